@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (Expo loads .env; BREVALO_ENV_FILE picks another file).
+const envFile = process.env.BREVALO_ENV_FILE;
+if (envFile) {
+  process.loadEnvFile(envFile);
+}
+
+const env = (key: string): string => process.env[key] ?? '';
+
+export const BUILD_CONFIG_KEYS = [
+  'DEFAULT_URL',
+  'WEB_VIEW_URL',
+  'SENTRY_DSN',
+  'SENTRY_ENVIRONMENT',
+  'SENTRY_ENABLED',
+  'AMPLITUDE_API_KEY',
+  'OPEN_WEATHER_API_KEY',
+  'OPEN_WEATHER_URL',
+  'TRUSTED_HOSTS',
+  'APP_ENV',
+  'AGENCY_LEGAL_NAME',
+  'AGENCY_ADDRESS',
+  'AGENCY_POSTAL_ADDRESS',
+  'AGENCY_EMAIL',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brevalo',
+  slug: 'brevalo',
+  scheme: 'brevalo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.brevalo.mobile',
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Вход в приложение по Face ID',
+      NSCameraUsageDescription: 'Съёмка чеков и документов',
+      NSPhotoLibraryUsageDescription: 'Выбор фотографий чеков и документов',
+    },
+  },
+  android: {
+    package: 'app.brevalo.mobile',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    './plugins/withMainComponentName.js',
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {
+    buildConfig: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
+  },
+});

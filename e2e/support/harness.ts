@@ -1,0 +1,86 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createStandIn, type StandIn } from '../../stand-in/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** The demo build is made for the stand-in on this port (see .env.demo). */
+export const STAND_IN_PORT = 4780;
+export const OUTPUT_DIR = join(__dirname, '..', 'output');
+
+export interface AppSession {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far; a test fails when any is left at the end. */
+  problems: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+let browserPromise: Promise<Browser> | undefined;
+
+const launchBrowser = () => {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browserPromise;
+};
+
+export const closeBrowser = async () => {
+  if (browserPromise) {
+    const browser = await browserPromise;
+    browserPromise = undefined;
+    await browser.close();
+  }
+};
+
+export interface OpenAppOptions {
+  /** Prepare the stand-in before the page loads (faults, version answers). */
+  prepare?: (standIn: StandIn) => void | Promise<void>;
+  /** Console errors that the test expects, such as a request it made fail on purpose. */
+  allowConsole?: RegExp[];
+}
+
+/** Starts the stand-in with the web build and opens the app in a fresh browser context. */
+export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession> => {
+  const standIn = await createStandIn({ port: STAND_IN_PORT, webRoot: 'dist/web' });
+  await options.prepare?.(standIn);
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (options.allowConsole?.some((pattern) => pattern.test(text))) return;
+    problems.push(`console error: ${text}`);
+  });
+  await page.goto(standIn.url);
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    problems,
+    async screenshot(name) {
+      mkdirSync(OUTPUT_DIR, { recursive: true });
+      const path = join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await context.close();
+      await standIn.close();
+    },
+  };
+};

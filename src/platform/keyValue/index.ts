@@ -1,0 +1,2 @@
+export { openKeyValueStore } from './impl';
+export type { KeyValue, KeyValueListener, KeyValueStore } from './types';

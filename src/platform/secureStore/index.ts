@@ -1,0 +1,2 @@
+export { secureStore } from './impl';
+export type { InternetCredentials, SecureStore } from './types';

@@ -1,0 +1,146 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, createInitialState, type StandInContext } from './context';
+import { StandInControl, type FaultRule } from './control';
+import { registerRoutes } from './routes';
+import { SessionBook } from './sessions';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build, served on the same origin. */
+  webRoot?: string;
+  /** Lifetime of an access token, in seconds. */
+  accessTtlSeconds?: number;
+}
+
+export interface StandIn {
+  url: string;
+  context: StandInContext;
+  control: StandInControl;
+  /** Puts data, faults, sessions and the request log back to the start. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const applyFault = (app: FastifyInstance, control: StandInControl) => {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith('/__stand-in/')) return;
+    const rule = control.takeFault(request.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (rule.malformed) {
+      return reply.code(200).type('application/json').send('{"status": "ok", "result": ');
+    }
+    if (rule.status !== undefined) {
+      const body = rule.body ?? { status: 'error', result: null, message: `HTTP ${rule.status}` };
+      return reply.code(rule.status).send(body);
+    }
+  });
+};
+
+const registerControlRoutes = (app: FastifyInstance, standIn: () => StandIn) => {
+  app.post<{ Body: { path: string } & FaultRule }>('/__stand-in/faults', async (request) => {
+    const { path, ...rule } = request.body;
+    standIn().control.setFault(path, rule);
+    return { ok: true };
+  });
+  app.delete('/__stand-in/faults', async () => {
+    standIn().control.clearFaults();
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/__stand-in/received', async (request) =>
+    standIn().control.received(request.query.path),
+  );
+  app.post<{ Body: Record<string, unknown> }>('/__stand-in/state', async (request) => {
+    Object.assign(standIn().context.state, request.body);
+    return { ok: true };
+  });
+  app.post('/__stand-in/expire-tokens', async () => {
+    standIn().context.sessions.expireAccessTokens();
+    return { ok: true };
+  });
+  app.post('/__stand-in/reset', async () => {
+    standIn().reset();
+    return { ok: true };
+  });
+};
+
+const serveWebBuild = async (app: FastifyInstance, webRoot: string) => {
+  await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  // Every other GET is a route of the single-page app.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0]!;
+    if (request.method === 'GET' && !/^\/(v2|v3|__stand-in)\//.test(path)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 'not-found', result: null, message: 'Not found' });
+  });
+};
+
+export const createStandIn = async (options: StandInOptions = {}): Promise<StandIn> => {
+  const app = Fastify({ logger: false });
+  const control = new StandInControl();
+  const sessions = new SessionBook(options.accessTtlSeconds ?? 3600);
+  let origin = '';
+  const context = createContext(control, sessions, () => origin);
+
+  app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith('/__stand-in/') || !/^\/(v2|v3)\//.test(path)) return;
+    control.record({
+      method: request.method,
+      path,
+      query: request.query as Record<string, string>,
+      headers: request.headers,
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+  });
+  applyFault(app, control);
+
+  const holder: { standIn?: StandIn } = {};
+  registerControlRoutes(app, () => holder.standIn!);
+  registerRoutes(app, context);
+
+  const webRoot = options.webRoot && resolve(options.webRoot);
+  if (webRoot) {
+    if (!existsSync(join(webRoot, 'index.html'))) {
+      throw new Error(`No web build at ${webRoot}: run "npm run build:web" first`);
+    }
+    await serveWebBuild(app, webRoot);
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  origin = `http://${host}:${port}`;
+
+  const standIn: StandIn = {
+    url: origin,
+    context,
+    control,
+    reset() {
+      control.clearFaults();
+      control.clearReceived();
+      context.state = createInitialState();
+      sessions.revokeRefreshTokens();
+      sessions.expireAccessTokens();
+    },
+    close: () => app.close(),
+  };
+  holder.standIn = standIn;
+  return standIn;
+};

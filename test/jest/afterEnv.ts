@@ -1,0 +1,8 @@
+import { resetMockMMKV } from './mocks/mmkv';
+import { mockKeychainCredentials, mockSecureItems } from './mocks/secureStore';
+
+afterEach(() => {
+  resetMockMMKV();
+  mockSecureItems.clear();
+  mockKeychainCredentials.clear();
+});

@@ -1,0 +1,4 @@
+// Every mock of a native module lives under test/jest/mocks and is loaded here.
+import './mocks/nitroModules';
+import './mocks/mmkv';
+import './mocks/secureStore';
