@@ -6,8 +6,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createStandIn, type StandIn } from '../../stand-in/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-/** The demo build is made for the stand-in on this port (see .env.demo). */
-export const STAND_IN_PORT = 4780;
+/** The web build is made for the stand-in on this port (.env.demo, or DEFAULT_URL at build time). */
+export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 4780);
+/** The exported web build that the stand-in serves. */
+export const WEB_ROOT = process.env.WEB_ROOT ?? 'dist/web';
 export const OUTPUT_DIR = join(__dirname, '..', 'output');
 
 export interface AppSession {
@@ -49,7 +51,7 @@ export interface OpenAppOptions {
 
 /** Starts the stand-in with the web build and opens the app in a fresh browser context. */
 export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession> => {
-  const standIn = await createStandIn({ port: STAND_IN_PORT, webRoot: 'dist/web' });
+  const standIn = await createStandIn({ port: STAND_IN_PORT, webRoot: WEB_ROOT });
   await options.prepare?.(standIn);
   const browser = await launchBrowser();
   const context = await browser.newContext({

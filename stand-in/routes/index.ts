@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
+import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
+import { registerShellRoutes } from './shell';
 
 /** Every area of the API registers its paths here. */
 export const registerRoutes = (app: FastifyInstance, context: StandInContext): void => {
   registerCoreRoutes(app, context);
+  registerShellRoutes(app, context);
+  registerAuthRoutes(app, context);
 };

@@ -1,0 +1,2 @@
+/** Texts of the app's state area, keyed by the Russian source text. */
+export const state: Readonly<Record<string, string>> = {};
