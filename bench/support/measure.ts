@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
@@ -41,33 +41,43 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/**
- * Loads the page cold (a new browser context each time) and gives the milliseconds from navigation
- * start until the selector is drawn, for each run.
- */
-export const firstScreenTimes = async (
+export interface ColdLoad {
+  /** Milliseconds from navigation start until the first screen is drawn. */
+  firstScreenMs: number;
+  /** JavaScript bytes the page fetched before its first screen was drawn. */
+  jsBytes: number;
+}
+
+export const launchBenchBrowser = () =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+
+/** One cold load: a fresh browser context, so no cache and no stored state. */
+export const coldLoad = async (
+  browser: Browser,
   url: string,
   selector: string,
-  runs: number,
-): Promise<number[]> => {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+): Promise<ColdLoad> => {
+  const context = await browser.newContext();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    return times;
+    const page = await context.newPage();
+    let jsBytes = 0;
+    let drawn = false;
+    page.on('response', (response) => {
+      if (drawn || !/\.js(\?|$)/.test(response.url())) return;
+      void response.body().then(
+        (body) => {
+          jsBytes += body.length;
+        },
+        () => undefined,
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+    const firstScreenMs = await page.evaluate(() => performance.now());
+    drawn = true;
+    return { firstScreenMs, jsBytes };
   } finally {
-    await browser.close();
+    await context.close();
   }
 };
 
