@@ -1,0 +1,3 @@
+export { prepareOption, prepareOptions } from './options';
+export type { FieldOption } from './options';
+export { ExpenseReportStatusesEnum, ServicesTypeEnum, TripStatusesEnum } from './statuses';
