@@ -16,6 +16,12 @@ export interface BuildConfig {
   AGENCY_ADDRESS: string;
   AGENCY_POSTAL_ADDRESS: string;
   AGENCY_EMAIL: string;
+  /** Profile ids of the agency's test accounts, comma-separated: no analytics for them. */
+  TEST_CLIENT_IDS: readonly number[];
+  STORE_URL_APP_STORE: string;
+  STORE_URL_APP_GALLERY: string;
+  STORE_URL_RU_STORE: string;
+  STORE_URL_GOOGLE_PLAY: string;
 }
 
 type RawBuildConfig = Partial<Record<string, string>>;
@@ -44,6 +50,16 @@ export const buildConfig: BuildConfig = Object.freeze({
   AGENCY_ADDRESS: text('AGENCY_ADDRESS'),
   AGENCY_POSTAL_ADDRESS: text('AGENCY_POSTAL_ADDRESS'),
   AGENCY_EMAIL: text('AGENCY_EMAIL'),
+  TEST_CLIENT_IDS: Object.freeze(
+    text('TEST_CLIENT_IDS')
+      .split(',')
+      .map((id) => Number(id.trim()))
+      .filter((id) => Number.isInteger(id) && id > 0),
+  ),
+  STORE_URL_APP_STORE: text('STORE_URL_APP_STORE'),
+  STORE_URL_APP_GALLERY: text('STORE_URL_APP_GALLERY'),
+  STORE_URL_RU_STORE: text('STORE_URL_RU_STORE'),
+  STORE_URL_GOOGLE_PLAY: text('STORE_URL_GOOGLE_PLAY'),
 });
 
 const appEnv = text('APP_ENV') || (__DEV__ ? 'development' : 'production');

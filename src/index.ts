@@ -1,12 +1,21 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './App';
+import { IS_OLD_ANDROID } from '@/core/config';
+import { handleBackgroundEventForIndex } from '@/features/communication/push';
+import { AppWrapper, name } from '@/navigation/root';
+import { notifications } from '@/platform/notifications';
+import { splash } from '@/platform/splash';
 
-const name = 'Brevalo';
+// The start-up routing hides it once the first screen is chosen.
+splash.preventAutoHide();
 
-AppRegistry.registerComponent(name, () => App);
+if (IS_OLD_ANDROID) {
+  notifications.onBackgroundEvent(handleBackgroundEventForIndex);
+}
+
+AppRegistry.registerComponent(name.name, AppWrapper);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(name.name, { rootTag: document.getElementById('root') });
 }

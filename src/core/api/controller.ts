@@ -1,0 +1,222 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  isAxiosError,
+} from 'axios';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getMobileUrl, isDevelopment, MMKVStorage, STORAGE_KEYS } from '@/core/config';
+import { sendToSentry } from '@/core/metrics/sentry';
+import { LANG, tryTranslate } from '@/core/translation';
+
+import { endpoints } from './endpoints';
+import { getSessionEndTime, getStorageSession, setStorageSession } from './session';
+import {
+  type ApiEnvelope,
+  type ApiResponse,
+  EMPTY_REFRESH_TOKEN,
+  SESSION_ENDED,
+  type StorageSession,
+} from './types';
+
+export interface ClientConfig {
+  timeout: number;
+  headers: Record<string, string>;
+  baseURL: string;
+}
+
+const TIMEOUT_MS = 30000;
+
+export const baseConfig: ClientConfig = {
+  timeout: TIMEOUT_MS,
+  headers: { 'Accept-Language': LANG },
+  baseURL: getMobileUrl(),
+};
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+const withToken = (config: AxiosRequestConfig | undefined, token: string): AxiosRequestConfig => ({
+  ...config,
+  headers: { ...(config?.headers as Record<string, string> | undefined), ...bearer(token) },
+});
+
+/** Debug records of a 200 answer: an alert for developers, crash reports in release builds. */
+const reportErrorHandlerRecords = (response: AxiosResponse<ApiEnvelope>): void => {
+  const records = response.data?.errorHandlerRecords;
+  if (response.status !== 200 || !Array.isArray(records) || records.length === 0) return;
+  const url = response.config?.url ?? '';
+  const messages = records.map((record) => String(record?.message ?? ''));
+  if (isDevelopment) {
+    Alert.alert('Ошибка с бэка', ['', `На запросе: ${url}`, ...messages].join('\n'));
+  } else {
+    sendToSentry(new Error(`errorHandlerRecords on ${url}`), { url, messages });
+  }
+};
+
+export const middleware = (instance: AxiosInstance): void => {
+  instance.interceptors.response.use((response) => {
+    reportErrorHandlerRecords(response);
+    return response;
+  });
+};
+
+export const getController = (config: ClientConfig): AxiosInstance => {
+  const instance = axios.create(config);
+  middleware(instance);
+  return instance;
+};
+
+/** Shows the sign-in-again toast and runs the full logout, once per rejected token request. */
+const onTokenRequestRejected = async (): Promise<void> => {
+  Toast.show({
+    type: 'error',
+    text1: tryTranslate('Вход по коду отключен'),
+    text2: tryTranslate('Войдите в аккаунт повторно'),
+  });
+  // Loaded here: the store itself imports this client.
+  const [{ store }, { logoutHandler }] = await Promise.all([
+    import('@/state/store'),
+    import('@/state/slices/app'),
+  ]);
+  store.dispatch(logoutHandler());
+};
+
+const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> => {
+  const session = response.data?.result;
+  if (!session || typeof session.access_token !== 'string' || !session.access_token) {
+    return Promise.reject(new Error('The token answer holds no access token'));
+  }
+  return setStorageSession(session);
+};
+
+/** Token requests answered 401 log out; every other failure keeps its own reason. */
+const handleTokenFailure = async (error: unknown): Promise<never> => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    await onTokenRequestRejected().catch(() => undefined);
+  }
+  throw error;
+};
+
+let controller: AxiosInstance = getController(baseConfig);
+let pendingRefresh: Promise<string> | undefined;
+
+const refreshToken = (refresh_token: string): Promise<string> => {
+  if (!refresh_token) return Promise.reject(EMPTY_REFRESH_TOKEN);
+  pendingRefresh ??= (async () => {
+    try {
+      const response = await controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, {
+        grant_type: 'refresh_token',
+        refresh_token,
+      });
+      return await sessionTokenOf(response);
+    } catch (error) {
+      return handleTokenFailure(error);
+    } finally {
+      pendingRefresh = undefined;
+    }
+  })();
+  return pendingRefresh;
+};
+
+const checkToken = async (): Promise<string> => {
+  const session = await getStorageSession();
+  if (!session || !session.refresh_token) throw EMPTY_REFRESH_TOKEN;
+  const storedEndTime = getSessionEndTime();
+  // Missing, empty or not a number (the JSON text "undefined" after an unlock): no limit.
+  const endTime = storedEndTime ? Number(storedEndTime) : Number.NaN;
+  if (endTime <= Date.now()) throw SESSION_ENDED;
+  const renewAt = session.token_timestamp;
+  if (typeof renewAt === 'number' && renewAt !== 0 && renewAt <= Date.now()) {
+    return refreshToken(session.refresh_token);
+  }
+  return session.access_token;
+};
+
+const checkCredentials = async (): Promise<string> => {
+  const session = await getStorageSession();
+  if (session?.access_token) return session.access_token;
+  try {
+    const response = await controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, {
+      grant_type: 'client_credentials',
+    });
+    return await sessionTokenOf(response);
+  } catch (error) {
+    return handleTokenFailure(error);
+  }
+};
+
+const refreshController = (config: ClientConfig): void => {
+  controller = getController(config);
+};
+
+const isAbsoluteUrl = (url: string | undefined): boolean => !!url && ABSOLUTE_URL.test(url);
+
+export const API_CONTROLLER = {
+  get controller(): AxiosInstance {
+    return controller;
+  },
+  baseConfig,
+  endpoints,
+  checkToken,
+  refreshToken,
+  checkCredentials,
+  refreshController,
+  getController,
+  middleware,
+  async get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    const token = await checkToken();
+    return controller.get(url, withToken(config, token));
+  },
+  async delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    const token = await checkToken();
+    return controller.delete(url, withToken(config, token));
+  },
+  async post<R = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<ApiResponse<R>> {
+    const token = await checkToken();
+    return controller.post(url, data, withToken(config, token));
+  },
+  async put<R = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<ApiResponse<R>> {
+    const token = await checkToken();
+    return controller.put(url, data, withToken(config, token));
+  },
+  async patch<R = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<ApiResponse<R>> {
+    const token = await checkToken();
+    return controller.patch(url, data, withToken(config, token));
+  },
+  /** Paths under the base URL get a session or client-credentials token; absolute addresses none. */
+  async request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    if (isAbsoluteUrl(config.url)) {
+      return controller.request(config);
+    }
+    const token = await checkCredentials();
+    return controller.request(withToken(config, token));
+  },
+  requestWithOutToken<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    return controller.request(config);
+  },
+};
+
+MMKVStorage.addOnValueChangedListener((key) => {
+  if (key !== STORAGE_KEYS.lang) return;
+  refreshController({
+    timeout: TIMEOUT_MS,
+    headers: { 'Accept-Language': MMKVStorage.getString(STORAGE_KEYS.lang) || 'ru' },
+    baseURL: getMobileUrl(),
+  });
+});

@@ -1,0 +1,19 @@
+export { API_CONTROLLER, baseConfig, getController, middleware } from './controller';
+export type { ClientConfig } from './controller';
+export { endpoints } from './endpoints';
+export {
+  addTokenTimestamp,
+  clearStorage,
+  getSessionEndTime,
+  getStorageSession,
+  setStorageSession,
+} from './session';
+export { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from './types';
+export type {
+  ApiEnvelope,
+  ApiResponse,
+  ErrorHandlerRecord,
+  RequestFailure,
+  SessionFailure,
+  StorageSession,
+} from './types';

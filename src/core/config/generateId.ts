@@ -1,0 +1,1 @@
+export const generateId = (): string => String(Date.now());

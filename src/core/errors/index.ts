@@ -1,0 +1,16 @@
+export {
+  delErrorsByPath,
+  getErrorsByField,
+  getErrorsByPath,
+  getFormErrorsByKey,
+} from './formErrors';
+export {
+  commonCatch,
+  handleErrorResponseStatus,
+  isNetworkError,
+  messageOfFailure,
+  saveMessageByError,
+  setExceptionInfo,
+} from './pipeline';
+export type { ErrorResponse, HandleErrorResponseStatusParams } from './pipeline';
+export type { AppDispatch, CatchOptions, FormError, OnRunError, Reaction } from './types';

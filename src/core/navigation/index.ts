@@ -1,0 +1,10 @@
+export {
+  getNavigationRoute,
+  navigate,
+  navigateBack,
+  navigateReplace,
+  navigationRef,
+  navigationSetParams,
+  resetNavigation,
+  resetNavigationWithSplash,
+} from './navigation';

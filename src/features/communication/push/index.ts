@@ -1,0 +1,5 @@
+export {
+  defaultEventHandler,
+  handleBackgroundEventForIndex,
+  handleClickedNotification,
+} from './routing';

@@ -1,0 +1,1 @@
+export { getSnapPoints } from './getSnapPoints';

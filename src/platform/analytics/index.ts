@@ -1,0 +1,2 @@
+export { analytics } from './impl';
+export type { Analytics, AnalyticsProperties } from './types';

@@ -1,0 +1,2 @@
+export { crashReports } from './impl';
+export type { CrashReportEvent, CrashReports, CrashReportsOptions } from './types';

@@ -1,0 +1,108 @@
+import { AppState, Platform } from 'react-native';
+import * as ExpoNotifications from 'expo-notifications';
+
+import {
+  type DisplayedNotification,
+  type NotificationData,
+  type NotificationEventHandler,
+  NotificationEventType,
+  type Notifications,
+} from './types';
+
+const toData = (raw: Record<string, unknown> | null | undefined): NotificationData =>
+  Object.fromEntries(
+    Object.entries(raw ?? {})
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+
+const fromExpo = (notification: ExpoNotifications.Notification): DisplayedNotification => {
+  const { content, identifier } = notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? undefined,
+    subtitle: content.subtitle ?? undefined,
+    body: content.body ?? undefined,
+    data: toData(content.data),
+  };
+};
+
+const pressEvent = (response: ExpoNotifications.NotificationResponse) => ({
+  type: NotificationEventType.Press,
+  detail: { notification: fromExpo(response.notification) },
+});
+
+const isForeground = () => AppState.currentState === 'active';
+
+// Without a handler, a notification scheduled while the app is in front would not show.
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+export const notifications: Notifications = {
+  isAvailable: true,
+  requestPermission: async () => {
+    const current = await ExpoNotifications.getPermissionsAsync();
+    if (current.granted) return true;
+    const asked = await ExpoNotifications.requestPermissionsAsync();
+    return (
+      asked.granted ||
+      asked.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL ||
+      asked.status === 'granted'
+    );
+  },
+  getDevicePushToken: async () => {
+    const token = await ExpoNotifications.getDevicePushTokenAsync();
+    return String(token.data);
+  },
+  display: (notification) =>
+    ExpoNotifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        subtitle: notification.subtitle,
+        body: notification.body,
+        data: notification.data,
+        color: notification.color,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+    }),
+  cancel: (id) => ExpoNotifications.dismissNotificationAsync(id),
+  getChannels: async () =>
+    (await ExpoNotifications.getNotificationChannelsAsync()).map(({ id, name }) => ({
+      id,
+      name: name ?? '',
+    })),
+  createChannel: async ({ id, name }) => {
+    await ExpoNotifications.setNotificationChannelAsync(id, {
+      name,
+      importance: ExpoNotifications.AndroidImportance.HIGH,
+    });
+  },
+  deleteChannel: (id) => ExpoNotifications.deleteNotificationChannelAsync(id),
+  getInitialNotification: async () => {
+    const response = await ExpoNotifications.getLastNotificationResponseAsync();
+    return response ? fromExpo(response.notification) : null;
+  },
+  onBackgroundEvent: (handler: NotificationEventHandler) => {
+    ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      if (!isForeground()) void handler(pressEvent(response));
+    });
+  },
+  onForegroundEvent: (handler) => {
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      if (isForeground()) void handler(pressEvent(response));
+    });
+    return () => subscription.remove();
+  },
+  onMessage: (handler) => {
+    const subscription = ExpoNotifications.addNotificationReceivedListener((notification) =>
+      handler(fromExpo(notification)),
+    );
+    return () => subscription.remove();
+  },
+};

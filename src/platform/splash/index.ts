@@ -1,0 +1,2 @@
+export { splash } from './impl';
+export type { Splash } from './types';
