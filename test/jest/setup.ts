@@ -2,3 +2,5 @@
 import './mocks/nitroModules';
 import './mocks/mmkv';
 import './mocks/secureStore';
+import './mocks/localization';
+import './mocks/deviceInfo';

@@ -70,6 +70,22 @@ export const getController = (config: ClientConfig): AxiosInstance => {
   return instance;
 };
 
+const dispatchLogoutHandler = async (): Promise<void> => {
+  // Loaded here: the store itself imports this client.
+  const [{ store }, { logoutHandler }] = await Promise.all([
+    import('@/state/store'),
+    import('@/state/slices/app'),
+  ]);
+  store.dispatch(logoutHandler());
+};
+
+let runLogoutHandler: () => unknown = dispatchLogoutHandler;
+
+/** Replaces how a rejected token request reaches the app slice's `logoutHandler`. */
+export const setLogoutHandlerRunner = (runner: () => unknown): void => {
+  runLogoutHandler = runner;
+};
+
 /** Shows the sign-in-again toast and runs the full logout, once per rejected token request. */
 const onTokenRequestRejected = async (): Promise<void> => {
   Toast.show({
@@ -77,12 +93,7 @@ const onTokenRequestRejected = async (): Promise<void> => {
     text1: tryTranslate('Вход по коду отключен'),
     text2: tryTranslate('Войдите в аккаунт повторно'),
   });
-  // Loaded here: the store itself imports this client.
-  const [{ store }, { logoutHandler }] = await Promise.all([
-    import('@/state/store'),
-    import('@/state/slices/app'),
-  ]);
-  store.dispatch(logoutHandler());
+  await runLogoutHandler();
 };
 
 const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> => {

@@ -1,4 +1,10 @@
-export { API_CONTROLLER, baseConfig, getController, middleware } from './controller';
+export {
+  API_CONTROLLER,
+  baseConfig,
+  getController,
+  middleware,
+  setLogoutHandlerRunner,
+} from './controller';
 export type { ClientConfig } from './controller';
 export { endpoints } from './endpoints';
 export {
