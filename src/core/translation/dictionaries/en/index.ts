@@ -1,4 +1,5 @@
 import { auth } from './auth';
+import { common } from './common';
 import { core } from './core';
 import { navigation } from './navigation';
 import { state } from './state';
@@ -6,6 +7,7 @@ import { ui } from './ui';
 
 export const en: Readonly<Record<string, string>> = {
   ...core,
+  ...common,
   ...state,
   ...ui,
   ...navigation,

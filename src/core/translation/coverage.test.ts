@@ -1,0 +1,71 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+import ts from 'typescript';
+
+import { en } from './dictionaries/en';
+import { kk } from './dictionaries/kk';
+
+const SRC = join(__dirname, '..', '..');
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+/** Every literal text handed to `tryTranslate`, with where it stands. */
+const translatedTexts = (): Map<string, string[]> => {
+  const found = new Map<string, string[]>();
+  for (const file of sourceFiles(SRC)) {
+    const code = readFileSync(file, 'utf8');
+    if (!code.includes('tryTranslate')) continue;
+    const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'tryTranslate'
+      ) {
+        const [argument] = node.arguments;
+        if (argument && ts.isStringLiteralLike(argument)) {
+          const { line } = source.getLineAndCharacterOfPosition(argument.getStart());
+          const places = found.get(argument.text) ?? [];
+          places.push(`${relative(SRC, file)}:${line + 1}`);
+          found.set(argument.text, places);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+};
+
+const missingIn = (table: Readonly<Record<string, string>>, texts: Map<string, string[]>) =>
+  [...texts]
+    .filter(([text]) => !Object.prototype.hasOwnProperty.call(table, text) || !table[text])
+    .map(([text, places]) => `${JSON.stringify(text)} (${places.join(', ')})`);
+
+describe('translation tables', () => {
+  const texts = translatedTexts();
+
+  it('finds the texts the app translates', () => {
+    expect(texts.has('Некорректная дата')).toBe(true);
+  });
+
+  it.each([
+    ['English', en],
+    ['Kazakh', kk],
+  ])('%s holds a non-empty entry for every text passed to tryTranslate', (_, table) => {
+    expect(missingIn(table, texts)).toEqual([]);
+  });
+
+  it('English and Kazakh hold the same source texts', () => {
+    const onlyIn = (a: object, b: object) => Object.keys(a).filter((key) => !(key in b));
+    expect({ onlyEnglish: onlyIn(en, kk), onlyKazakh: onlyIn(kk, en) }).toEqual({
+      onlyEnglish: [],
+      onlyKazakh: [],
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { localeInfo } from './impl';
+export type { LocaleInfo } from './types';
