@@ -1,0 +1,10 @@
+export {
+  DATE_PICKER_TEST_ID,
+  DatePicker,
+  Field,
+  type DatePickerBottomSheetParams,
+  type DatePickerFieldProps,
+} from './DatePicker';
+export { DatePickerBottomSheetScreen, useDatePickerStyles } from './DatePickerBottomSheetScreen';
+export { formatFieldDate, toCalendarDay, type DateInput } from './dates';
+export { ENGLISH_LOCALE, getCalendarLocale, RUSSIAN_LOCALE, type CalendarLocale } from './locales';

@@ -1,0 +1,7 @@
+export function getDefaultInputValue(value: unknown): string {
+  return value ? String(value) : '';
+}
+
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}

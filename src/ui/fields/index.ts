@@ -1,0 +1,15 @@
+export { createRegExpForMask, type MaskElement } from './createRegExpForMask';
+export { DefaultInput, type DefaultInputProps, type FocusEvent } from './DefaultInput';
+export { FieldErrors, hasErrors, useFieldErrorsStyles, type FieldErrorsProps } from './FieldErrors';
+export { FieldLabel, getLabelText, useFieldLabelStyles, type FieldLabelProps } from './FieldLabel';
+export { FieldView, useFieldViewStyles, type FieldViewProps } from './FieldView';
+export { getDefaultInputValue, isEmptyValue } from './getDefaultInputValue';
+export { Field, Input, type InputFieldProps } from './Input';
+export { isFieldOption } from './isFieldOption';
+export { getLabelPositionConfig, LABEL_POSITIONS_RANGE } from './labelPosition';
+export { MaskInput, type MaskInputProps } from './MaskInput';
+export { useEditInputStyles } from './styles';
+export type { IconName } from './types';
+export { useFieldState } from './useFieldState';
+export { useIconPostfixParams } from './useIconPostfixParams';
+export { WithMode } from './WithMode';

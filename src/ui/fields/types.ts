@@ -1,0 +1,1 @@
+export type { IconName } from '@/ui/icons';

@@ -1,0 +1,165 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { downloadFile } from '@/core/files';
+import { useThemeContext } from '@/core/theme';
+import { SvgIcon, type IconName } from '@/ui/icons';
+import { fontStyles } from '@/ui/styles';
+
+export interface PreviewFile {
+  name?: string;
+  type?: string;
+  extension?: string;
+  fileBase?: string;
+  url?: string;
+}
+
+export interface FilePreviewProps {
+  file?: PreviewFile | null;
+  testID?: string;
+  subTitle?: string;
+  urlTemplate?: string;
+  onDelete?: () => void;
+  onSend?: () => void;
+  onDownload?: () => void;
+  iconPrefix?: IconName;
+  withDownload?: boolean;
+  mix?: StyleProp<ViewStyle>;
+}
+
+export function getImageUrl(file: PreviewFile, urlTemplate = ''): string {
+  if (urlTemplate) return urlTemplate;
+  if (file.fileBase) return `data:image/${file.extension ?? ''};base64,${file.fileBase}`;
+  return file.url ?? '';
+}
+
+export function usePreviewFileStyles() {
+  const theme = useThemeContext();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          borderRadius: 12,
+          backgroundColor: theme.vornaBgColorSecondary,
+          paddingVertical: 12,
+          paddingHorizontal: 16,
+          width: '100%',
+        },
+        lead: { marginRight: 8 },
+        thumbnail: { width: 20, height: 20, borderRadius: 4, backgroundColor: theme.colorGray2 },
+        texts: { flex: 1, gap: 2, marginRight: 12, justifyContent: 'center', alignSelf: 'stretch' },
+        textsTop: { justifyContent: 'flex-start' },
+        name: { ...fontStyles.fsHelper, color: theme.vornaColorFont },
+        subTitle: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
+        actions: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          marginLeft: 'auto',
+          alignSelf: 'center',
+        },
+        divider: { width: 1, height: 16, backgroundColor: theme.vornaDividerColor },
+      }),
+    [theme],
+  );
+  return { theme, styles };
+}
+
+export function FilePreview({
+  file,
+  testID = '',
+  subTitle = '',
+  urlTemplate = '',
+  onDelete,
+  onSend,
+  onDownload,
+  iconPrefix,
+  withDownload = true,
+  mix,
+}: FilePreviewProps) {
+  const { theme, styles } = usePreviewFileStyles();
+  if (!file?.name) return null;
+  const isImage = !!file.type?.includes('image');
+  const name = file.name;
+
+  const download = () => {
+    onDownload?.();
+    downloadFile({ ...file, name });
+  };
+
+  return (
+    <View style={[styles.row, mix]} testID={testID}>
+      <View style={styles.lead}>
+        {isImage ? (
+          <Image
+            source={{ uri: getImageUrl(file, urlTemplate) }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            testID={`${testID}ImageAttachment`}
+          />
+        ) : (
+          <SvgIcon icon={iconPrefix ?? 'File'} size={20} testID={`${testID}Attachment`} />
+        )}
+      </View>
+      <View style={[styles.texts, subTitle !== '' && styles.textsTop]}>
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}FileAttachmentName`}
+        >
+          {name}
+        </Text>
+        {subTitle ? (
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.actions}>
+        {withDownload ? (
+          <Pressable
+            onPress={download}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
+            <SvgIcon icon="Download" size={20} testID="downloadFileIcon" />
+          </Pressable>
+        ) : null}
+        {withDownload && onDelete ? <View style={styles.divider} /> : null}
+        {onDelete ? (
+          <Pressable
+            onPress={onDelete}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
+            <SvgIcon icon="Trash" size={20} color={theme.colorRed6} testID="deleteFileIcon" />
+          </Pressable>
+        ) : null}
+        {onSend && (withDownload || onDelete) ? <View style={styles.divider} /> : null}
+        {onSend ? (
+          <Pressable
+            onPress={onSend}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
+            <SvgIcon icon="Envelope" size={20} testID="sendFileIcon" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

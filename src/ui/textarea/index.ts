@@ -1,0 +1,7 @@
+export {
+  Field,
+  Textarea,
+  TEXTAREA_MAX_LENGTH,
+  useEditTextareaStyles,
+  type TextareaFieldProps,
+} from './Textarea';
