@@ -10,6 +10,8 @@ import Toast from 'react-native-toast-message';
 import { getMobileUrl, isDevelopment, MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import { sendToSentry } from '@/core/metrics/sentry';
 import { LANG, tryTranslate } from '@/core/translation';
+import type * as AppSlice from '@/state/slices/app';
+import type * as StoreModule from '@/state/store';
 
 import { endpoints } from './endpoints';
 import { getSessionEndTime, getStorageSession, setStorageSession } from './session';
@@ -70,12 +72,12 @@ export const getController = (config: ClientConfig): AxiosInstance => {
   return instance;
 };
 
-const dispatchLogoutHandler = async (): Promise<void> => {
-  // Loaded here: the store itself imports this client.
-  const [{ store }, { logoutHandler }] = await Promise.all([
-    import('@/state/store'),
-    import('@/state/slices/app'),
-  ]);
+const dispatchLogoutHandler = (): void => {
+  // Required here: the store itself imports this client.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { store } = require('@/state/store') as typeof StoreModule;
+  const { logoutHandler } = require('@/state/slices/app') as typeof AppSlice;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   store.dispatch(logoutHandler());
 };
 

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { ApiEnvelope } from '@/core/api/types';
 import { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from '@/core/api/types';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
+import type * as AppSlice from '@/state/slices/app';
 
 import type { AppDispatch, CatchOptions, OnRunError, Reaction } from './types';
 
@@ -12,6 +13,10 @@ export interface ErrorResponse {
   statusText?: string;
   data?: ApiEnvelope | string | null;
 }
+
+// Required on use: the app slice builds its catch handler from this module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appSlice = () => require('@/state/slices/app') as typeof AppSlice;
 
 const REJECTED_REFRESH_MESSAGE = 'The refresh token is invalid.';
 const REJECTED_TOKEN_ERROR = 'Token is not valid';
@@ -102,7 +107,7 @@ const dispatchLogout = (dispatch: AppDispatch, logout: (() => unknown) | undefin
     dispatch(logout());
     return;
   }
-  import('@/state/slices/app').then((app) => dispatch(app.logout())).catch(() => undefined);
+  dispatch(appSlice().logout());
 };
 
 /**
@@ -182,9 +187,7 @@ export const commonCatch =
     }
     if (failure === SESSION_ENDED) {
       MMKVStorage.delete(STORAGE_KEYS.updateLater);
-      import('@/state/slices/app')
-        .then((app) => dispatch(app.logoutToPinCode()))
-        .catch(() => undefined);
+      dispatch(appSlice().logoutToPinCode());
       return;
     }
     const response = responseOf(failure);

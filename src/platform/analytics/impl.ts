@@ -1,7 +1,11 @@
 import type { Analytics } from './types';
 
+import type * as Amplitude from '@amplitude/analytics-react-native';
+
 // The client is loaded on first use so that start-up stays light.
-const client = () => import('@amplitude/analytics-react-native');
+const client = async () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@amplitude/analytics-react-native') as typeof Amplitude;
 
 export const analytics: Analytics = {
   init: async (apiKey, userId) => {

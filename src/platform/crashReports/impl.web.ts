@@ -4,20 +4,17 @@ import type { CrashReports } from './types';
 
 type SentryModule = typeof Sentry;
 
-// Loaded on first use; calls made before it has loaded are replayed in order once it is there.
 let sentry: SentryModule | undefined;
-let loading: Promise<SentryModule> | undefined;
 
+// Loaded on first use so that start-up stays light; reporting never breaks its caller.
 const withSentry = (run: (module: SentryModule) => void): void => {
-  if (sentry) {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    sentry ??= require('@sentry/react-native') as SentryModule;
     run(sentry);
-    return;
+  } catch {
+    // nothing to report to
   }
-  loading ??= import('@sentry/react-native').then((module) => {
-    sentry = module;
-    return module;
-  });
-  loading.then(run).catch(() => undefined);
 };
 
 export const crashReports: CrashReports = {
