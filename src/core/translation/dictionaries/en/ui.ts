@@ -1,2 +1,10 @@
 /** Texts of the app's ui area, keyed by the Russian source text. */
-export const ui: Readonly<Record<string, string>> = {};
+export const ui: Readonly<Record<string, string>> = {
+  необязательно: 'not necessary',
+  Понятно: 'Got it',
+  'Что-то пошло не так': 'Something went wrong',
+  Поиск: 'Search',
+  'Ничего не найдено': 'Nothing found',
+  сегодня: 'today',
+  вчера: 'yesterday',
+};
