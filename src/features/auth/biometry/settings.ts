@@ -1,0 +1,15 @@
+import { MMKVStorage } from '@/core/config';
+
+export type BiometrySettings = 'enabled' | 'disabled';
+
+export const BIOMETRY_KEY = 'biometry';
+
+export const getBiometrySetting = (): string | undefined => MMKVStorage.getString(BIOMETRY_KEY);
+
+/** Any stored value means the offer has been answered. */
+export const hasBiometrySetting = (): boolean => getBiometrySetting() !== undefined;
+
+export const isBiometryEnabled = (): boolean => getBiometrySetting() === 'enabled';
+
+export const setBiometrySetting = (value: BiometrySettings): void =>
+  MMKVStorage.set(BIOMETRY_KEY, value);

@@ -1,0 +1,4 @@
+export interface BiometryInfo {
+  availability: boolean;
+  type?: 'TouchID' | 'FaceID';
+}

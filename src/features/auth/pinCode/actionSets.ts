@@ -1,0 +1,40 @@
+import { logoutHandler } from '@/state/slices/app';
+
+import { promptBiometry } from '../biometry/promptBiometry';
+import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
+import { clearCountPinCodeErrors, incrementCountPinCodeErrors, setCurrentPinCode } from './creators';
+import {
+  backspaceAuthNewPinCode,
+  backspaceConfirmNewPinCode,
+  backspaceNewPinCode,
+  changeAuthPinCode,
+  changeConfirmNewPinCode,
+  changeNewPinCode,
+  onBackWithConfirmPage,
+} from './thunks';
+
+export const newPinCodeActions = { changeNewPinCode, backspaceNewPinCode };
+
+export const confirmNewPinCodeActions = {
+  changeConfirmNewPinCode,
+  backspaceConfirmNewPinCode,
+  changeNewPinCode,
+  setCurrentPinCode,
+};
+
+export const authPinCodeActions = {
+  changeAuthPinCode,
+  backspaceAuthNewPinCode,
+  promptBiometry,
+  handleGetStrategyFromPinCode,
+  clearCountPinCodeErrors,
+  incrementCountPinCodeErrors,
+  logoutHandler,
+};
+
+export const pinCodeCustomKeyActions = {
+  promptBiometry,
+  changeNewPinCode,
+  changeConfirmNewPinCode,
+  onBackWithConfirmPage,
+};

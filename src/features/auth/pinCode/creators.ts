@@ -1,0 +1,8 @@
+export {
+  clearCountPinCodeErrors,
+  incrementCountPinCodeErrors,
+  setAuthPinCode,
+  setConfirmNewPinCode,
+  setCurrentPinCode,
+  setNewPinCode,
+} from '@/state/slices/pinCode';

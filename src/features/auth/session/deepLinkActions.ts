@@ -1,0 +1,9 @@
+import { logoutHandler } from '@/state/slices/app';
+
+import { clearDataAndLogin, setSessionAndNavigate } from './handOver';
+
+export const deepLinkActions = {
+  setSessionAndNavigate,
+  logoutHandler,
+  clearDataAndLogin,
+};

@@ -1,0 +1,16 @@
+export { getCredentials, setCredentials } from './credentials';
+export type { KeychainCredentials } from './credentials';
+export {
+  checkCredentialsAfterLogin,
+  clearDataAndLogin,
+  isAnotherUser,
+  knownIdentity,
+  setSessionAndNavigate,
+} from './handOver';
+export {
+  navigateToBiometricLoginScreen,
+  navigateToBottomBarStackFromPinCode,
+  navigateToCreatePinCodeScreen,
+} from './navigation';
+export { setSessionEndTime } from './sessionEndTime';
+export { deepLinkActions } from './deepLinkActions';

@@ -1,0 +1,2 @@
+export { biometrics } from './impl';
+export type { Biometrics, PromptResult, SensorInfo, SensorKind } from './types';

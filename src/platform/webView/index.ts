@@ -1,0 +1,7 @@
+export { WebView } from './impl';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewProps,
+} from './types';
