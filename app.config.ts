@@ -23,6 +23,7 @@ export const BUILD_CONFIG_KEYS = [
   'AGENCY_ADDRESS',
   'AGENCY_POSTAL_ADDRESS',
   'AGENCY_EMAIL',
+  'E2E_HOOKS',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
