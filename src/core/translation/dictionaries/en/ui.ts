@@ -7,4 +7,8 @@ export const ui: Readonly<Record<string, string>> = {
   'Ничего не найдено': 'Nothing found',
   сегодня: 'today',
   вчера: 'yesterday',
+  'Интернет доступен': 'Internet is available',
+  'Нет соединения с интернетом': 'No internet connection',
+  'Нет интернета': 'No internet',
+  'Проверьте подключение и повторите попытку': 'Check your connection and try again',
 };

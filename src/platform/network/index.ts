@@ -1,0 +1,2 @@
+export { subscribeToNetwork } from './impl';
+export type { NetworkListener, NetworkState, SubscribeToNetwork } from './types';

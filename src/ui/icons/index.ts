@@ -1,0 +1,8 @@
+export { ICONS } from './icons';
+export type { IconName } from './icons';
+export { SvgIcon } from './SvgIcon';
+export type { SvgIconProps } from './SvgIcon';
+export { FontIcon } from './FontIcon';
+export type { FontIconProps, FontIconSet } from './FontIcon';
+export { images } from './images';
+export type { ImageName } from './images';

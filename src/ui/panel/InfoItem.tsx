@@ -1,0 +1,104 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactElement } from 'react';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeTokens } from '@/core/theme';
+import { useThemeContext } from '@/core/theme';
+import { fontStyles } from '@/ui/styles';
+
+import { CopyButton } from './CopyButton';
+
+export type InfoItemValue =
+  string | number | readonly string[] | (() => ReactElement | null) | null;
+
+export interface InfoItemProps {
+  label?: string;
+  value?: InfoItemValue;
+  withCopy?: boolean;
+  getInfo?: () => void;
+  withGap?: boolean;
+  testID?: string;
+}
+
+const build = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    column: {},
+    gap: { gap: 4 },
+    labelRow: { flexDirection: 'row', alignItems: 'center' },
+    label: { ...fontStyles.fsLabel, color: theme.vornaColorFontTertiary },
+    infoIcon: { marginLeft: 4 },
+    list: { gap: 4 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    value: { ...fontStyles.fsBody1, color: theme.vornaColorFont, marginRight: 4, flexShrink: 1 },
+  });
+
+export function useInfoItemStyles() {
+  const theme = useThemeContext();
+  return useMemo(() => ({ theme, styles: build(theme) }), [theme]);
+}
+
+const isHidden = (label: string | undefined, value: InfoItemValue | undefined) => {
+  const isTextual = value === null || typeof value === 'string' || Array.isArray(value);
+  if (!isTextual) return false;
+  return value === null || (value as string | readonly string[]).length === 0 || !label;
+};
+
+/** A labelled value; draws nothing when there is nothing to show. */
+export function InfoItem({
+  label,
+  value,
+  withCopy = false,
+  getInfo,
+  withGap = false,
+  testID,
+}: InfoItemProps) {
+  const { theme, styles } = useInfoItemStyles();
+  if (isHidden(label, value)) return null;
+  const id = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+
+  const textRow = (text: string, key?: string) => (
+    <View style={styles.row} key={key}>
+      <Text style={styles.value} testID={id('serviceInfo')} selectable>
+        {text}
+      </Text>
+      {withCopy ? <CopyButton copyableString={text} snackbarText={label ?? ''} /> : null}
+    </View>
+  );
+
+  let body: ReactElement;
+  if (Array.isArray(value)) {
+    body = (
+      <View style={styles.list}>
+        {(value as readonly string[]).map((entry) => textRow(entry, entry))}
+      </View>
+    );
+  } else if (typeof value === 'function') {
+    body = <View style={styles.row}>{(value as () => ReactElement | null)()}</View>;
+  } else {
+    body = textRow(value == null ? '' : String(value));
+  }
+
+  return (
+    <View style={[styles.column, withGap ? styles.gap : null]} testID={id('Container')}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label} testID={id('Label')}>
+          {label}
+        </Text>
+        {getInfo ? (
+          <Pressable
+            onPress={() => getInfo()}
+            hitSlop={13}
+            style={styles.infoIcon}
+            testID={id('InfoIcon')}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <AntDesign name="question-circle" size={18} color={theme.colorGray7} />
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}

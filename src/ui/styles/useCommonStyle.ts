@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_FOOTER_HEIGHT, IS_ANDROID, WINDOW_HEIGHT } from '@/core/config';
+import type { ThemeTokens } from '@/core/theme';
+import { colorBlack, colorWhite, useThemeContext } from '@/core/theme';
+
+import { fontStyles } from './fontStyles';
+
+const buildCommonStyles = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    mainScreenHeader: { ...fontStyles.fsH1, color: theme.vornaColorFontHeading },
+    secondaryScreenHeader: {
+      ...fontStyles.fsH3,
+      color: theme.vornaColorFontHeading,
+      paddingHorizontal: 8,
+    },
+    tabBarItem: { justifyContent: 'center', gap: 4 },
+    tabBarIcon: { flexGrow: 0, height: 20 },
+    background: { padding: 16, paddingTop: 12 },
+    authBackground: {
+      gap: 16,
+      width: '100%',
+      padding: 16,
+      paddingTop: 12,
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+    },
+    authBackgroundContainer: IS_ANDROID
+      ? { flexGrow: 1, minHeight: WINDOW_HEIGHT - 25 }
+      : { flexGrow: 1 },
+    authFields: { gap: 8, width: '100%' },
+    container: { paddingBottom: DEFAULT_FOOTER_HEIGHT + 12 },
+    boxWithShadow: {
+      backgroundColor: colorWhite,
+      shadowColor: colorBlack,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      elevation: 2,
+    },
+    disabledBlock: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colorWhite,
+      opacity: 0.5,
+      zIndex: 4,
+    },
+    footerBtnWrapper: {
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      height: DEFAULT_FOOTER_HEIGHT,
+      backgroundColor: colorWhite,
+      padding: 16,
+      gap: 16,
+      alignItems: 'flex-end',
+    },
+    withFooterBtnScreen: { minHeight: WINDOW_HEIGHT - DEFAULT_FOOTER_HEIGHT },
+  });
+
+export type CommonStyles = ReturnType<typeof buildCommonStyles>;
+
+/** Styles shared by many screens, rebuilt only when the theme tokens change. */
+export function useCommonStyle(): { theme: ThemeTokens; commonStyles: CommonStyles } {
+  const theme = useThemeContext();
+  return useMemo(() => ({ theme, commonStyles: buildCommonStyles(theme) }), [theme]);
+}

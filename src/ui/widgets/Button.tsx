@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+
+import { useThemeContext } from '@/core/theme';
+import type { IconName } from '@/ui/icons';
+import { SvgIcon } from '@/ui/icons';
+
+import type { ButtonPattern } from './types';
+import { useButtonStyles, useIconColor } from './useButtonStyles';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  children?: string;
+  pattern?: ButtonPattern;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  isFullWidth?: boolean;
+  width?: DimensionValue;
+  testID?: string;
+  wrapperMix?: StyleProp<ViewStyle>;
+  buttonMix?: StyleProp<ViewStyle>;
+  textMix?: StyleProp<TextStyle>;
+  iconPrefix?: IconName;
+  iconPostfix?: IconName;
+  iconColor?: string;
+}
+
+const IS_IOS = Platform.OS === 'ios';
+
+export function Button({
+  onPress,
+  children,
+  pattern = 'primary',
+  isDisabled = false,
+  isLoading = false,
+  isFullWidth = false,
+  width = 'auto',
+  testID,
+  wrapperMix,
+  buttonMix,
+  textMix,
+  iconPrefix,
+  iconPostfix,
+  iconColor,
+}: ButtonProps) {
+  const theme = useThemeContext();
+  const [isPressed, setPressed] = useState(false);
+  const withLabel = children != null && children !== '';
+  const blocked = isDisabled || isLoading;
+  const styles = useButtonStyles(theme, {
+    pattern,
+    isPressed: isPressed && !blocked,
+    isDimmed: blocked,
+    withLabel,
+    isFullWidth,
+    width,
+    buttonMix,
+    textMix,
+  });
+  const color = useIconColor(styles.iconColor, iconColor);
+
+  return (
+    <Pressable
+      testID={testID}
+      style={[{ flexDirection: 'row', justifyContent: 'center' }, wrapperMix]}
+      hitSlop={pattern === 'inline' || pattern === 'tertiary' ? 10 : undefined}
+      disabled={blocked}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        if (!isLoading && !isDisabled) onPress?.();
+      }}
+      accessible={!IS_IOS}
+      accessibilityRole="button"
+      accessibilityLabel={withLabel ? children : undefined}
+      accessibilityState={{ disabled: blocked, busy: isLoading }}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          size={24}
+          color={theme.colorPrimary3}
+          testID={testID ? `${testID}Loader` : undefined}
+        />
+      ) : (
+        <View
+          style={styles.box}
+          accessible={!IS_IOS}
+          importantForAccessibility={IS_IOS ? 'no' : 'auto'}
+        >
+          {iconPrefix ? (
+            <SvgIcon
+              icon={iconPrefix}
+              size={20}
+              color={color}
+              accessible={IS_IOS}
+              mix={withLabel ? { marginRight: 4 } : undefined}
+            />
+          ) : null}
+          {withLabel ? (
+            <Text style={styles.label} accessible={IS_IOS}>
+              {children}
+            </Text>
+          ) : null}
+          {iconPostfix ? (
+            <SvgIcon
+              icon={iconPostfix}
+              size={20}
+              color={color}
+              accessible={IS_IOS}
+              mix={withLabel ? { marginLeft: 4 } : undefined}
+            />
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeTokens } from '@/core/theme';
+import { colorWhite, useThemeContext } from '@/core/theme';
+import { fontStyles } from '@/ui/styles';
+
+/** The part of a `FieldOption` that a tab shows; any option record fits. */
+export interface TabOption<V> {
+  value: V;
+  label: string;
+}
+
+export interface TabsProps<V> {
+  options: readonly TabOption<V>[];
+  selectedValue?: V;
+  onChange: (value: V) => void;
+  testID?: string;
+  wrapperMix?: StyleProp<ViewStyle>;
+  itemActiveMix?: StyleProp<ViewStyle>;
+}
+
+const build = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'nowrap', gap: 8 },
+    item: {
+      padding: 8,
+      borderRadius: 8,
+      backgroundColor: 'transparent',
+      minHeight: 44,
+      justifyContent: 'center',
+    },
+    itemActive: { backgroundColor: colorWhite },
+    label: { ...fontStyles.fsH4, color: theme.vornaColorFontTertiary },
+    labelActive: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+  });
+
+export function useTabStyles() {
+  const theme = useThemeContext();
+  return useMemo(() => build(theme), [theme]);
+}
+
+/** A row of segment tabs; the caller owns the selection. */
+export function Tabs<V>({
+  options,
+  selectedValue,
+  onChange,
+  testID,
+  wrapperMix,
+  itemActiveMix,
+}: TabsProps<V>) {
+  const styles = useTabStyles();
+  return (
+    <View
+      style={[styles.row, wrapperMix]}
+      testID={testID ? `${testID}Wrapper` : undefined}
+      accessibilityRole="tablist"
+    >
+      {options.map((option) => {
+        const isActive = option.value === selectedValue;
+        return (
+          <Pressable
+            key={String(option.value)}
+            style={[styles.item, isActive ? [styles.itemActive, itemActiveMix] : null]}
+            onPress={() => onChange(option.value)}
+            testID={testID ? `${testID}Item` : undefined}
+            accessibilityRole="tab"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected: isActive }}
+          >
+            <Text style={isActive ? styles.labelActive : styles.label}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

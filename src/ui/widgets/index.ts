@@ -1,0 +1,14 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { useButtonStyles, useIconColor } from './useButtonStyles';
+export { Notification, useNotificationIcon, useNotificationStyles } from './Notification';
+export type { NotificationProps } from './Notification';
+export { Tabs, useTabStyles } from './Tabs';
+export type { TabOption, TabsProps } from './Tabs';
+export { Badge, getColor, useBadgeStyle } from './Badge';
+export type { BadgeProps } from './Badge';
+export { Tile, useTileStyles } from './Tile';
+export type { TileProps } from './Tile';
+export { Panel, usePanelStyles } from './Panel';
+export type { PanelProps } from './Panel';
+export type { BadgePattern, ButtonParams, ButtonPattern, NotificationPattern } from './types';
