@@ -36,11 +36,13 @@ const mockAddEventListener: typeof NetInfoModule.addEventListener = (listener) =
   };
 };
 
+const mockFetch = async () => mockStateOf(connection);
+
 jest.mock('@react-native-community/netinfo', () => {
   const api: Partial<typeof NetInfoModule> = {
     addEventListener: mockAddEventListener,
-    fetch: async () => mockStateOf(connection),
-    refresh: async () => mockStateOf(connection),
+    fetch: mockFetch,
+    refresh: mockFetch,
   };
   return { __esModule: true, ...api, default: api };
 });
