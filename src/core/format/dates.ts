@@ -1,0 +1,65 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { formatInTimeZone } from 'date-fns-tz';
+
+import { getLang, lang, tryTranslate } from '@/core/translation';
+import type { LanguageCode } from '@/core/translation';
+
+export const DATE_INTERVAL_FORMAT = 'd MMM yyyy';
+export const DATE_SHORT_FORMAT = 'dd.MM.yy';
+export const DATE_MIDDLE_FORMAT = 'd MMMM yyyy';
+export const DATE_LONG_FORMAT = 'd MMMM yyyy, EEEEEE';
+export const DATE_TIME_LONG_FORMAT = 'd MMMM yyyy, HH:mm';
+export const DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT = 'd MMMM';
+export const DATE_FORMAT = 'dd.MM.yyyy';
+export const DATE_TIME_FORMAT = 'dd.MM.yyyy HH:mm';
+export const DATE_TIME_FORMAT_WITH_COMMA = 'dd.MM.yyyy, HH:mm';
+export const ISO_FORMAT_WITH_Z = "yyyy-MM-dd'T'HH:mm:ss'Z'";
+export const DATE_ISO_FORMAT = 'yyyy-MM-dd';
+export const DATE_TIME_ISO_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+export const DATE_SHOW_FORMAT = 'd MMM yyyy HH:mm';
+export const TIME_FORMAT = 'HH:mm';
+export const DATE_TIME_WITH_DAY_NAME_FORMAT = 'd MMMM eeeeee, HH:mm';
+export const DATE_MONTH_DAY_FORMAT = 'dd MMMM';
+export const DATE_MONTH_DAY_DAYNAME_LONG_FORMAT = 'd MMMM, EEEEEE';
+
+const locale = () => lang[getLang() as LanguageCode] ?? lang.ru;
+
+const invalidDate = () => tryTranslate('Некорректная дата');
+
+/** ISO 8601 date or date-time (T or blank between); without an offset it is local time. */
+const parseDate = (text: string): Date => parseISO(text.trim());
+
+const formatOrInvalid = (date: Date, pattern: string): string =>
+  isValid(date) ? format(date, pattern, { locale: locale() }) : invalidDate();
+
+export const dateFormat = (text: string | null | undefined, pattern: string): string =>
+  formatOrInvalid(parseDate(text ?? ''), pattern);
+
+// Both converters follow the live language as `dateFormat` does, so one screen never mixes languages.
+export const convertDateFormat = (text: string | null | undefined, pattern: string): string =>
+  text ? formatOrInvalid(parseDate(text), pattern) : '';
+
+const HAS_ZONE = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+const deviceTimeZone = (): string | undefined => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** A universal-time "yyyy-MM-dd HH:mm:ss" written in the device's current time zone. */
+export const convertDateFormatWithTimezone = (
+  text: string | null | undefined,
+  pattern: string,
+): string => {
+  if (!text) return '';
+  const iso = text.trim().replace(/ /g, 'T');
+  const date = parseISO(HAS_ZONE.test(iso) ? iso : `${iso}Z`);
+  if (!isValid(date)) return invalidDate();
+  const timeZone = deviceTimeZone();
+  return timeZone
+    ? formatInTimeZone(date, timeZone, pattern, { locale: locale() })
+    : format(date, pattern, { locale: locale() });
+};

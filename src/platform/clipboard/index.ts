@@ -1,0 +1,2 @@
+export { clipboard } from './impl';
+export type { Clipboard } from './types';
