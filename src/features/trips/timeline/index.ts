@@ -1,0 +1,1 @@
+export { TripTypeEnum } from './tripType';

@@ -1,0 +1,53 @@
+import {
+  checkToken,
+  getAppInfo,
+  getCurrencyList,
+  getCurrentVersion,
+  offlineSetSession,
+  postFcmToken,
+} from './actions';
+import {
+  addNewUserEnterInformation,
+  clearStore,
+  languageDependentClearStore,
+  setAppBiometry,
+  setAppStatus,
+  setError,
+  setIsLogged,
+  setSelectedOrderId,
+} from './slice';
+
+export * from './slice';
+export * from './selectors';
+export {
+  checkToken,
+  getAppInfo,
+  getCurrencyList,
+  getCurrentVersion,
+  getExpenditures,
+  logout,
+  logoutHandler,
+  logoutToPinCode,
+  offlineSetSession,
+  onRunError,
+  postFcmToken,
+  type UpdateFlags,
+} from './actions';
+
+export const appActions = {
+  setAppStatus,
+  setError,
+  setIsLogged,
+  setAppBiometry,
+  checkToken,
+  setSelectedOrderId,
+  getCurrencyList,
+  getCurrentVersion,
+  postFcmToken,
+  languageDependentClearStore,
+  getAppInfo,
+  addNewUserEnterInformation,
+  offlineSetSession,
+};
+
+export const clearStoreAction = { clearStore };

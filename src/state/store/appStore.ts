@@ -1,0 +1,39 @@
+import { AppState } from 'react-native';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { createStore, type AppStore } from './createStore';
+import { createPersistConfigs } from './persistConfigs';
+import { createPersistence, type Persistence, type PersistenceOptions } from './persistence';
+import { persistStorage } from './persistStorage';
+import { keepPinCode } from './pinCodeKeeper';
+import { INITIAL_STATE, rootReducer } from './rootReducer';
+
+export interface AppStoreRun {
+  store: AppStore;
+  persistor: Persistor;
+  persistence: Persistence;
+  loadSavedPinCode: () => Promise<void>;
+}
+
+/** One run of the store: created with the defaults, then reading its entries back. */
+export const createAppStore = (options: PersistenceOptions = {}): AppStoreRun => {
+  const persistence = createPersistence(
+    Object.values(createPersistConfigs(persistStorage)),
+    options,
+  );
+  const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE);
+  const { loadSavedPinCode } = keepPinCode(store, persistence);
+  const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  return { store, persistor, persistence, loadSavedPinCode };
+};
+
+const run = createAppStore();
+
+export const store = run.store;
+export const persistor = run.persistor;
+export const loadSavedPinCode = run.loadSavedPinCode;
+
+// gathered writes must reach the device before the system may end a backgrounded app
+AppState.addEventListener?.('change', (next) => {
+  if (next !== 'active') void run.persistence.flush();
+});

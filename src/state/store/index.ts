@@ -1,0 +1,20 @@
+export { RuntimeStatuses } from './runtimeStatuses';
+export {
+  reducerCreator,
+  type Handler,
+  type HandlerTable,
+  type KeyedEntries,
+  type StoreAction,
+} from './reducerCreator';
+export {
+  INITIAL_STATE,
+  LANGUAGE_DEPENDENT_INITIAL_STATE,
+  rootReducer,
+  type RootState,
+  type SliceName,
+} from './rootReducer';
+export { createStore, type AppDispatch, type AppStore, type AppThunk } from './createStore';
+export { persistStorage } from './persistStorage';
+export { createPersistConfigs } from './persistConfigs';
+export { createAppStore, loadSavedPinCode, persistor, store } from './appStore';
+export { useActions, useParamSelector } from './hooks';

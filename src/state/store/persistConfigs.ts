@@ -1,0 +1,76 @@
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+
+import type { SliceName } from './rootReducer';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+/** Fields of a slice under "persist:root" that stay in memory only. */
+const ROOT_LEFT_OUT: Partial<Record<SliceName, readonly string[]>> = {
+  changePassword: ['token', 'password1', 'password2'],
+  webView: ['cookies'],
+};
+
+const leaveOutRootFields = createTransform<Fields, Fields>(
+  (slice, key) => {
+    const leftOut = ROOT_LEFT_OUT[key as SliceName];
+    if (!leftOut) return slice;
+    const kept: Record<string, unknown> = { ...slice };
+    leftOut.forEach((field) => delete kept[field]);
+    return kept;
+  },
+  (stored) => stored,
+  { whitelist: Object.keys(ROOT_LEFT_OUT) },
+);
+
+export const ROOT_SLICES: readonly SliceName[] = [
+  'additionalInformation',
+  'becomeClient',
+  'changePassword',
+  'chat',
+  'expenditure',
+  'expensesList',
+  'news',
+  'restore',
+  'service',
+  'timeline',
+  'trips',
+  'webView',
+  'pushNotifications',
+];
+
+/** One stored entry: "persist:" and `key`; `slice` names the single slice it holds, if any. */
+export type EntryConfig = PersistConfig<Fields> & { slice?: SliceName };
+
+const entries = (storage: Storage) => {
+  const single = (slice: SliceName, blacklist: string[] = []): EntryConfig => ({
+    key: slice,
+    storage,
+    blacklist,
+    slice,
+  });
+  return {
+    persistConfig: {
+      key: 'root',
+      storage,
+      whitelist: [...ROOT_SLICES],
+      transforms: [leaveOutRootFields],
+    } as EntryConfig,
+    appPersistConfig: single('app', ['version']),
+    cameraPersistConfig: single('camera', ['modalText', 'expenseScreenType']),
+    loginPersistConfig: single('login', ['isPasswordActual', 'password']),
+    ordersPersistConfig: single('orders'),
+    profilePersistConfig: single('profile', ['isEdit', 'isDisabledForm']),
+    profilePropertyPersistConfig: single('profileProperty', ['documents']),
+    schedulePersistConfig: single('schedule', ['tripDate']),
+    // the saved PIN lives in the secure credential store
+    pinCodePersistConfig: single('pinCode', [
+      'newPinCode',
+      'confirmNewPinCode',
+      'authPinCode',
+      'currentPinCode',
+    ]),
+  };
+};
+
+export type PersistConfigs = ReturnType<typeof entries>;
+export const createPersistConfigs = entries;

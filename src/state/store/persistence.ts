@@ -1,0 +1,369 @@
+import { FLUSH, KEY_PREFIX, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
+
+import { getScheduleDefaultState } from '@/state/slices/schedule/slice';
+
+import type { EntryConfig } from './persistConfigs';
+import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
+import { INITIAL_STATE, type RootState, type SliceName } from './rootReducer';
+import { RuntimeStatuses } from './runtimeStatuses';
+
+type Fields = Record<string, unknown>;
+
+/** The meta record redux-persist writes beside the sub-keys, kept so its own readers still work. */
+const PERSIST_META = JSON.stringify(JSON.stringify({ version: -1, rehydrated: true }));
+const STATUSES = new Set<unknown>(Object.values(RuntimeStatuses));
+const IN_FLIGHT_FLAGS = ['isRefreshing', 'isLoadingMessages'];
+/** What each keyed entry of a slice must be. */
+const KEYED_SHAPES: Partial<Record<SliceName, 'list' | 'record'>> = {
+  timeline: 'list',
+  additionalInformation: 'list',
+  expensesList: 'list',
+  service: 'record',
+};
+
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const sameShape = (model: unknown, value: unknown): boolean => {
+  if (model === null || model === undefined) return true;
+  if (Array.isArray(model)) return Array.isArray(value);
+  if (typeof model === 'object') return isRecord(value);
+  return typeof value === typeof model;
+};
+
+const defaultOf = (slice: SliceName): Fields =>
+  (slice === 'schedule' ? getScheduleDefaultState() : INITIAL_STATE[slice]) as Fields;
+
+const settle = (value: unknown, fallback: unknown): unknown =>
+  STATUSES.has(fallback) && (value === RuntimeStatuses.Loading || !STATUSES.has(value))
+    ? fallback
+    : value;
+
+/**
+ * A stored slice merged into its default: left-out fields keep their defaults, a request that was
+ * under way when the app stopped comes back settled, and a record of the wrong shape counts as
+ * missing (undefined).
+ */
+export const restoreSlice = (
+  slice: SliceName,
+  stored: unknown,
+  leftOut: readonly string[] = [],
+): Fields | undefined => {
+  if (!isRecord(stored)) return undefined;
+  const model = defaultOf(slice);
+  const keyedShape = KEYED_SHAPES[slice];
+  const restored: Fields = { ...model };
+  for (const [field, value] of Object.entries(stored)) {
+    if (leftOut.includes(field)) continue;
+    if (field in model) {
+      if (!sameShape(model[field], value)) return undefined;
+    } else if (keyedShape && /^\d/.test(field)) {
+      if (keyedShape === 'list' ? !Array.isArray(value) : !isRecord(value)) return undefined;
+    }
+    restored[field] = settle(value, model[field]);
+  }
+  IN_FLIGHT_FLAGS.forEach((flag) => {
+    if (flag in model) restored[flag] = model[flag];
+  });
+  const remind = restored.remind;
+  if (slice === 'login' && isRecord(remind) && isRecord(model.remind)) {
+    restored.remind = { ...remind, status: settle(remind.status, model.remind.status) };
+  }
+  return restored;
+};
+
+interface Cached {
+  source: unknown;
+  /** null until needed: values read back are not encoded again before they change. */
+  text: string | null;
+}
+
+interface Entry {
+  config: EntryConfig;
+  storageKey: string;
+  /** Sub-key → the value last written and its encoded text. */
+  cache: Map<string, Cached>;
+  slices: readonly SliceName[];
+  lastSource?: unknown;
+  read: boolean;
+  mustWrite: boolean;
+  leftOutFound: Fields;
+  whenRead: Promise<void>;
+  markRead: () => void;
+}
+
+export interface PersistenceOptions {
+  /** Changes are gathered for this long before their entries are written. */
+  writeDelayMs?: number;
+}
+
+export interface Persistence {
+  /** The root reducer wrapped so the store reads its entries back and writes changed ones. */
+  wrap(reducer: (state: RootState | undefined, action: StoreAction) => RootState): typeof reducer;
+  flush(): Promise<void>;
+  whenRead(key: string): Promise<void>;
+  /** Left-out fields found in an entry at read-back (written by an older version). */
+  leftOutFound(key: string): Fields;
+}
+
+export const DEFAULT_WRITE_DELAY_MS = 100;
+
+export const createPersistence = (
+  configs: readonly EntryConfig[],
+  { writeDelayMs = DEFAULT_WRITE_DELAY_MS }: PersistenceOptions = {},
+): Persistence => {
+  const entries = configs.map((config): Entry => {
+    let markRead = () => undefined as void;
+    const whenRead = new Promise<void>((resolve) => {
+      markRead = resolve;
+    });
+    return {
+      config,
+      storageKey: `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
+      cache: new Map(),
+      slices: config.slice ? [config.slice] : ((config.whitelist ?? []) as SliceName[]),
+      read: false,
+      mustWrite: false,
+      leftOutFound: {},
+      whenRead,
+      markRead,
+    };
+  });
+  const byKey = new Map(entries.map((entry) => [entry.config.key, entry]));
+  let latest: RootState | undefined;
+  let paused = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let soon = false;
+
+  const subValues = (entry: Entry, state: RootState): [string, unknown, unknown][] => {
+    if (entry.config.slice) {
+      const slice = state[entry.config.slice] as Fields;
+      const blacklist = entry.config.blacklist ?? [];
+      return Object.keys(slice)
+        .filter((field) => !blacklist.includes(field) && slice[field] !== undefined)
+        .map((field) => [field, slice[field], slice[field]]);
+    }
+    const transforms = entry.config.transforms ?? [];
+    return entry.slices.map((slice) => [
+      slice,
+      state[slice],
+      transforms.reduce((value, t) => t.in(value as never, slice, state), state[slice] as unknown),
+    ]);
+  };
+
+  const isDefault = (entry: Entry, values: [string, unknown, unknown][]): boolean => {
+    if (entry.config.slice) {
+      const model = defaultOf(entry.config.slice);
+      const blacklist = entry.config.blacklist ?? [];
+      const kept = Object.keys(model).filter((field) => !blacklist.includes(field));
+      return (
+        values.length === kept.length && values.every(([field, source]) => model[field] === source)
+      );
+    }
+    return values.every(([slice, source]) => INITIAL_STATE[slice as SliceName] === source);
+  };
+
+  const writeEntry = (entry: Entry, state: RootState) => {
+    if (entry.config.slice && !entry.mustWrite && entry.lastSource === state[entry.config.slice]) {
+      return;
+    }
+    const values = subValues(entry, state);
+    const changed =
+      entry.mustWrite ||
+      values.length !== entry.cache.size ||
+      values.some(([name, source]) => entry.cache.get(name)?.source !== source);
+    if (!changed) return;
+    entry.mustWrite = false;
+    if (entry.config.slice) entry.lastSource = state[entry.config.slice];
+    const cache = new Map<string, Cached>();
+    const parts = values.map(([name, source, value]) => {
+      const known = entry.cache.get(name);
+      const text =
+        known && known.source === source && known.text !== null
+          ? known.text
+          : JSON.stringify(JSON.stringify(value));
+      cache.set(name, { source, text });
+      return `${JSON.stringify(name)}:${text}`;
+    });
+    entry.cache = cache;
+    // A missing entry reads back as the defaults, so defaults leave nothing on the device.
+    if (isDefault(entry, values)) {
+      void entry.config.storage.removeItem(entry.storageKey);
+    } else {
+      void entry.config.storage.setItem(
+        entry.storageKey,
+        `{${parts.join(',')},"_persist":${PERSIST_META}}`,
+      );
+    }
+  };
+
+  const flushNow = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    soon = false;
+    const state = latest;
+    if (!state || paused) return;
+    entries.forEach((entry) => {
+      if (entry.read) writeEntry(entry, state);
+    });
+  };
+
+  const schedule = (urgent: boolean) => {
+    if (paused) return;
+    if (urgent) {
+      if (!soon) {
+        soon = true;
+        void Promise.resolve().then(flushNow);
+      }
+      return;
+    }
+    timer ??= setTimeout(flushNow, writeDelayMs);
+  };
+
+  const parseEntry = (entry: Entry, raw: string | null | undefined): Partial<RootState> => {
+    if (!raw) return {};
+    let outer: unknown;
+    try {
+      outer = JSON.parse(raw);
+    } catch {
+      entry.mustWrite = true;
+      return {};
+    }
+    if (!isRecord(outer)) {
+      entry.mustWrite = true;
+      return {};
+    }
+    const inner: Fields = {};
+    let broken = false;
+    for (const [name, text] of Object.entries(outer)) {
+      if (name === '_persist') continue;
+      try {
+        inner[name] = typeof text === 'string' ? JSON.parse(text) : undefined;
+      } catch {
+        inner[name] = undefined;
+      }
+      if (inner[name] === undefined) broken = true;
+    }
+    const restored: Partial<Record<SliceName, unknown>> = {};
+    if (entry.config.slice) {
+      const blacklist = entry.config.blacklist ?? [];
+      blacklist.forEach((field) => {
+        if (field in inner) entry.leftOutFound[field] = inner[field];
+      });
+      const slice = broken ? undefined : restoreSlice(entry.config.slice, inner, blacklist);
+      if (slice) restored[entry.config.slice] = slice;
+      entry.mustWrite = !slice || Object.keys(entry.leftOutFound).length > 0;
+      return restored as Partial<RootState>;
+    }
+    const transforms = entry.config.transforms ?? [];
+    entry.slices.forEach((name) => {
+      if (!(name in inner)) return;
+      const value = transforms.reduceRight(
+        (current, t) => t.out(current as never, name, outer as never),
+        inner[name],
+      );
+      const slice = restoreSlice(name, value);
+      if (slice) restored[name] = slice;
+      else entry.mustWrite = true;
+    });
+    return restored as Partial<RootState>;
+  };
+
+  const start = (
+    register: (key: string) => void,
+    rehydrate: (key: string, payload: unknown, err: unknown) => void,
+  ) => {
+    paused = false;
+    entries.forEach((entry) => {
+      register(entry.config.key);
+      entry.config.storage.getItem(entry.storageKey).then(
+        (raw: string | null | undefined) =>
+          rehydrate(entry.config.key, parseEntry(entry, raw), undefined),
+        (err: unknown) => rehydrate(entry.config.key, {}, err),
+      );
+    });
+  };
+
+  const applyRehydrate = (state: RootState, action: StoreAction & { key?: string }): RootState => {
+    const entry = byKey.get(action.key ?? '');
+    if (!entry) return state;
+    const payload = (action.payload ?? {}) as Partial<Record<SliceName, unknown>>;
+    let next: Record<string, unknown> | undefined;
+    entry.slices.forEach((name) => {
+      const restored = payload[name];
+      // a slice changed before its entry came back keeps the newer value
+      if (restored !== undefined && state[name] === INITIAL_STATE[name]) {
+        next ??= { ...state };
+        next[name] = restored;
+      }
+    });
+    const result = (next as RootState | undefined) ?? state;
+    // what was just read is on disk already, unless it has to be mended
+    entry.cache.clear();
+    if (!entry.mustWrite) {
+      subValues(entry, result).forEach(([name, source]) => {
+        entry.cache.set(name, { source, text: null });
+      });
+      if (entry.config.slice) entry.lastSource = result[entry.config.slice];
+    }
+    entry.read = true;
+    entry.markRead();
+    latest = result;
+    if (entry.mustWrite) schedule(true);
+    return result;
+  };
+
+  return {
+    wrap: (reducer) => (state, action) => {
+      switch (action.type) {
+        case PERSIST: {
+          const { register, rehydrate } = action as unknown as {
+            register: (key: string) => void;
+            rehydrate: (key: string, payload: unknown, err: unknown) => void;
+          };
+          start(register, rehydrate);
+          return reducer(state, action);
+        }
+        case REHYDRATE:
+          return applyRehydrate(reducer(state, action), action);
+        case FLUSH:
+          latest = state;
+          flushNow();
+          (action as unknown as { result?: (r: unknown) => void }).result?.(undefined);
+          return reducer(state, action);
+        case PAUSE:
+          paused = true;
+          return reducer(state, action);
+        case PURGE:
+          entries.forEach((entry) => {
+            entry.cache.clear();
+            void entry.config.storage.removeItem(entry.storageKey);
+          });
+          (action as unknown as { result?: (r: unknown) => void }).result?.(undefined);
+          return reducer(state, action);
+        default: {
+          const next = reducer(state, action);
+          const reset =
+            action.type === CLEAR_STORE || action.type === LANGUAGE_DEPENDENT_CLEAR_STORE;
+          if (action.type === LANGUAGE_DEPENDENT_CLEAR_STORE) {
+            // the language wipe deleted the entries; all of them are written again
+            entries.forEach((entry) => {
+              entry.mustWrite = true;
+            });
+          }
+          if (next !== state || reset) {
+            latest = next;
+            schedule(reset);
+          }
+          return next;
+        }
+      }
+    },
+    flush: () => {
+      flushNow();
+      return Promise.resolve();
+    },
+    whenRead: (key) => byKey.get(key)?.whenRead ?? Promise.resolve(),
+    leftOutFound: (key) => byKey.get(key)?.leftOutFound ?? {},
+  };
+};

@@ -1,0 +1,102 @@
+/** A record of a type text and an optional payload. */
+export interface StoreAction<P = unknown> {
+  type: string;
+  payload?: P;
+  [extra: string]: unknown;
+}
+
+export type Handler<S> = (state: S, action: StoreAction) => S;
+export type HandlerTable<S> = Readonly<Record<string, Handler<S>>>;
+export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
+
+export const reducerCreator = <S>(handlers: HandlerTable<S>, defaultState: S): SliceReducer<S> => {
+  const table = new Map(Object.entries(handlers));
+  return (state = defaultState, action) => {
+    const handler = table.get(action.type);
+    return handler ? handler(state, action) : state;
+  };
+};
+
+const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+};
+
+/**
+ * Defaults are handed out by every reset, so a handler that changed one in place would corrupt
+ * all later resets; frozen outside production, such a handler throws at once.
+ */
+export const freezeDefault = <T>(value: T): T =>
+  process.env.NODE_ENV === 'production' ? value : deepFreeze(value);
+
+/** `field` := payload; the same slice when the value is already there. */
+export const setField =
+  <S, K extends keyof S>(field: K): Handler<S> =>
+  (state, action) =>
+    Object.is(state[field], action.payload) ? state : { ...state, [field]: action.payload as S[K] };
+
+/** Every field of the payload record is copied over the slice. */
+export const mergeFields =
+  <S>(): Handler<S> =>
+  (state, action) =>
+    action.payload && typeof action.payload === 'object'
+      ? { ...state, ...(action.payload as Partial<S>) }
+      : state;
+
+/** One field of a nested record := payload, copying that record. */
+export const setNestedField =
+  <S, K extends keyof S>(field: K, nested: keyof S[K]): Handler<S> =>
+  (state, action) =>
+    Object.is(state[field][nested], action.payload)
+      ? state
+      : { ...state, [field]: { ...state[field], [nested]: action.payload } };
+
+/** Every field of the payload record is copied over one nested record. */
+export const mergeNested =
+  <S, K extends keyof S>(field: K): Handler<S> =>
+  (state, action) =>
+    action.payload && typeof action.payload === 'object'
+      ? { ...state, [field]: { ...state[field], ...(action.payload as Partial<S[K]>) } }
+      : state;
+
+export const toDefault =
+  <S>(defaultState: S): Handler<S> =>
+  () =>
+    defaultState;
+
+export const CLEAR_STORE = 'CLEAR_STORE';
+export const LANGUAGE_DEPENDENT_CLEAR_STORE = 'LANGUAGE_DEPENDENT_CLEAR_STORE';
+
+/** Keyed entries of a slice: one per order (or service) id, as decimal text. */
+export type KeyedEntries<T> = { readonly [id: `${number}`]: T };
+
+/** Ids compared as text, so a number from a list and its text from a push message meet. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Appends the items whose id is not listed yet (nor earlier in the same page). */
+export const appendNew = <T extends { id?: unknown }>(
+  list: readonly T[],
+  page: readonly T[],
+): T[] => {
+  const seen = new Set(list.map((item) => String(item.id)));
+  const fresh = page.filter((item) => {
+    if (item.id === undefined || item.id === null) return true;
+    const id = String(item.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return fresh.length === 0 ? (list as T[]) : [...list, ...fresh];
+};
+
+export type PayloadAction<P> = StoreAction<P> & { payload: P };
+
+export const actionCreator =
+  <P>(type: string) =>
+  (payload: P): PayloadAction<P> => ({ type, payload });
+
+export const emptyActionCreator = (type: string) => (): StoreAction => ({ type });
