@@ -1,2 +1,34 @@
 /** Texts of the app's navigation area, keyed by the Russian source text. */
-export const navigation: Readonly<Record<string, string>> = {};
+export const navigation: Readonly<Record<string, string>> = {
+  'Offline услуги': 'Offline services',
+  Авиабилеты: 'Flights',
+  Аэроэкспресс: 'Aeroexpress',
+  Войти: 'Sign in',
+  'Войти по ссылке?': 'Sign in with this link?',
+  Главная: 'Home',
+  'Данные изменены': 'Data updated',
+  'Данные текущего пользователя будут удалены с этого устройства, потребуется задать новый пин-код':
+    "The current user's data will be removed from this device, and you will need to set a new PIN",
+  'Дополнительная информация': 'Additional information',
+  'Доступна новая версия': 'A new version is available',
+  'Ж/Д билеты': 'Train tickets',
+  Командировку: 'Business trip',
+  'Лимит такси': 'Taxi limit',
+  'Не удалось открыть магазин приложений': 'Could not open the app store',
+  'Новое уведомление': 'New notification',
+  Новости: 'News',
+  Обновить: 'Update',
+  'Обновлю в другой раз': 'Not now',
+  Отели: 'Hotels',
+  Отмена: 'Cancel',
+  Оформить: 'Book',
+  'Пожалуйста, обновите версию приложения. В ней доступны улучшения и повышена производительность':
+    'Please update the app. The new version brings improvements and better performance',
+  Поездки: 'Trips',
+  'Попробуйте обновить приложение позже': 'Please try to update the app later',
+  'Раздел скоро появится': 'This section is coming soon',
+  Согласование: 'Approvals',
+  Страхование: 'Insurance',
+  Трансферы: 'Transfers',
+  Чат: 'Chat',
+};

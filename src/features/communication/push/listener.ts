@@ -1,0 +1,87 @@
+import { tryTranslate } from '@/core/translation';
+import { sendToSentry, unfilteredSentryVariable } from '@/core/metrics';
+import { openWhenSignedIn } from '@/navigation/tabs/pendingNotification';
+import {
+  NotificationEventType,
+  notifications,
+  type DisplayedNotification,
+  type NotificationEvent,
+} from '@/platform/notifications';
+
+import { defaultEventHandler, handleClickedNotification } from './routing';
+
+const DEFAULT_CHANNEL = { id: 'default', name: 'All Notifications' };
+
+/** A press opens its screen only inside the signed-in app; other events go the usual way. */
+export const gatedEventHandler = async (event: NotificationEvent): Promise<void> => {
+  if (event.type === NotificationEventType.Press) {
+    const notification = event.detail.notification;
+    openWhenSignedIn(() => handleClickedNotification(notification));
+    return;
+  }
+  await defaultEventHandler(event);
+};
+
+let handlersRegistered = false;
+// The notification that started the app is opened once, not again after a later sign-in.
+let initialNotificationTaken = false;
+
+/**
+ * The press handlers live for the whole run and are registered once, however often the tab bar
+ * mounts, so one tap navigates once. Registered at launch, they also keep a tap made on the PIN
+ * or sign-in screens until the user is inside.
+ */
+export const registerNotificationHandlers = (): void => {
+  if (handlersRegistered || !notifications.isAvailable) return;
+  handlersRegistered = true;
+  notifications.onBackgroundEvent(gatedEventHandler);
+  notifications.onForegroundEvent(gatedEventHandler);
+};
+
+export const onForegroundMessageReceived = async (message: DisplayedNotification) => {
+  try {
+    await notifications.display({
+      title: message.title || tryTranslate('Новое уведомление'),
+      subtitle: message.data?.subtitle,
+      body: message.body,
+      data: message.data,
+      channelId: DEFAULT_CHANNEL.id,
+      color: '#F0730F',
+    });
+  } catch (error) {
+    sendToSentry(error, { data: message, channelId: unfilteredSentryVariable(DEFAULT_CHANNEL.id) });
+  }
+};
+
+const keepOnlyDefaultChannel = async () => {
+  const channels = await notifications.getChannels();
+  await Promise.all(
+    channels
+      .filter((channel) => channel.id !== DEFAULT_CHANNEL.id)
+      .map((channel) => notifications.deleteChannel(channel.id)),
+  );
+  if (!channels.some((channel) => channel.id === DEFAULT_CHANNEL.id)) {
+    await notifications.createChannel(DEFAULT_CHANNEL);
+  }
+};
+
+/**
+ * At each mount of the tab bar: the channel set-up, the notification that opened the app and the
+ * foreground messages. Gives the stop operation of the foreground-message subscription.
+ */
+export const notificationListener = (): (() => void) => {
+  registerNotificationHandlers();
+  if (!notifications.isAvailable) return () => undefined;
+  keepOnlyDefaultChannel().catch((error: unknown) => sendToSentry(error));
+  if (initialNotificationTaken) {
+    return notifications.onMessage((message) => void onForegroundMessageReceived(message));
+  }
+  initialNotificationTaken = true;
+  notifications
+    .getInitialNotification()
+    .then((initial) => {
+      if (initial) openWhenSignedIn(() => handleClickedNotification(initial));
+    })
+    .catch((error: unknown) => sendToSentry(error));
+  return notifications.onMessage((message) => void onForegroundMessageReceived(message));
+};

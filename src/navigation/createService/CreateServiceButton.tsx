@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { SvgIcon } from '@/ui/icons';
+
+import { CreateServiceList } from './CreateServiceList';
+import { useBottomBarStyles } from './useCreateServiceStyles';
+
+export const openCreateServiceSheet = () =>
+  navigateToCustomBottomSheet({
+    testID: 'addDocumentBottomSheet',
+    title: tryTranslate('Оформить'),
+    renderContent: () => <CreateServiceList />,
+  });
+
+export const CreateServiceButton = () => {
+  const theme = useThemeContext();
+  const styles = useBottomBarStyles();
+  return (
+    <Pressable
+      style={styles.createButton}
+      testID="addTripOrServiceButton"
+      accessibilityRole="button"
+      accessibilityLabel={tryTranslate('Оформить')}
+      onPress={openCreateServiceSheet}
+    >
+      <SvgIcon icon="PlusRound" size={24} color={theme.vornaBgColorSecondary} />
+    </Pressable>
+  );
+};

@@ -1,0 +1,153 @@
+/** The session record a scheme link hands over. */
+export interface LinkSession {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  token_type: string;
+  client_id: number;
+  user_id: number;
+}
+
+export interface SchemeLink {
+  kind: 'scheme';
+  isSudo: boolean;
+  /** The six token keys, when every one is present once, non-empty and well-formed. */
+  session: LinkSession | null;
+  urlMobile: string | null;
+  urlTovira: string | null;
+}
+
+export interface SiteLink {
+  kind: 'site';
+  isRestorePassword: boolean;
+  token: string | null;
+}
+
+export const SCHEME = 'brevalo:';
+const RESTORE_PATH = 'restore-password/restore';
+
+// Whitespace, control characters and backslashes have no place in a link the app acts on.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\s\\\u0000-\u001f\u007f]/;
+
+interface SplitUrl {
+  scheme: string;
+  authority: string;
+  path: string;
+  query: string;
+}
+
+const splitUrl = (text: string): SplitUrl | null => {
+  if (UNSAFE_CHARACTERS.test(text)) return null;
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/.exec(
+    text,
+  );
+  if (!match) return null;
+  return { scheme: match[1]!, authority: match[2]!, path: match[3]!, query: match[4] ?? '' };
+};
+
+/** Query values by name, decoded; null when the query cannot be decoded. */
+const readQuery = (query: string): Map<string, string[]> | null => {
+  const values = new Map<string, string[]>();
+  if (!query) return values;
+  try {
+    for (const pair of query.split('&')) {
+      if (!pair) continue;
+      const separator = pair.indexOf('=');
+      const rawKey = separator < 0 ? pair : pair.slice(0, separator);
+      const rawValue = separator < 0 ? '' : pair.slice(separator + 1);
+      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      values.set(key, [...(values.get(key) ?? []), value]);
+    }
+  } catch {
+    return null;
+  }
+  return values;
+};
+
+/** A value given exactly once and not empty; a repeated key counts as missing. */
+const single = (values: Map<string, string[]>, key: string): string | null => {
+  const found = values.get(key);
+  return found && found.length === 1 && found[0] ? found[0] : null;
+};
+
+const wholeNumber = (text: string | null): number | null => {
+  if (!text || !/^\d{1,15}$/.test(text)) return null;
+  return Number(text);
+};
+
+const readSession = (values: Map<string, string[]>): LinkSession | null => {
+  const accessToken = single(values, 'accessToken');
+  const refreshToken = single(values, 'refreshToken');
+  const tokenType = single(values, 'tokenType');
+  const expiresIn = wholeNumber(single(values, 'expiresIn'));
+  const clientId = wholeNumber(single(values, 'clientId'));
+  const userId = wholeNumber(single(values, 'profileId'));
+  if (!accessToken || !refreshToken || !tokenType) return null;
+  if (expiresIn === null || clientId === null || userId === null) return null;
+  return {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    expires_in: expiresIn,
+    token_type: tokenType,
+    client_id: clientId,
+    user_id: userId,
+  };
+};
+
+export const isSchemeLink = (link: string): boolean => link.startsWith(`${SCHEME}//`);
+
+/** A "brevalo://" link: "sudo" must be the whole host or the whole path. */
+export const parseSchemeLink = (link: string): SchemeLink | null => {
+  const parts = splitUrl(link);
+  if (!parts || parts.scheme !== SCHEME) return null;
+  const values = readQuery(parts.query);
+  if (!values) return null;
+  const path = parts.path.replace(/\/$/, '');
+  const isSudo =
+    (parts.authority === 'sudo' && path === '') || (parts.authority === '' && path === '/sudo');
+  return {
+    kind: 'scheme',
+    isSudo,
+    session: isSudo ? readSession(values) : null,
+    urlMobile: single(values, 'urlMobile'),
+    urlTovira: single(values, 'urlTovira'),
+  };
+};
+
+/** A web-site link; only its path (not its query) can make it a password-restore link. */
+export const parseSiteLink = (link: string): SiteLink | null => {
+  const parts = splitUrl(link);
+  if (!parts || !/^https?:$/i.test(parts.scheme)) return null;
+  const values = readQuery(parts.query);
+  if (!values) return null;
+  let path: string;
+  try {
+    path = decodeURIComponent(parts.path);
+  } catch {
+    return null;
+  }
+  return {
+    kind: 'site',
+    isRestorePassword: path.includes(RESTORE_PATH),
+    token: single(values, 'token'),
+  };
+};
+
+/** The lower-case host of an address of any scheme, or null. */
+export const hostOf = (address: string): string | null => {
+  const parts = splitUrl(address);
+  if (!parts) return null;
+  const authority = parts.authority.toLowerCase();
+  const match = /^([a-z0-9.-]+)(?::\d{1,5})?$/.exec(authority);
+  return match ? match[1]! : null;
+};
+
+/** An https address without credentials whose exact host is on the trusted list. */
+export const isTrustedBaseUrl = (address: string, trustedHosts: readonly string[]): boolean => {
+  const parts = splitUrl(address);
+  if (!parts || parts.scheme.toLowerCase() !== 'https:') return false;
+  const host = hostOf(address);
+  return host !== null && trustedHosts.some((trusted) => trusted.toLowerCase() === host);
+};

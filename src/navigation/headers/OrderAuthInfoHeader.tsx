@@ -1,0 +1,41 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { useThemeContext } from '@/core/theme';
+import { commentsCountSelector } from '@/features/orders/authorization/selectors';
+import { useParamSelector } from '@/state/store';
+import { SvgIcon } from '@/ui/icons';
+
+import { useHeaderStyles } from './useHeaderStyles';
+
+export interface OrderAuthInfoHeaderProps {
+  orderId: number | string;
+  entityType: string;
+}
+
+export const OrderAuthInfoHeader = ({ orderId, entityType }: OrderAuthInfoHeaderProps) => {
+  const theme = useThemeContext();
+  const styles = useHeaderStyles();
+  const count = useParamSelector(commentsCountSelector);
+  return (
+    <Pressable
+      testID="orderAuthInfoHeaderComments"
+      onPress={() => navigate('OrderAuthCommentsScreen', { orderId, entityType })}
+    >
+      <View
+        style={[styles.commentIconWrapper, styles.orderComments]}
+        testID="orderAuthInfoHeaderCommentsWrapper"
+      >
+        <SvgIcon
+          icon="Comment"
+          size={24}
+          color={theme.vornaColorIconBrand}
+          testID="orderAuthInfoHeaderCommentsIcon"
+        />
+        <Text style={styles.commentIconText} testID="orderAuthInfoHeaderCommentsText">
+          {`(${count})`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+};

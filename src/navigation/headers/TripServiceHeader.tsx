@@ -1,0 +1,86 @@
+import { Text, View } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import {
+  getIsOnlineHotel,
+  serviceSelector,
+  type HeaderServiceRecord,
+} from '@/features/trips/service/selectors';
+import { useParamSelector } from '@/state/store';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { SvgIcon } from '@/ui/icons';
+
+import { useHeaderStyles } from './useHeaderStyles';
+
+export interface ChatServiceInfo {
+  serviceId: number | null;
+  dateStart?: string;
+  dateEnd?: string | null;
+  title?: string;
+  routes: string[];
+}
+
+export const toChatServiceInfo = (service: HeaderServiceRecord): ChatServiceInfo => ({
+  serviceId: service.id ?? null,
+  dateStart: service.date,
+  dateEnd: service.dateEnd,
+  title: service.typeName,
+  routes: (service.points ?? []).map((point) => point.pointTitle ?? ''),
+});
+
+const EMPTY_SERVICE: HeaderServiceRecord = {};
+
+const AdditionalInfoList = ({ texts }: { texts: readonly string[] }) => {
+  const styles = useHeaderStyles();
+  if (texts.length === 0) return null;
+  return (
+    <View style={styles.additionalInfoList}>
+      {texts.map((text, index) => (
+        <Text key={index} style={styles.additionalInfo} testID="additionalInfo">
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+};
+
+export interface TripServiceHeaderProps {
+  serviceId: number | string;
+  segmentKey?: string | null;
+}
+
+export const TripServiceHeader = ({ serviceId, segmentKey }: TripServiceHeaderProps) => {
+  const theme = useThemeContext();
+  const styles = useHeaderStyles();
+  const service = useParamSelector(serviceSelector, serviceId, segmentKey) ?? EMPTY_SERVICE;
+  const additionalInfo = service.additionalInfo ?? [];
+  const withInfo = getIsOnlineHotel(service) && additionalInfo.length > 0;
+
+  return (
+    <View style={styles.wrapperWithIcons}>
+      <SvgIcon
+        icon="Comment"
+        color={theme.vornaColorIconBrand}
+        testID="serviceChatButton"
+        onPress={() => navigate('ChatScreen', toChatServiceInfo(service))}
+      />
+      {withInfo && (
+        <SvgIcon
+          icon="Info"
+          color={theme.vornaColorIconBrand}
+          testID="serviceAdditionalInfoLink"
+          onPress={() =>
+            navigateToCustomBottomSheet({
+              testID: 'CustomBottomSheet',
+              title: tryTranslate('Дополнительная информация'),
+              description: '',
+              renderContent: () => <AdditionalInfoList texts={additionalInfo} />,
+            })
+          }
+        />
+      )}
+    </View>
+  );
+};

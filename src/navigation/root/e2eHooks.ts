@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { showToast, type ToastMessage } from '@/ui/toast';
+
+export interface E2eHooks {
+  navigate: (routeName: string, params?: object) => void;
+  showToast: (message: ToastMessage) => void;
+}
+
+type RawBuildConfig = Partial<Record<string, string>>;
+
+const e2eHooksEnabled = (): boolean => {
+  const raw = (Constants.expoConfig?.extra as { buildConfig?: RawBuildConfig } | undefined)
+    ?.buildConfig;
+  return Platform.OS === 'web' && raw?.E2E_HOOKS === 'true';
+};
+
+/** Browser tests reach routes and toasts through window.__brevalo, only in builds made for them. */
+export const useE2eHooks = (): void => {
+  useEffect(() => {
+    if (!e2eHooksEnabled() || typeof window === 'undefined') return;
+    const hooks: E2eHooks = {
+      navigate: (routeName, params) => navigate(routeName, params),
+      showToast: (message) => showToast(message),
+    };
+    (window as unknown as { __brevalo?: E2eHooks }).__brevalo = hooks;
+    return () => {
+      delete (window as unknown as { __brevalo?: E2eHooks }).__brevalo;
+    };
+  }, []);
+};

@@ -1,0 +1,27 @@
+/** The root routes in the order the root stack declares them; the sheet routes follow them. */
+export const ROOT_ROUTE_NAMES = [
+  'AuthStack',
+  'BottomBarStack',
+  'NewsStack',
+  'ProfileStack',
+  'TripsStack',
+  'ExpenseStack',
+  'OrderAuthStack',
+  'ExpenseReportStack',
+  'WebViewStack',
+  'CameraStack',
+  'PinCodeStack',
+  'AuthBiometricLoginScreen',
+  'AppUpdateScreen',
+  'SettingsStack',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
+
+/** Root routes on which the user is not (yet) inside the signed-in app. */
+export const SIGNED_OUT_ROUTES: readonly string[] = [
+  'AuthStack',
+  'PinCodeStack',
+  'AuthBiometricLoginScreen',
+  'AppUpdateScreen',
+];

@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { resetNavigationWithSplash } from '@/core/navigation';
+import { currentPinCodeSelector } from '@/features/auth/pinCode';
+import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
+import { appActions, versionSelector } from '@/state/slices/app';
+import { useActions, useParamSelector, type RootState } from '@/state/store';
+
+import { markStartupRouted } from './startupGate';
+import { runStartupSequence } from './startupRoute';
+
+const IS_IOS = Platform.OS === 'ios';
+
+/** Runs the launch sequence once per mount of the root stack. */
+export const useStartupSequence = (): void => {
+  const store = useStore<RootState>();
+  const actions = useActions(appActions);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartupSequence({
+      getCurrentVersion: () => Promise.resolve(actions.getCurrentVersion()),
+      checkToken: () => Promise.resolve(actions.checkToken()),
+      addNewUserEnterInformation: (info) => actions.addNewUserEnterInformation(info),
+      readPinCode: () => currentPinCodeSelector(store.getState()) ?? '',
+      resetWithSplash: (route) => resetNavigationWithSplash(route, IS_IOS),
+      navigateToCreatePinCodeScreen,
+    }).then((route) => {
+      if (route !== 'AppUpdateScreen') markStartupRouted();
+    });
+  }, [actions, store]);
+};
+
+/** A forced update replaces everything by the update screen, whenever the version says so. */
+export const useForcedUpdateWatch = (): void => {
+  const version = useParamSelector(versionSelector);
+  const isUpdateForced = version.isUpdateForced;
+  const serverVersion = version.version;
+
+  useEffect(() => {
+    if (isUpdateForced) resetNavigationWithSplash('AppUpdateScreen', IS_IOS);
+  }, [isUpdateForced, serverVersion]);
+};

@@ -1,0 +1,126 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useMMKVValueChanged } from '@/core/config';
+import { getTabBarStyle } from '@/core/format';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { hasOrdersForAuthorizationSelector } from '@/features/orders/authorization/selectors';
+import { CreateServiceButton } from '@/navigation/createService/CreateServiceButton';
+import { navigationHeaderOptions } from '@/navigation/root/options';
+import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
+import { useParamSelector } from '@/state/store';
+import { useCommonStyle } from '@/ui/styles';
+
+import { getTabIcon } from './getTabIcon';
+import { ChatScreen, NewsScreen, OrderAuthScreen, TripsScreen } from './screens';
+import { TripsHeader } from './TripsHeader';
+import { unmountOnBlur } from './UnmountOnBlur';
+import { useTabBarMountWork } from './useTabBarMountWork';
+
+const Tab = createBottomTabNavigator();
+
+const TripsTab = unmountOnBlur(TripsScreen);
+const OrderAuthorizationTab = unmountOnBlur(OrderAuthScreen);
+const CreateServiceTab = unmountOnBlur(OrderAuthScreen);
+const ChatTab = unmountOnBlur(ChatScreen);
+const NewsTab = unmountOnBlur(NewsScreen);
+
+const Tabs = () => {
+  const theme = useThemeContext();
+  const { commonStyles } = useCommonStyle();
+  const hasOrdersToApprove = useParamSelector(hasOrdersForAuthorizationSelector);
+  const turnOnServices = useParamSelector(appInfoTurnOnServicesSelector);
+  const businessTripEnable = useParamSelector(appBusinessTripEnableSelector);
+  const withCreateService = turnOnServices.length > 0 && businessTripEnable;
+
+  const mainTab = useMemo(
+    () => ({
+      headerTitleAlign: 'left' as const,
+      headerTitleStyle: commonStyles.mainScreenHeader,
+      tabBarItemStyle: commonStyles.tabBarItem,
+      tabBarIconStyle: commonStyles.tabBarIcon,
+    }),
+    [commonStyles],
+  );
+
+  return (
+    <Tab.Navigator
+      detachInactiveScreens
+      screenOptions={{
+        tabBarActiveTintColor: theme.vornaColorIconBrand,
+        tabBarInactiveTintColor: theme.vornaColorIconPrimary,
+        tabBarStyle: getTabBarStyle(theme.colorWhite),
+      }}
+    >
+      <Tab.Screen
+        name="TripsScreen"
+        component={TripsTab}
+        options={navigationHeaderOptions({
+          theme,
+          headerTitle: tryTranslate('Поездки'),
+          ...mainTab,
+          headerRight: () => <TripsHeader />,
+          tabBarLabel: tryTranslate('Главная'),
+          tabBarIcon: getTabIcon('ScreenTrips'),
+          tabBarButtonTestID: 'bottomBarTripsButton',
+        })}
+      />
+      <Tab.Screen
+        name="OrderAuthorizationStack"
+        component={OrderAuthorizationTab}
+        options={navigationHeaderOptions({
+          theme,
+          headerTitle: tryTranslate('Согласование'),
+          ...mainTab,
+          tabBarLabel: tryTranslate('Согласование'),
+          tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
+          tabBarButtonTestID: 'bottomBarAuthButton',
+        })}
+      />
+      {withCreateService && (
+        <Tab.Screen
+          name="CreateService"
+          component={CreateServiceTab}
+          options={navigationHeaderOptions({
+            theme,
+            headerTitle: '',
+            tabBarShowLabel: false,
+            tabBarIcon: () => <CreateServiceButton />,
+          })}
+        />
+      )}
+      <Tab.Screen
+        name="ChatScreen"
+        component={ChatTab}
+        options={navigationHeaderOptions({
+          theme,
+          headerTitle: tryTranslate('Чат'),
+          ...mainTab,
+          tabBarLabel: tryTranslate('Чат'),
+          tabBarIcon: getTabIcon('ScreenChat'),
+          tabBarButtonTestID: 'bottomBarChatButton',
+        })}
+      />
+      <Tab.Screen
+        name="NewsScreen"
+        component={NewsTab}
+        options={navigationHeaderOptions({
+          theme,
+          headerTitle: tryTranslate('Новости'),
+          ...mainTab,
+          tabBarLabel: tryTranslate('Новости'),
+          tabBarIcon: getTabIcon('ScreenNews'),
+          tabBarButtonTestID: 'bottomBarNewsButton',
+        })}
+      />
+    </Tab.Navigator>
+  );
+};
+
+/** The signed-in home; rebuilt from scratch, on its first tab, whenever the language is written. */
+export const BottomBarStack = () => {
+  useTabBarMountWork();
+  const languageId = useMMKVValueChanged('lang');
+  return <Tabs key={languageId} />;
+};

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { SvgIcon } from '@/ui/icons';
+
+export const TripsHeader = () => (
+  <View style={{ marginRight: 16 }}>
+    <SvgIcon
+      icon="ScreenProfile"
+      size={20}
+      testID="profileButton"
+      onPress={() => navigate('ProfileStack')}
+    />
+  </View>
+);

@@ -1,0 +1,9 @@
+export { BottomBarStack } from './BottomBarStack';
+export { getTabIcon } from './getTabIcon';
+export {
+  openWhenSignedIn,
+  resetPendingNotification,
+  setTabBarMounted,
+} from './pendingNotification';
+export { TripsHeader } from './TripsHeader';
+export { useBottomBarStyles } from './useBottomBarStyles';

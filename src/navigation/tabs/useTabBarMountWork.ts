@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+import { MMKVStorage } from '@/core/config';
+import { navigate } from '@/core/navigation';
+import { checkFcmToken, setFcmTokenToStorage } from '@/features/communication/push/fcmToken';
+import { notificationListener } from '@/features/communication/push/listener';
+import { getProfilePersonalInfoAction } from '@/features/profile/personalData/headerActions';
+import { UPDATE_LATER_KEY } from '@/navigation/update/AppUpdateScreen';
+import { appActions, appIsNetworkErrorSelector, versionSelector } from '@/state/slices/app';
+import { useActions, useParamSelector } from '@/state/store';
+
+import { setTabBarMounted } from './pendingNotification';
+
+/** The signed-in user's work, once per mount of the tab bar. */
+export const useTabBarMountWork = (): void => {
+  const actions = useActions(appActions);
+  const profileActions = useActions(getProfilePersonalInfoAction);
+  const { isUpdateNeeded, isUpdateForced } = useParamSelector(versionSelector);
+  const isNetworkError = useParamSelector(appIsNetworkErrorSelector);
+  const firstValues = useRef({ isUpdateNeeded, isUpdateForced });
+
+  useEffect(() => {
+    const version = firstValues.current;
+    if (
+      version.isUpdateNeeded &&
+      !version.isUpdateForced &&
+      !MMKVStorage.getBoolean(UPDATE_LATER_KEY)
+    ) {
+      navigate('AppUpdateScreen');
+    }
+
+    const storedToken = MMKVStorage.getString('fcmToken');
+    void (storedToken ? checkFcmToken() : setFcmTokenToStorage()).then((token) => {
+      if (token) void actions.postFcmToken(token);
+    });
+    const stopForegroundMessages = notificationListener();
+
+    void actions.getAppInfo();
+    void profileActions.getProfilePersonalInfo();
+
+    setTabBarMounted(true);
+    return () => {
+      setTabBarMounted(false);
+      stopForegroundMessages();
+    };
+  }, [actions, profileActions]);
+
+  useEffect(() => {
+    if (isNetworkError) void actions.offlineSetSession();
+  }, [actions, isNetworkError]);
+};

@@ -1,0 +1,2 @@
+export { linking } from './impl';
+export type { Linking, LinkSubscription } from './types';

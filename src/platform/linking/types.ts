@@ -1,0 +1,14 @@
+export interface LinkSubscription {
+  remove(): void;
+}
+
+/** The system's URL opener and the links that start or reach the app. */
+export interface Linking {
+  /** The link that started the app, or null. */
+  getInitialUrl(): Promise<string | null>;
+  /** Links that reach the app while it runs. */
+  addUrlListener(listener: (url: string) => void): LinkSubscription;
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Opens the URL in the app that handles it (a store, the browser, the dialer). */
+  openUrl(url: string): Promise<void>;
+}
