@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  getNavigationRoute,
+  navigate,
+  navigateBack,
+  navigateReplace,
+  navigationRef,
+  navigationSetParams,
+  resetNavigation,
+  resetNavigationWithSplash,
+} from './navigation';
+
+const mockHide = jest.fn();
+jest.mock('@/platform/splash', () => ({
+  splash: { hide: () => mockHide(), preventAutoHide: jest.fn() },
+}));
+
+const Stack = createNativeStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+const mount = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="AuthStack">
+        <Stack.Screen name="AuthStack" component={Screen} />
+        <Stack.Screen name="PinCodeStack" component={Screen} />
+        <Stack.Screen name="BottomBarStack" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+beforeEach(() => mockHide.mockClear());
+
+const rootState = () => navigationRef.getRootState();
+
+describe('before the container is ready', () => {
+  it('every operation does nothing and reports nothing', () => {
+    expect(() => {
+      navigate('BottomBarStack');
+      navigateBack();
+      navigateReplace('PinCodeStack');
+      resetNavigation('AuthStack');
+      navigationSetParams({ a: 1 });
+    }).not.toThrow();
+    expect(getNavigationRoute()).toBeUndefined();
+  });
+
+  it('the splash still goes after its delay', () => {
+    jest.useFakeTimers();
+    resetNavigationWithSplash('AuthStack', true);
+    jest.advanceTimersByTime(699);
+    expect(mockHide).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mockHide).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('on a mounted container', () => {
+  it('reset leaves the one route with nothing behind it', async () => {
+    await mount();
+    await act(async () => navigate('BottomBarStack', { from: 'test' }));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomBarStack']);
+    await act(async () => resetNavigation('AuthStack'));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('replace with the focused route name does nothing; another name replaces it', async () => {
+    await mount();
+    await act(async () => navigate('PinCodeStack'));
+    const before = rootState();
+    await act(async () => navigateReplace('PinCodeStack'));
+    expect(rootState()).toBe(before);
+    await act(async () => navigateReplace('BottomBarStack'));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomBarStack']);
+  });
+
+  it('setting one parameter keeps the others', async () => {
+    await mount();
+    await act(async () => navigate('PinCodeStack', { a: 1, b: 2 }));
+    await act(async () => navigationSetParams({ b: 3 }));
+    expect(getNavigationRoute()?.params).toEqual({ a: 1, b: 3 });
+  });
+
+  it('reset with splash hides it at once when not delayed', async () => {
+    jest.useFakeTimers();
+    await mount();
+    await act(async () => resetNavigationWithSplash('PinCodeStack'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(getNavigationRoute()?.name).toBe('PinCodeStack');
+    expect(mockHide).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,37 @@
+import type * as ReactNative from 'react-native';
+
+const mockOnBackgroundEvent = jest.fn();
+jest.mock('@/platform/notifications', () => ({
+  notifications: { onBackgroundEvent: (h: unknown) => mockOnBackgroundEvent(h) },
+}));
+jest.mock('@/navigation/root', () => ({
+  name: { name: 'Brevalo', displayName: 'Brevalo' },
+  AppWrapper: () => () => null,
+}));
+jest.mock('@/features/communication/push', () => ({ handleBackgroundEventForIndex: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
+
+const start = (isOldAndroid: boolean) => {
+  const order: string[] = [];
+  mockOnBackgroundEvent.mockImplementation(() => order.push('background handler'));
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config', () => ({ IS_OLD_ANDROID: isOldAndroid }));
+    jest.doMock('expo', () => ({}));
+    const registry = jest.requireActual<typeof ReactNative>('react-native').AppRegistry;
+    jest.spyOn(registry, 'registerComponent').mockImplementation((name) => {
+      order.push(`register ${name}`);
+      return name;
+    });
+    jest.requireActual('./index');
+  });
+  return order;
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['Android 12 (API 31)', true, ['background handler', 'register Brevalo']],
+  ['Android 13 and iOS', false, ['register Brevalo']],
+])('on %s the entry registers in order', (_, isOldAndroid, expected) => {
+  expect(start(isOldAndroid)).toEqual(expected);
+});
