@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import type { DimensionValue, StyleProp, View, ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigation';
-import { tryTranslate } from '@/core/translation';
 import { BOTTOM_SHEET_ROUTES } from '@/ui/bottomSheet/constants';
 import { WithMode } from '@/ui/fields';
 import { FieldInput } from '@/ui/select/FieldInput';
@@ -87,7 +86,7 @@ export function Field<N>({
 
   return (
     <FieldInput
-      value={formatFieldDate(value, tryTranslate('Некорректная дата'))}
+      value={formatFieldDate(value)}
       label={label}
       isRequired={isRequired}
       isLabelActive={hasValue}

@@ -1,7 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-export const DATE_VIEW_PATTERN = 'dd.MM.yyyy';
-export const DATE_ISO_PATTERN = 'yyyy-MM-dd';
+import { DATE_FORMAT, DATE_ISO_FORMAT, dateFormat } from '@/core/format';
 
 export type DateInput = Date | string | number;
 
@@ -17,11 +16,9 @@ function toDate(value: DateInput): Date {
 export function toCalendarDay(value: DateInput | null | undefined): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const date = toDate(value);
-  return isValid(date) ? format(date, DATE_ISO_PATTERN) : undefined;
+  return isValid(date) ? format(date, DATE_ISO_FORMAT) : undefined;
 }
 
-export function formatFieldDate(value: string | null | undefined, invalidText: string): string {
-  if (!value) return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, DATE_VIEW_PATTERN) : invalidText;
+export function formatFieldDate(value: string | null | undefined): string {
+  return value ? dateFormat(value, DATE_FORMAT) : '';
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useThemeContext } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
-import { isFieldOption } from './isFieldOption';
+import { isOption } from '@/core/format';
 
 export interface FieldViewProps {
   label?: string;
@@ -27,7 +27,7 @@ export function useFieldViewStyles() {
 }
 
 function viewText(value: unknown): string {
-  if (isFieldOption(value)) return value.label === undefined ? '' : String(value.label);
+  if (isOption(value)) return value.label === undefined ? '' : String(value.label);
   if (value === undefined || value === null) return '';
   return String(value);
 }

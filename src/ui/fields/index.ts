@@ -5,7 +5,6 @@ export { FieldLabel, getLabelText, useFieldLabelStyles, type FieldLabelProps } f
 export { FieldView, useFieldViewStyles, type FieldViewProps } from './FieldView';
 export { getDefaultInputValue, isEmptyValue } from './getDefaultInputValue';
 export { Field, Input, type InputFieldProps } from './Input';
-export { isFieldOption } from './isFieldOption';
 export { getLabelPositionConfig, LABEL_POSITIONS_RANGE } from './labelPosition';
 export { MaskInput, type MaskInputProps } from './MaskInput';
 export { useEditInputStyles } from './styles';

@@ -4,7 +4,8 @@ import type { DimensionValue, StyleProp, View, ViewStyle } from 'react-native';
 import type { FieldOption } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { BOTTOM_SHEET_ROUTES } from '@/ui/bottomSheet/constants';
-import { isFieldOption, WithMode } from '@/ui/fields';
+import { isOption } from '@/core/format';
+import { WithMode } from '@/ui/fields';
 
 import { FieldInput } from './FieldInput';
 import type { SelectBottomSheetParams, SelectMenuParams } from './types';
@@ -31,7 +32,7 @@ export interface SelectFieldProps<N = unknown> {
 
 export function getSelectText(value: SelectFieldProps['value']): string {
   if (value === null || value === undefined || value === '') return '';
-  if (isFieldOption(value))
+  if (isOption(value))
     return value.label === undefined || value.label === null ? '' : String(value.label);
   return String(value);
 }
