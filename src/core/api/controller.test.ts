@@ -1,4 +1,5 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
+import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { KEY_SESSION, MMKVStorage, SESSION_END_TIME_KEY } from '@/core/config';
@@ -280,5 +281,33 @@ describe('debug records of a 200 answer', () => {
         '\nНа запросе: /v2/appInfo\nslow query\nn+1',
       );
     }
+  });
+
+  it('a release build hands the records to crash reports, without an alert', async () => {
+    const report = jest.fn();
+    let release: typeof API_CONTROLLER | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/buildConfig', () => ({
+        ...jest.requireActual<object>('@/buildConfig'),
+        isDevelopment: false,
+        isProduction: true,
+      }));
+      jest.doMock('@/core/metrics/sentry', () => ({ sendToSentry: report }));
+      jest.doMock('axios', () => axios);
+      release = jest.requireActual<{ API_CONTROLLER: typeof API_CONTROLLER }>(
+        './controller',
+      ).API_CONTROLLER;
+    });
+    storeRaw(session({ token_timestamp: Date.now() + 60000 }));
+    api.on('GET', '/v2/appInfo', () => ({
+      status: 200,
+      data: { status: 'ok', errorHandlerRecords: [{ message: 'slow query' }] },
+    }));
+    await release?.get('/v2/appInfo');
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), {
+      url: '/v2/appInfo',
+      messages: ['slow query'],
+    });
   });
 });

@@ -10,7 +10,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/core/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
-const mockCancel = jest.fn(async () => undefined);
+const mockCancel = jest.fn(async (_id: string) => undefined);
 jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications/types'),
   notifications: { cancel: (id: string) => mockCancel(id) },
