@@ -7,7 +7,7 @@ import { colorBlack, colorWhite, useThemeContext } from '@/core/theme';
 
 import { fontStyles } from './fontStyles';
 
-const buildCommonStyles = (theme: ThemeTokens) =>
+export const buildCommonStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
     mainScreenHeader: { ...fontStyles.fsH1, color: theme.vornaColorFontHeading },
     secondaryScreenHeader: {

@@ -1,0 +1,119 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getThemeTokens } from '@/core/theme';
+
+import { fontStyles } from './fontStyles';
+import { helpers } from './helpers';
+import { Separator } from './Separator';
+import type * as CommonStyleModule from './useCommonStyle';
+
+const theme = getThemeTokens();
+
+describe('fontStyles', () => {
+  it('has 40 entries, each only a family, a size and a line height (screenTitle also its weight)', () => {
+    expect(Object.keys(fontStyles)).toHaveLength(40);
+    for (const [name, style] of Object.entries(fontStyles)) {
+      const keys = Object.keys(style).sort();
+      expect([name, keys]).toEqual([
+        name,
+        name === 'screenTitle'
+          ? ['fontFamily', 'fontSize', 'fontWeight']
+          : ['fontFamily', 'fontSize', 'lineHeight'],
+      ]);
+    }
+  });
+
+  it.each([
+    ['interRegular10', 'Inter-Regular', 16, 24],
+    ['interRegular15', 'Inter-Regular', 14, 20],
+    ['regularTitle1', 'Inter-SemiBold', 24, 32],
+    ['regularHeadline', 'Inter-SemiBold', 16, 24],
+    ['fsHero', 'Inter-SemiBold', 28, 36],
+    ['fsLabel', 'Inter-Regular', 12, 16],
+  ] as const)('%s draws in %s at %i / %i', (name, fontFamily, fontSize, lineHeight) => {
+    expect(fontStyles[name]).toEqual({ fontFamily, fontSize, lineHeight });
+  });
+});
+
+describe('helpers', () => {
+  const names = Object.keys(helpers);
+
+  it('has 248 entries', () => {
+    expect(names).toHaveLength(248);
+  });
+
+  it('has a 2 point step only for one-side margins, and no step above 52', () => {
+    expect(names.filter((name) => /\D2$/.test(name)).sort()).toEqual(['mb2', 'ml2', 'mr2', 'mt2']);
+    expect(
+      names.filter((name) => /(\d+)$/.test(name) && Number(/(\d+)$/.exec(name)?.[1]) > 52),
+    ).toEqual([]);
+    expect(helpers.mt2).toEqual({ marginTop: 2 });
+    expect(helpers.pv52).toEqual({ paddingVertical: 52 });
+    expect(helpers.ml_auto).toEqual({ marginLeft: 'auto' });
+  });
+
+  it.each([
+    ['startCenter', 'centerLeft'],
+    ['endCenter', 'centerRight'],
+    ['g4', 'gap4'],
+  ] as const)('%s lays out exactly as %s', (a, b) => {
+    expect(helpers[a]).toEqual(helpers[b]);
+  });
+
+  it.each([
+    ['center', 'center', 'center'],
+    ['topRight', 'flex-start', 'flex-end'],
+    ['bottomLeft', 'flex-end', 'flex-start'],
+    ['centerRight', 'center', 'flex-end'],
+  ] as const)(
+    '%s aligns the cross axis %s and the main axis %s',
+    (name, alignItems, justifyContent) => {
+      expect(helpers[name]).toEqual({ alignItems, justifyContent });
+    },
+  );
+});
+
+describe('Separator', () => {
+  it('is a 1 point colorGray1 line with no margin', async () => {
+    await render(<Separator />);
+    expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toEqual({
+      margin: 0,
+      alignSelf: 'stretch',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colorGray1,
+    });
+  });
+
+  it('lets a caller margin win', async () => {
+    await render(<Separator mix={{ marginVertical: 12 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toMatchObject({
+      marginVertical: 12,
+      borderBottomWidth: 1,
+    });
+  });
+});
+
+describe('common styles authBackgroundContainer', () => {
+  const load = (isAndroid: boolean) => {
+    let commonStyles: Record<string, object> = {};
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => ({
+        ...jest.requireActual('@/core/config'),
+        IS_ANDROID: isAndroid,
+        WINDOW_HEIGHT: 800,
+      }));
+      const { buildCommonStyles } =
+        jest.requireActual<typeof CommonStyleModule>('./useCommonStyle');
+      commonStyles = buildCommonStyles(theme);
+    });
+    return commonStyles;
+  };
+
+  afterEach(() => jest.dontMock('@/core/config'));
+
+  it('asks for the window height less 25 on Android and no minimum on iOS', async () => {
+    expect(load(true).authBackgroundContainer).toEqual({ flexGrow: 1, minHeight: 775 });
+    expect(load(false).authBackgroundContainer).toEqual({ flexGrow: 1 });
+  });
+});
