@@ -1,0 +1,290 @@
+import { MMKVStorage } from '@/core/config';
+import { mockSecureItems } from '@test/jest/mocks/secureStore';
+import { startStoreRun } from '@test/helpers/storeRun';
+
+import {
+  setAppStatus,
+  setSelectedOrderId,
+  setVersion,
+  clearStore,
+  languageDependentClearStore,
+} from '@/state/slices/app';
+import { setCameraData, setExpenseScreenType, setModalText } from '@/state/slices/camera';
+import { setChangePasswordFields, setChangePasswordProfiles } from '@/state/slices/changePassword';
+import { setChatNewMessage, updateChatMessages } from '@/state/slices/chat';
+import { setExpenseReportRecipientEmail } from '@/state/slices/expenseReport';
+import { setLoginFields, setPasswordActual } from '@/state/slices/login';
+import { setNewsStatus } from '@/state/slices/news';
+import { setOrderAuthorizationItems } from '@/state/slices/orders';
+import {
+  incrementCountPinCodeErrors,
+  setAuthPinCode,
+  setCurrentPinCode,
+  setNewPinCode,
+  SAVED_PIN_CODE_KEY,
+} from '@/state/slices/pinCode';
+import { setProfileInfo, setProfileIsEdit } from '@/state/slices/profile';
+import { setDocumentsFormFields, setProfilePropertyData } from '@/state/slices/profileProperty';
+import { setScheduleData, setScheduleTripDate } from '@/state/slices/schedule';
+import { setTimelineServices } from '@/state/slices/timeline';
+import { mergeTripsItems, setTripsStatus } from '@/state/slices/trips';
+import { setWebViewCookies, setIsWebViewCanGoBack } from '@/state/slices/webView';
+
+import { INITIAL_STATE, SLICE_NAMES, type RootState } from './rootReducer';
+import type { StoreAction } from './reducerCreator';
+
+const LEFT_OUT: Partial<Record<keyof RootState, string[]>> = {
+  app: ['version'],
+  camera: ['modalText', 'expenseScreenType'],
+  changePassword: ['token', 'password1', 'password2'],
+  login: ['isPasswordActual', 'password'],
+  profile: ['isEdit', 'isDisabledForm'],
+  profileProperty: ['documents'],
+  schedule: ['tripDate'],
+  webView: ['cookies'],
+  pinCode: ['newPinCode', 'confirmNewPinCode', 'authPinCode', 'currentPinCode'],
+};
+
+const FILL: StoreAction[] = [
+  setAppStatus('ready'),
+  setSelectedOrderId(42),
+  setVersion({ ...INITIAL_STATE.app.version, version: '2.0.0', isUpdateNeeded: true }),
+  setCameraData({ type: 'file', info: { name: 'receipt.jpg' } }),
+  setModalText('Чек принят'),
+  setExpenseScreenType('expenseRecord'),
+  setChangePasswordFields({ token: 'letter-token', password1: 'Secret-1', password2: 'Secret-1' }),
+  setChangePasswordProfiles([{ value: '7', label: 'ivanova' }]),
+  updateChatMessages([{ id: 1, text: 'hi' }]),
+  setChatNewMessage('draft'),
+  setExpenseReportRecipientEmail('boss@example.com'),
+  setLoginFields({ username: 'ivanova', password: 'Brevalo-2026' }),
+  setPasswordActual(false),
+  setNewsStatus('error'),
+  setOrderAuthorizationItems([{ id: 5, entityType: 'order', status: 2 }]),
+  incrementCountPinCodeErrors(),
+  setNewPinCode('12'),
+  setAuthPinCode('9'),
+  setProfileInfo({ fullName: 'Ivanova', basicDataSettings: { hiddenList: [] } }),
+  setProfileIsEdit(true),
+  setProfilePropertyData({ countries: [{ code: 'RU', name: 'Russia' }] }),
+  setDocumentsFormFields({ number: '4500' }),
+  setScheduleData([{ departure: '10:00' }]),
+  setScheduleTripDate('2030-01-01'),
+  setTimelineServices({ orderId: 42, services: [{ id: 9 }] }),
+  mergeTripsItems([{ id: 42 }]),
+  setTripsStatus('success'),
+  setWebViewCookies('sid=1'),
+  setIsWebViewCanGoBack(true),
+];
+
+const persistKeys = () =>
+  MMKVStorage.getAllKeys()
+    .filter((key) => key.startsWith('persist:'))
+    .sort();
+
+describe('store persistence', () => {
+  it('restores every persisted field and starts every left-out field from its default', async () => {
+    const first = await startStoreRun();
+    FILL.forEach((action) => first.store.dispatch(action));
+    await first.persistence.flush();
+    const before = first.store.getState();
+
+    const second = (await startStoreRun()).store.getState();
+    SLICE_NAMES.forEach((name) => {
+      const restored = second[name] as Record<string, unknown>;
+      const written = before[name] as Record<string, unknown>;
+      const model = INITIAL_STATE[name] as Record<string, unknown>;
+      Object.keys({ ...model, ...written }).forEach((field) => {
+        const leftOut = name === 'expenseReport' || LEFT_OUT[name]?.includes(field);
+        expect([name, field, restored[field]]).toEqual([
+          name,
+          field,
+          leftOut ? model[field] : written[field],
+        ]);
+      });
+    });
+  });
+
+  it('writes only the entries whose slices changed', async () => {
+    const run = await startStoreRun();
+    FILL.forEach((action) => run.store.dispatch(action));
+    await run.persistence.flush();
+    const written: string[] = [];
+    const set = MMKVStorage.set.bind(MMKVStorage);
+    jest.spyOn(MMKVStorage, 'set').mockImplementation((key, value) => {
+      written.push(key);
+      set(key, value);
+    });
+    run.store.dispatch(setChatNewMessage('draft 2'));
+    run.store.dispatch(setChatNewMessage('draft 3'));
+    run.store.dispatch(setSelectedOrderId(42));
+    await run.persistence.flush();
+    expect(written).toEqual(['persist:root']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'persist:app', '{"status":'],
+    ['a list', 'persist:app', '[1,2]'],
+    ['a field that is not JSON', 'persist:app', JSON.stringify({ orderId: '{4' })],
+    ['a field of the wrong type', 'persist:app', JSON.stringify({ currencyList: '"RUB"' })],
+    ['a slice of the wrong type', 'persist:root', JSON.stringify({ trips: JSON.stringify([1]) })],
+    [
+      'keyed entries of the wrong type',
+      'persist:root',
+      JSON.stringify({ timeline: JSON.stringify({ 42: 'x' }) }),
+    ],
+  ])('starts from the defaults when an entry holds %s', async (_case, key, text) => {
+    MMKVStorage.set(key, text);
+    const run = await startStoreRun();
+    expect(run.store.getState()).toEqual(INITIAL_STATE);
+  });
+
+  it('keeps the readable slices of an entry beside a broken one', async () => {
+    MMKVStorage.set(
+      'persist:root',
+      JSON.stringify({
+        trips: JSON.stringify({ items: 'not a list' }),
+        chat: JSON.stringify({ newMessage: 'kept' }),
+      }),
+    );
+    const state = (await startStoreRun()).store.getState();
+    expect([state.trips, state.chat.newMessage]).toEqual([INITIAL_STATE.trips, 'kept']);
+  });
+
+  it('settles requests that were under way when the app stopped', async () => {
+    const stored = (record: object) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+      );
+    MMKVStorage.set(
+      'persist:root',
+      stored({
+        chat: {
+          status: 'loading',
+          isLoadingMessages: true,
+          isRefreshing: true,
+          formStatus: 'loading',
+          messages: [{ id: 1 }],
+        },
+        news: { status: 'error', isRefreshing: true },
+        restore: { status: 'loading' },
+      }),
+    );
+    MMKVStorage.set(
+      'persist:login',
+      stored({ status: 'loading', remind: { fields: {}, formErrors: [], status: 'loading' } }),
+    );
+    MMKVStorage.set('persist:orders', stored({ currentOrderStatus: 'loading', status: 'bogus' }));
+    const state = (await startStoreRun()).store.getState();
+    expect(state.chat).toMatchObject({
+      status: 'loading',
+      isLoadingMessages: false,
+      isRefreshing: false,
+      formStatus: 'ready',
+      messages: [{ id: 1 }],
+    });
+    expect([state.news.status, state.news.isRefreshing, state.restore.status]).toEqual([
+      'error',
+      false,
+      'ready',
+    ]);
+    expect([state.login.status, state.login.remind.status]).toEqual(['ready', 'ready']);
+    expect([state.orders.currentOrderStatus, state.orders.status]).toEqual([
+      'ready',
+      'before-initial',
+    ]);
+  });
+
+  it('leaves defaults behind after the clear-store action', async () => {
+    const run = await startStoreRun();
+    FILL.forEach((action) => run.store.dispatch(action));
+    await run.persistence.flush();
+    run.store.dispatch(clearStore());
+    await run.persistence.flush();
+    expect(run.store.getState()).toEqual(INITIAL_STATE);
+    expect((await startStoreRun()).store.getState()).toEqual(INITIAL_STATE);
+  });
+
+  it('writes every entry again after the language wipe', async () => {
+    const run = await startStoreRun();
+    FILL.forEach((action) => run.store.dispatch(action));
+    await run.persistence.flush();
+    const before = run.store.getState();
+    MMKVStorage.set('lang', 'en');
+    MMKVStorage.getAllKeys()
+      .filter((key) => !['lang', 'persist:pinCode'].includes(key))
+      .forEach((key) => MMKVStorage.delete(key));
+    run.store.dispatch(languageDependentClearStore());
+    await Promise.resolve();
+
+    expect(persistKeys()).toEqual([
+      'persist:app',
+      'persist:camera',
+      'persist:login',
+      'persist:pinCode',
+      'persist:profileProperty',
+      'persist:root',
+    ]);
+    const next = (await startStoreRun()).store.getState();
+    expect(next.app.orderId).toBe(42);
+    expect(next.login.username).toBe('ivanova');
+    expect(next.camera.data).toEqual(before.camera.data);
+    expect(next.profileProperty.countries).toEqual(before.profileProperty.countries);
+    expect(next.pinCode.countPinCodeErrors).toBe(1);
+    expect(next.chat.messages).toEqual(before.chat.messages);
+    expect([next.trips, next.orders]).toEqual([INITIAL_STATE.trips, INITIAL_STATE.orders]);
+  });
+});
+
+describe('saved PIN', () => {
+  const plainContents = () =>
+    MMKVStorage.getAllKeys()
+      .map((key) => `${key}=${MMKVStorage.getString(key) ?? ''}`)
+      .join('\n');
+
+  it('lives in the secure store only and comes back through the loader', async () => {
+    const run = await startStoreRun();
+    await run.loadSavedPinCode();
+    run.store.dispatch(setCurrentPinCode('2580'));
+    run.store.dispatch(incrementCountPinCodeErrors());
+    await run.persistence.flush();
+    await run.loadSavedPinCode();
+    await Promise.resolve();
+    expect(mockSecureItems.get(SAVED_PIN_CODE_KEY)).toBe('2580');
+    expect(plainContents()).not.toContain('2580');
+
+    const next = await startStoreRun();
+    expect(next.store.getState().pinCode.currentPinCode).toBe('');
+    await next.loadSavedPinCode();
+    expect(next.store.getState().pinCode).toMatchObject({
+      currentPinCode: '2580',
+      countPinCodeErrors: 1,
+    });
+  });
+
+  it('is forgotten in the secure store when the PIN is emptied', async () => {
+    mockSecureItems.set(SAVED_PIN_CODE_KEY, '1111');
+    const run = await startStoreRun();
+    await run.loadSavedPinCode();
+    run.store.dispatch(setCurrentPinCode(''));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
+  });
+
+  it('moves a PIN an older version left in the clear into the secure store', async () => {
+    MMKVStorage.set(
+      'persist:pinCode',
+      JSON.stringify({ currentPinCode: '"4321"', countPinCodeErrors: '3' }),
+    );
+    const run = await startStoreRun();
+    await run.loadSavedPinCode();
+    await run.persistence.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.store.getState().pinCode).toMatchObject({
+      currentPinCode: '4321',
+      countPinCodeErrors: 3,
+    });
+    expect(mockSecureItems.get(SAVED_PIN_CODE_KEY)).toBe('4321');
+    expect(plainContents()).not.toContain('4321');
+  });
+});
