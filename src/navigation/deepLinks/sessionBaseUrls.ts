@@ -1,5 +1,6 @@
 import { buildConfig } from '@/buildConfig';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { getLang } from '@/core/translation';
 import { getMobileUrl, getWebViewUrl, KEY_SESSION, MMKVStorage, setAppUrls } from '@/core/config';
 
 import { isTrustedBaseUrl } from './parseLink';
@@ -31,7 +32,11 @@ export const keepSessionBaseUrls = (): void => {
 };
 
 export const switchApiBaseUrl = (mobileUrl: string): void => {
-  API_CONTROLLER.refreshController({ ...baseConfig, baseURL: mobileUrl });
+  API_CONTROLLER.refreshController({
+    ...baseConfig,
+    headers: { ...baseConfig.headers, 'Accept-Language': getLang() },
+    baseURL: mobileUrl,
+  });
 };
 
 const readKept = (): SessionBaseUrls | null => {

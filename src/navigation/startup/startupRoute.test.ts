@@ -1,0 +1,107 @@
+import { runStartupSequence, type StartupSteps, type VersionFlags } from './startupRoute';
+
+type VersionCase = 'forced' | 'optional' | 'failing';
+type SessionCase = 'valid' | 'none' | 'ended';
+
+const versionAnswers: Record<VersionCase, () => Promise<VersionFlags | undefined>> = {
+  forced: async () => ({ isUpdateForced: true, isUpdateNeeded: true }),
+  optional: async () => ({ isUpdateForced: false, isUpdateNeeded: true }),
+  failing: async () => {
+    throw new Error('Network Error');
+  },
+};
+
+// The token check settles true only with a usable token; an ended session settles false after
+// its own handler has already moved to the PIN screen.
+const tokenChecks: Record<SessionCase, () => Promise<boolean>> = {
+  valid: async () => true,
+  none: async () => false,
+  ended: async () => false,
+};
+
+const makeSteps = (version: VersionCase, session: SessionCase, pinCode: string) => {
+  const steps = {
+    getCurrentVersion: jest.fn(versionAnswers[version]),
+    checkToken: jest.fn(tokenChecks[session]),
+    addNewUserEnterInformation: jest.fn(),
+    readPinCode: jest.fn(() => pinCode),
+    resetWithSplash: jest.fn(),
+    navigateToCreatePinCodeScreen: jest.fn(),
+    now: () => new Date('2026-03-01T09:00:00Z'),
+  } satisfies StartupSteps;
+  return steps;
+};
+
+describe('runStartupSequence', () => {
+  const table: [VersionCase, SessionCase, boolean, string][] = [];
+  const expected = (version: VersionCase, session: SessionCase, pin: boolean) => {
+    if (version === 'forced') return 'AppUpdateScreen';
+    if (session === 'valid') return pin ? 'BottomBarStack' : 'AuthCreatePinCodeScreen';
+    return pin ? 'PinCodeStack' : 'AuthStack';
+  };
+  for (const version of ['forced', 'optional', 'failing'] as const) {
+    for (const session of ['valid', 'none', 'ended'] as const) {
+      for (const pin of [true, false])
+        table.push([version, session, pin, expected(version, session, pin)]);
+    }
+  }
+
+  it.each(table)('version %s, session %s, PIN set %s: %s', async (version, session, pin, route) => {
+    const steps = makeSteps(version, session, pin ? '1234' : '');
+    await expect(runStartupSequence(steps)).resolves.toBe(route);
+
+    if (route === 'AppUpdateScreen') {
+      // a forced update leaves the routing to the watch: nothing else happens
+      expect(steps.checkToken).not.toHaveBeenCalled();
+      expect(steps.addNewUserEnterInformation).not.toHaveBeenCalled();
+      expect(steps.resetWithSplash).not.toHaveBeenCalled();
+      expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
+      return;
+    }
+    expect(steps.addNewUserEnterInformation).toHaveBeenCalledWith({
+      date: '2026-03-01T09:00:00.000Z',
+    });
+    if (route === 'AuthCreatePinCodeScreen') {
+      expect(steps.navigateToCreatePinCodeScreen).toHaveBeenCalledTimes(1);
+      expect(steps.resetWithSplash).not.toHaveBeenCalled();
+    } else {
+      expect(steps.resetWithSplash).toHaveBeenCalledWith(route);
+      expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
+    }
+  });
+
+  it('reads the PIN only after the token check has settled', async () => {
+    const order: string[] = [];
+    const steps = makeSteps('optional', 'valid', '');
+    steps.checkToken.mockImplementation(async () => {
+      order.push('checkToken');
+      return true;
+    });
+    // the check's own reactions (a 401 refresh) may forget the PIN before the route is chosen
+    steps.readPinCode.mockImplementation(() => {
+      order.push('readPinCode');
+      return '';
+    });
+    await runStartupSequence(steps);
+    expect(order).toEqual(['checkToken', 'readPinCode']);
+  });
+
+  it.each([
+    ['the token check rejects', 'checkToken'],
+    ['the entry record cannot be written', 'addNewUserEnterInformation'],
+  ] as const)('still leaves the splash when %s', async (_label, failing) => {
+    const steps = makeSteps('optional', 'valid', '1234');
+    steps[failing].mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const route = await runStartupSequence(steps);
+    expect(steps.resetWithSplash).toHaveBeenCalledWith(route);
+  });
+
+  it('goes on without an answer when the version request resolves to nothing', async () => {
+    const steps = makeSteps('optional', 'none', '');
+    steps.getCurrentVersion.mockResolvedValue(undefined);
+    await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
+    expect(steps.checkToken).toHaveBeenCalled();
+  });
+});
