@@ -1,0 +1,2 @@
+export { deviceFiles } from './impl';
+export type { DeviceFiles, DownloadRequest } from './types';

@@ -1,0 +1,2 @@
+export { gallery } from './impl';
+export type { Gallery, GallerySettings, PickedPhoto } from './types';
