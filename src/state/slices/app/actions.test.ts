@@ -1,0 +1,231 @@
+import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
+import { startStoreRun } from '@test/helpers/storeRun';
+import { AxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { KEY_SESSION, MMKVStorage } from '@/core/config';
+import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
+import { mockSecureItems } from '@test/jest/mocks/secureStore';
+import { setCurrentPinCode, SAVED_PIN_CODE_KEY } from '@/state/slices/pinCode';
+import { setChatNewMessage } from '@/state/slices/chat';
+import { mergeTripsItems } from '@/state/slices/trips';
+import { INITIAL_STATE } from '@/state/store/rootReducer';
+
+import {
+  checkToken,
+  getAppInfo,
+  getCurrencyList,
+  getCurrentVersion,
+  getExpenditures,
+  logout,
+  logoutHandler,
+  offlineSetSession,
+  postFcmToken,
+} from './actions';
+import { clearStore, setAppInfo, setIsLogged, setSelectedOrderId } from './slice';
+
+jest.mock('@/core/navigation', () => ({
+  resetNavigation: jest.fn(),
+  resetNavigationWithSplash: jest.fn(),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const api = installFakeApi();
+afterAll(api.restore);
+
+const signedIn = () =>
+  MMKVStorage.set(
+    KEY_SESSION,
+    JSON.stringify({
+      access_token: 'access',
+      refresh_token: 'refresh',
+      expires_in: 3600,
+      token_type: 'bearer',
+      client_id: 7,
+      user_id: 42,
+      token_timestamp: Date.now() + 3_600_000,
+    }),
+  );
+
+const answer =
+  (result: unknown, status = 200): (() => FakeAnswer) =>
+  () => ({ status, data: { status: status === 200 ? 'ok' : 'error', result } });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.sent.length = 0;
+  API_CONTROLLER.refreshController(baseConfig);
+});
+
+describe('checkToken', () => {
+  it.each([
+    ['a valid session', signedIn, true, 'ready', true],
+    ['no session', () => undefined, false, 'ready', false],
+  ])('with %s', async (_case, arrange, result, status, isLogged) => {
+    arrange();
+    const { store } = await startStoreRun();
+    await expect(store.dispatch(checkToken())).resolves.toBe(result);
+    expect([store.getState().app.status, store.getState().app.isLogged]).toEqual([
+      status,
+      isLogged,
+    ]);
+  });
+
+  it('counts a check that met no connection as a session to go on with, offline', async () => {
+    jest
+      .spyOn(API_CONTROLLER, 'checkToken')
+      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    const { store } = await startStoreRun();
+    await expect(store.dispatch(checkToken())).resolves.toBe(true);
+    expect(store.getState().app.status).toBe('network-error');
+  });
+
+  it('sends a missing session to the sign-in screens', async () => {
+    const { store } = await startStoreRun();
+    await store.dispatch(checkToken());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+  });
+});
+
+describe('requests of the app slice', () => {
+  it('getCurrentVersion stores the running platform entry and gives its flags', async () => {
+    api.on(
+      'GET',
+      '/v2/version',
+      answer({ android: { version: '999.0.0' }, ios: { version: '999.0.0' } }),
+    );
+    const { store } = await startStoreRun();
+    const flags = await store.dispatch(getCurrentVersion());
+    expect(flags).toEqual({ isUpdateForced: true, isUpdateNeeded: true });
+    expect(store.getState().app.version.version).toBe('999.0.0');
+  });
+
+  it('getCurrentVersion without an entry for the platform ends in the error state', async () => {
+    api.on('GET', '/v2/version', answer({ [Platform.OS === 'ios' ? 'android' : 'ios']: {} }));
+    const { store } = await startStoreRun();
+    await expect(store.dispatch(getCurrentVersion())).resolves.toBeUndefined();
+    expect(store.getState().app.status).toBe('error');
+    expect(store.getState().app.error).toMatch(/no entry/);
+  });
+
+  it('getAppInfo stores the answer and starts the session time limit', async () => {
+    signedIn();
+    api.on(
+      'GET',
+      '/v2/appInfo',
+      answer({ settings: { sessionTimeLimit: 30 }, turnOnServices: [] }),
+    );
+    const { store } = await startStoreRun();
+    await store.dispatch(getAppInfo());
+    expect(store.getState().app.appInfo.settings.sessionTimeLimit).toBe(30);
+    const end = Number(JSON.parse(MMKVStorage.getString('sessionEndTime') ?? 'null'));
+    expect(end).toBeGreaterThan(Date.now() + 29 * 60_000);
+  });
+
+  it('offlineSetSession uses the stored limit and does nothing before any app info', async () => {
+    const { store } = await startStoreRun();
+    store.dispatch(offlineSetSession());
+    expect(MMKVStorage.getString('sessionEndTime')).toBeUndefined();
+    store.dispatch(setAppInfo({ settings: { sessionTimeLimit: 5 } }));
+    store.dispatch(offlineSetSession());
+    expect(MMKVStorage.getString('sessionEndTime')).toBeDefined();
+  });
+
+  it('getCurrencyList and getExpenditures build their options', async () => {
+    signedIn();
+    api.on('GET', '/v2/currencies', answer({ currencyList: ['RUB', 'USD'] }));
+    api.on(
+      'GET',
+      '/v2/businessTrip/additionalExpense',
+      answer({
+        additionalExpenseList: [
+          { id: 3, value: 'Такси', code: 'TX' },
+          { id: 4, value: 'Питание', code: '' },
+        ],
+      }),
+    );
+    const { store } = await startStoreRun();
+    await store.dispatch(getCurrencyList());
+    await store.dispatch(getExpenditures());
+    expect(store.getState().app.currencyList).toEqual([
+      { value: 'RUB', label: 'RUB' },
+      { value: 'USD', label: 'USD' },
+    ]);
+    expect(store.getState().app.expenditures).toEqual([
+      { value: '3', label: 'Такси', description: 'Код расхода: TX' },
+      { value: '4', label: 'Питание', description: 'Код расхода: не указан' },
+    ]);
+  });
+
+  it('postFcmToken sends the token and records a network failure', async () => {
+    signedIn();
+    api.on('POST', '/v2/profile/notifications/tokens', () => 'network');
+    const { store } = await startStoreRun();
+    await store.dispatch(postFcmToken('device-token'));
+    expect(api.sent.at(-1)?.data).toEqual({ token: 'device-token' });
+    expect(store.getState().app.status).toBe('network-error');
+  });
+});
+
+describe('logout family', () => {
+  const fillDevice = () => {
+    ['lang', 'biometry', 'fcmToken', 'updateLater', 'trips.items'].forEach((key) =>
+      MMKVStorage.set(key, key === 'lang' ? 'en' : 'x'),
+    );
+    signedIn();
+  };
+
+  it('logoutHandler forgets the PIN, resets every slice and leaves only the language and exit', async () => {
+    fillDevice();
+    const run = await startStoreRun();
+    run.store.dispatch(setCurrentPinCode('1234'));
+    run.store.dispatch(setSelectedOrderId(5));
+    run.store.dispatch(setIsLogged(true));
+    await run.persistence.flush();
+
+    await run.store.dispatch(logoutHandler());
+    await run.persistence.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(MMKVStorage.getAllKeys().sort()).toEqual(['exit', 'lang']);
+    expect(MMKVStorage.getString('exit')).toBe('logout');
+    expect(run.store.getState()).toEqual(INITIAL_STATE);
+    expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
+    expect(resetNavigation).toHaveBeenLastCalledWith('AuthStack');
+  });
+
+  it('logout alone wipes the device but keeps the slices in memory', async () => {
+    fillDevice();
+    const run = await startStoreRun();
+    run.store.dispatch(setSelectedOrderId(5));
+    run.store.dispatch(setIsLogged(true));
+    await run.persistence.flush();
+
+    await run.store.dispatch(logout());
+    expect(MMKVStorage.getAllKeys().sort()).toEqual(['biometry', 'lang']);
+    expect(run.store.getState().app).toMatchObject({ orderId: 5, isLogged: false });
+    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+    expect(resetNavigationWithSplash).not.toHaveBeenCalled();
+  });
+
+  it('drops the late answers of actions started before a clear-store', async () => {
+    const run = await startStoreRun();
+    let answerNow: () => void = () => undefined;
+    const pending = run.store.dispatch(async (dispatch) => {
+      await new Promise<void>((resolve) => {
+        answerNow = resolve;
+      });
+      dispatch(mergeTripsItems([{ id: 1, owner: 'previous user' }]));
+    });
+    await run.store.dispatch(async (dispatch) => {
+      dispatch(clearStore());
+      dispatch(setChatNewMessage('after the reset'));
+    });
+    answerNow();
+    await pending;
+    expect(run.store.getState().trips.items).toEqual([]);
+    expect(run.store.getState().chat.newMessage).toBe('after the reset');
+  });
+});
