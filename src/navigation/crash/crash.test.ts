@@ -1,0 +1,135 @@
+import { crashReports } from '@/platform/crashReports';
+
+import { createBeforeSend, isExcludedEvent, type ReportEvent } from './beforeSend';
+import { isCrashReportingEnabled, startCrashReports } from './startCrashReports';
+import { stringToBoolean } from './stringToBoolean';
+
+jest.mock('@/platform/crashReports', () => ({ crashReports: { init: jest.fn() } }));
+
+const withMessage = (value: string, type = 'Error'): ReportEvent => ({
+  exception: { values: [{ type, value }] },
+});
+
+const withFrame = (frame: { filename?: string; abs_path?: string }): ReportEvent => ({
+  exception: { values: [{ type: 'Error', value: 'boom', stacktrace: { frames: [frame] } }] },
+});
+
+describe('stringToBoolean', () => {
+  it.each([
+    [' Yes ', true],
+    ['TRUE', true],
+    ['1', true],
+    ['no', false],
+    ['0', false],
+    ['False', false],
+    ['', false],
+    [undefined, false],
+  ])('%p gives %p', (text, expected) => {
+    expect(stringToBoolean(text)).toBe(expected);
+  });
+
+  it('rejects any other text', () => {
+    expect(() => stringToBoolean('on')).toThrow('invalid boolean value');
+  });
+});
+
+describe('isCrashReportingEnabled', () => {
+  it.each([
+    ['true', 'https://key@reports.example/1', true],
+    [' Yes ', 'https://key@reports.example/1', true],
+    ['true', '', false],
+    ['0', 'https://key@reports.example/1', false],
+    ['', 'https://key@reports.example/1', false],
+    ['maybe', 'https://key@reports.example/1', false],
+  ])('SENTRY_ENABLED %p with DSN %p: %p', (enabled, dsn, expected) => {
+    expect(
+      isCrashReportingEnabled({
+        SENTRY_ENABLED: enabled,
+        SENTRY_DSN: dsn,
+        SENTRY_ENVIRONMENT: 'demo',
+      }),
+    ).toBe(expected);
+  });
+
+  it('starts the client with the filter only when enabled, and a bad switch does not throw', () => {
+    const settings = { SENTRY_DSN: 'https://key@reports.example/1', SENTRY_ENVIRONMENT: 'demo' };
+    expect(startCrashReports({ ...settings, SENTRY_ENABLED: 'maybe' })).toBe(false);
+    expect(crashReports.init).not.toHaveBeenCalled();
+    expect(startCrashReports({ ...settings, SENTRY_ENABLED: 'true' })).toBe(true);
+    expect(crashReports.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: settings.SENTRY_DSN,
+        environment: 'demo',
+        beforeSend: expect.any(Function),
+      }),
+    );
+  });
+});
+
+describe('the filter before sending', () => {
+  const beforeSend = createBeforeSend('PRODUCTION');
+
+  it.each([
+    ["Can't find variable: ym"],
+    ['Unable to open URL: tel:123'],
+    ['connectAnimatedNodes: Animated node with tag (child) [134] does not exist'],
+    ['the request timed out.'],
+    ['Error: The network connection was lost'],
+    ['An SSL error has occurred and a secure connection to the server cannot be made.'],
+  ])('drops a message holding %p', (message) => {
+    expect(beforeSend(withMessage(message))).toBeNull();
+  });
+
+  it('drops an event when any of its exceptions holds an excluded text', () => {
+    expect(
+      isExcludedEvent({
+        exception: { values: [{ value: 'first' }, { value: 'The request timed out' }] },
+      }),
+    ).toBe(true);
+  });
+
+  it.each([
+    [
+      'another tag number',
+      'connectAnimatedNodes: Animated node with tag (child) [135] does not exist',
+    ],
+    [
+      'brackets read as a pattern',
+      'connectAnimatedNodes: Animated node with tag c [1] does not exist',
+    ],
+    ['an ordinary failure', 'TypeError: undefined is not a function'],
+  ])('sends %s', (_label, message) => {
+    const event = withMessage(message);
+    expect(beforeSend(event)).toBe(event);
+  });
+
+  it.each([
+    [{ filename: 'app:///Unable to open URL: x' }, null],
+    [{ abs_path: '/bundle/the request timed out.js' }, null],
+    [{ filename: 'app:///index.bundle' }, 'sent'],
+  ])('tries the texts on frame file names too: %p', (frame, result) => {
+    const event = withFrame(frame);
+    expect(beforeSend(event)).toBe(result === null ? null : event);
+  });
+
+  it('sends events without exceptions, and any exception type', () => {
+    const empty = {};
+    expect(beforeSend(empty)).toBe(empty);
+    const typed = withMessage('boom', 'NetworkError');
+    expect(beforeSend(typed)).toBe(typed);
+  });
+
+  it('sends the event unchanged when the filter itself fails, warning outside production', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hostile = {
+      get exception(): never {
+        throw new Error('unreadable');
+      },
+    };
+    expect(createBeforeSend('PRODUCTION')(hostile)).toBe(hostile);
+    expect(warn).not.toHaveBeenCalled();
+    expect(createBeforeSend('demo')(hostile)).toBe(hostile);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
