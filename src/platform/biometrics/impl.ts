@@ -25,7 +25,9 @@ export const biometrics: Biometrics = {
   },
   async prompt(message, cancelText) {
     try {
-      const answer = await (await getClient()).simplePrompt({
+      const answer = await (
+        await getClient()
+      ).simplePrompt({
         promptMessage: message,
         cancelButtonText: cancelText,
       });

@@ -7,9 +7,7 @@ export interface SensorInfo {
 }
 
 export type PromptResult =
-  | { outcome: 'success' }
-  | { outcome: 'cancelled' }
-  | { outcome: 'error'; message: string };
+  { outcome: 'success' } | { outcome: 'cancelled' } | { outcome: 'error'; message: string };
 
 export interface Biometrics {
   /** Rejects when the platform cannot answer; resolves null where no sensor query exists at all. */

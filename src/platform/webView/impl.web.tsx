@@ -14,7 +14,11 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => frame.current?.contentWindow?.history.back() }),
+    [],
+  );
 
   const onLoad = () => {
     const target = frame.current;

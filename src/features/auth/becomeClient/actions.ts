@@ -55,7 +55,9 @@ export const onSubmit = (): AuthThunk<Promise<void>> => async (dispatch, getStat
       method: 'POST',
       data: { name, company, email, phone },
     });
-    dispatch(setBecomeClientFields({ name: '', company: '', email: '', phone: '', agreement: false }));
+    dispatch(
+      setBecomeClientFields({ name: '', company: '', email: '', phone: '', agreement: false }),
+    );
     dispatch(setBecomeClientStatus(RuntimeStatuses.Success));
   } catch (error) {
     await runCatch(
@@ -75,7 +77,8 @@ export const onSubmit = (): AuthThunk<Promise<void>> => async (dispatch, getStat
       error,
     );
   } finally {
-    if (getState().becomeClient.status === RuntimeStatuses.Loading) dispatch(setBecomeClientStatus(RuntimeStatuses.Ready));
+    if (getState().becomeClient.status === RuntimeStatuses.Loading)
+      dispatch(setBecomeClientStatus(RuntimeStatuses.Ready));
   }
 };
 

@@ -8,7 +8,9 @@ export const checkBiometry = (setter: (info: BiometryInfo) => unknown): void => 
     (info) => {
       if (!info) return;
       const type = info.kind === 'Biometrics' ? 'TouchID' : info.kind;
-      setter(info.available && type ? { availability: true, type } : { availability: info.available });
+      setter(
+        info.available && type ? { availability: true, type } : { availability: info.available },
+      );
     },
     () => setter({ availability: false }),
   );

@@ -7,7 +7,8 @@ import { getCredentials } from '../session/credentials';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import type { AuthThunk } from '../shared/store';
 
-export const biometricPromptMessage = (type: string) => `${tryTranslate('Подтвердите ваш')} ${type}`;
+export const biometricPromptMessage = (type: string) =>
+  `${tryTranslate('Подтвердите ваш')} ${type}`;
 
 export const biometricFailureText = (type: string, message: string) =>
   `${tryTranslate('Вход по')} ${type} ${tryTranslate('не удался')}. \n ${tryTranslate('Ошибка')}: ${message}`;

@@ -26,7 +26,6 @@ export interface PasswordProfile {
   clientName: string;
 }
 
-
 // A token from a link is placed in the request path only when made of the characters a token holds.
 const TOKEN_PATTERN = /^[A-Za-z0-9._~-]{1,512}$/;
 
@@ -95,7 +94,8 @@ export const getProfiles = (): AuthThunk<Promise<void>> => async (dispatch, getS
       error,
     );
   } finally {
-    if (getState().changePassword.status === RuntimeStatuses.Loading) dispatch(setChangePasswordStatus(RuntimeStatuses.Ready));
+    if (getState().changePassword.status === RuntimeStatuses.Loading)
+      dispatch(setChangePasswordStatus(RuntimeStatuses.Ready));
   }
 };
 

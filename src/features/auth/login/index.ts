@@ -1,7 +1,11 @@
 import { setAppUsername } from '@/state/slices/app';
 
 import { submitRemindLogin } from '../remindLogin/submitRemindLogin';
-import { checkCredentialsAfterLogin, clearDataAndLogin, setSessionAndNavigate } from '../session/handOver';
+import {
+  checkCredentialsAfterLogin,
+  clearDataAndLogin,
+  setSessionAndNavigate,
+} from '../session/handOver';
 import {
   dropLoginRemind,
   setLoginError,

@@ -146,6 +146,7 @@ export const onSubmit = (): AuthThunk<Promise<void>> => async (dispatch, getStat
     );
   } finally {
     // A failure the pipeline answers with no reaction must not leave the form locked.
-    if (getState().login.status === RuntimeStatuses.Loading) dispatch(setLoginStatus(RuntimeStatuses.Ready));
+    if (getState().login.status === RuntimeStatuses.Loading)
+      dispatch(setLoginStatus(RuntimeStatuses.Ready));
   }
 };

@@ -4,7 +4,8 @@ import { RuntimeStatuses, type RootState } from '@/state/store';
 export const usernameSelector = (state: RootState) => state.login.username;
 export const passwordSelector = (state: RootState) => state.login.password;
 export const loginIsPasswordActualSelector = (state: RootState) => state.login.isPasswordActual;
-export const loginIsLoadingSelector = (state: RootState) => state.login.status === RuntimeStatuses.Loading;
+export const loginIsLoadingSelector = (state: RootState) =>
+  state.login.status === RuntimeStatuses.Loading;
 export const loginIsNetworkErrorSelector = (state: RootState) =>
   state.login.status === RuntimeStatuses.NetworkError;
 export const isModalErrorSelector = (state: RootState) => state.login.modalError !== '';

@@ -2,7 +2,11 @@ import { logoutHandler } from '@/state/slices/app';
 
 import { promptBiometry } from '../biometry/promptBiometry';
 import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
-import { clearCountPinCodeErrors, incrementCountPinCodeErrors, setCurrentPinCode } from './creators';
+import {
+  clearCountPinCodeErrors,
+  incrementCountPinCodeErrors,
+  setCurrentPinCode,
+} from './creators';
 import {
   backspaceAuthNewPinCode,
   backspaceConfirmNewPinCode,

@@ -3,4 +3,3 @@ export * from './creators';
 export * from './selectors';
 export * from './thunks';
 export * from './actionSets';
-export { readSavedPinCode, syncSavedPinCode, writeSavedPinCode } from './savedPinCode';

@@ -20,15 +20,21 @@ export const changeNewPinCode = typeInto(setNewPinCode);
 export const changeConfirmNewPinCode = typeInto(setConfirmNewPinCode);
 export const changeAuthPinCode = typeInto(setAuthPinCode);
 
-export const backspaceNewPinCode = (text: string): AuthThunk => (dispatch) => {
-  dispatch(setNewPinCode(text));
-};
-export const backspaceConfirmNewPinCode = (text: string): AuthThunk => (dispatch) => {
-  dispatch(setConfirmNewPinCode(text));
-};
-export const backspaceAuthNewPinCode = (text: string): AuthThunk => (dispatch) => {
-  dispatch(setAuthPinCode(text));
-};
+export const backspaceNewPinCode =
+  (text: string): AuthThunk =>
+  (dispatch) => {
+    dispatch(setNewPinCode(text));
+  };
+export const backspaceConfirmNewPinCode =
+  (text: string): AuthThunk =>
+  (dispatch) => {
+    dispatch(setConfirmNewPinCode(text));
+  };
+export const backspaceAuthNewPinCode =
+  (text: string): AuthThunk =>
+  (dispatch) => {
+    dispatch(setAuthPinCode(text));
+  };
 
 export const onBackWithConfirmPage = (): AuthThunk => (dispatch) => {
   dispatch(changeNewPinCode());

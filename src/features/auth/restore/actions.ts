@@ -20,9 +20,12 @@ export const endpoints = { restorePassword: '/v2/profile/password/sendRequest' }
 
 export const restoreUsernameSelector = (state: RootState) => state.restore.username;
 export const restoreErrorSelector = (state: RootState) => state.restore.error;
-export const restoreIsLoadingSelector = (state: RootState) => state.restore.status === RuntimeStatuses.Loading;
-export const restoreIsErrorSelector = (state: RootState) => state.restore.status === RuntimeStatuses.Error;
-export const restoreIsSuccessSelector = (state: RootState) => state.restore.status === RuntimeStatuses.Success;
+export const restoreIsLoadingSelector = (state: RootState) =>
+  state.restore.status === RuntimeStatuses.Loading;
+export const restoreIsErrorSelector = (state: RootState) =>
+  state.restore.status === RuntimeStatuses.Error;
+export const restoreIsSuccessSelector = (state: RootState) =>
+  state.restore.status === RuntimeStatuses.Success;
 export const restoreFieldErrorsSelector = (state: RootState) =>
   getErrorsByField(state.restore.formErrors, 'loginOrEmail');
 
@@ -68,7 +71,8 @@ export const onRestoreSubmit = (): AuthThunk<Promise<void>> => async (dispatch, 
       error,
     );
   } finally {
-    if (getState().restore.status === RuntimeStatuses.Loading) dispatch(setRestoreStatus(RuntimeStatuses.Ready));
+    if (getState().restore.status === RuntimeStatuses.Loading)
+      dispatch(setRestoreStatus(RuntimeStatuses.Ready));
   }
 };
 

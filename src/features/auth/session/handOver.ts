@@ -1,4 +1,4 @@
-import { clearStorage, setStorageSession } from '@/core/api';
+import { clearStorage, setStorageSession, type StorageSession } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setAppUsername, setIsLogged, setUserAndClientId } from '@/state/slices/app';
 import { RuntimeStatuses } from '@/state/store';
@@ -38,7 +38,10 @@ export const knownIdentity = (state: RootState): Identity => {
 };
 
 /** True when the session belongs to another profile or company than the data kept here. */
-export const isAnotherUser = (session: Pick<SessionRecord, 'user_id' | 'client_id'>, state: RootState) => {
+export const isAnotherUser = (
+  session: Pick<SessionRecord, 'user_id' | 'client_id'>,
+  state: RootState,
+) => {
   const known = knownIdentity(state);
   if (known.userId === undefined) return false;
   return (
@@ -55,7 +58,7 @@ export const setSessionAndNavigate =
     const availability = Boolean(state.app.biometry?.availability);
     const pinCode = state.pinCode.currentPinCode;
     dispatch(setUserAndClientId({ clientId: session.client_id, userId: session.user_id }));
-    const accessToken = await setStorageSession(session);
+    const accessToken = await setStorageSession(session as StorageSession);
     if (!accessToken) return;
     dispatch(setLoginStatus(RuntimeStatuses.Ready));
     dispatch(setIsLogged(true));

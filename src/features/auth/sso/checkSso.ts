@@ -39,13 +39,14 @@ export const sessionFromTokenAddress = (url: string): SessionRecord | undefined 
   if (numbers.some((value) => !Number.isFinite(value))) return undefined;
   const [expiresIn, clientId, profileId] = numbers as [number, number, number];
   return addTokenTimestamp({
+    token_timestamp: 0,
     access_token: values.accessToken!,
     refresh_token: values.refreshToken!,
     token_type: values.tokenType!,
     expires_in: expiresIn,
     client_id: clientId,
     user_id: profileId,
-  }) as SessionRecord;
+  });
 };
 
 /**

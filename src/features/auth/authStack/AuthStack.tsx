@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useThemeContext } from '@/core/theme';
+import { navigationHeaderOptions, navigationNoHeader } from '@/navigation/root/options';
+import { setAppBiometry } from '@/state/slices/app';
+import { RuntimeStatuses } from '@/state/store';
+
+import { AuthBecomeClientScreen } from '../becomeClient/AuthBecomeClientScreen';
+import { checkBiometry } from '../biometry/checkBiometry';
+import { AuthChangePasswordScreen } from '../changePassword/AuthChangePasswordScreen';
+import { AuthPersonalDataScreen } from '../legal/AuthPersonalDataScreen';
+import { AuthRulesScreen } from '../legal/AuthRulesScreen';
+import { setLoginStatus } from '../login/creators';
+import { AuthLoginScreen } from '../password/AuthLoginScreen';
+import { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen';
+import { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
+import { AuthRestoreScreen } from '../restore/AuthRestoreScreen';
+import type { AuthDispatch, RootState } from '../shared/store';
+import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
+import { HeaderBack } from './HeaderBack';
+
+const Stack = createNativeStackNavigator();
+
+export function AuthStack() {
+  const theme = useThemeContext();
+  const dispatch = useDispatch<AuthDispatch>();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    checkBiometry((info) => dispatch(setAppBiometry(info)));
+  });
+
+  // A run that ended mid-request stored "loading"; nothing is in flight at a fresh mount.
+  useEffect(() => {
+    if (store.getState().login.status === RuntimeStatuses.Loading) {
+      dispatch(setLoginStatus(RuntimeStatuses.Ready));
+    }
+  }, [dispatch, store]);
+
+  return (
+    <Stack.Navigator initialRouteName="AuthCheckLoginScreen">
+      <Stack.Screen
+        name="AuthCheckLoginScreen"
+        component={AuthCheckLoginScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthLoginScreen"
+        component={AuthLoginScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthCreatePinCodeScreen"
+        component={AuthCreatePinCodeScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthConfirmPinCodeScreen"
+        component={AuthConfirmPinCodeScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthRestoreScreen"
+        component={AuthRestoreScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthChangePasswordScreen"
+        component={AuthChangePasswordScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthBecomeClientScreen"
+        component={AuthBecomeClientScreen}
+        options={navigationNoHeader}
+      />
+      <Stack.Screen
+        name="AuthRulesScreen"
+        component={AuthRulesScreen}
+        options={navigationHeaderOptions({
+          theme,
+          headerLeft: () => <HeaderBack testID="backFromRules" />,
+        })}
+      />
+      <Stack.Screen
+        name="AuthPersonalDataScreen"
+        component={AuthPersonalDataScreen}
+        options={navigationHeaderOptions({
+          theme,
+          headerLeft: () => <HeaderBack testID="backFromPersonalData" />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

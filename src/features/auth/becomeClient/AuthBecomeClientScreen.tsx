@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { getErrorsByField } from '@/core/errors';
+import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { RuntimeStatuses, useActions, useParamSelector, type RootState } from '@/state/store';
+import { navigateToInfoBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
+import { Input } from '@/ui/fields';
+import { Background } from '@/ui/screen';
+import { fontStyles, helpers, useCommonStyle } from '@/ui/styles';
+import { Button } from '@/ui/widgets';
+
+import { AuthHeader } from '../authStack/AuthHeader';
+import { PersonalData } from '../legal/PersonalData';
+import { useReturnToSignIn } from '../shared/useReturnToSignIn';
+import {
+  becomeClientActions,
+  becomeClientErrorSelector,
+  becomeClientFormErrorsSelector,
+  becomeClientIsErrorSelector,
+  becomeClientIsLoadingSelector,
+  becomeClientIsSuccessSelector,
+} from './actions';
+
+const buildStyles = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' },
+    consentText: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flex: 1 },
+    consentLink: { textDecorationLine: 'underline' },
+  });
+
+export const useBecomeClientStyles = () => {
+  const theme = useThemeContext();
+  const { commonStyles } = useCommonStyle();
+  return useMemo(
+    () => ({
+      background: commonStyles.authBackground,
+      container: commonStyles.authBackgroundContainer,
+      fields: commonStyles.authFields,
+      ...buildStyles(theme),
+    }),
+    [theme, commonStyles],
+  );
+};
+
+type TextKey = 'email' | 'name' | 'company' | 'phone';
+
+const FIELDS: readonly {
+  key: TextKey;
+  label: string;
+  hint: 'emailAddress' | 'name' | 'organizationName' | 'telephoneNumber';
+}[] = [
+  { key: 'email', label: 'E-mail', hint: 'emailAddress' },
+  { key: 'name', label: 'Имя', hint: 'name' },
+  { key: 'company', label: 'Компания', hint: 'organizationName' },
+  { key: 'phone', label: 'Телефон', hint: 'telephoneNumber' },
+];
+
+export interface AuthBecomeClientScreenProps {
+  route: { params?: { agreement?: boolean } };
+}
+
+export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
+  const agreementParam = route.params?.agreement ?? false;
+  const styles = useBecomeClientStyles();
+  const actions = useActions(becomeClientActions);
+  const returnToSignIn = useReturnToSignIn();
+  const errors = useParamSelector(becomeClientFormErrorsSelector);
+  const error = useSelector(becomeClientErrorSelector);
+  const isError = useSelector(becomeClientIsErrorSelector);
+  const isSuccess = useSelector(becomeClientIsSuccessSelector);
+  const isLoading = useSelector(becomeClientIsLoadingSelector);
+  const [form, setForm] = useState({
+    name: '',
+    company: '',
+    email: '',
+    phone: '',
+    agreement: agreementParam,
+  });
+  const store = useStore<RootState>();
+
+  const [shownParam, setShownParam] = useState(agreementParam);
+  if (shownParam !== agreementParam) {
+    setShownParam(agreementParam);
+    setForm((current) => ({ ...current, agreement: agreementParam }));
+  }
+
+  useEffect(() => {
+    if (!store.getState().becomeClient.errors.length) return;
+    actions.setBecomeClientFormErrors([]);
+    actions.setBecomeClientStatus(RuntimeStatuses.Ready);
+  }, [form, actions, store]);
+
+  useEffect(
+    () => () => {
+      actions.dropBecomeClientsData();
+    },
+    [actions],
+  );
+
+  useEffect(() => {
+    if (!isSuccess) return;
+    navigateToInfoBottomSheet({
+      title: tryTranslate('Ваша заявка успешно отправлена'),
+      description: tryTranslate('Мы скоро свяжемся с вами'),
+      onPress: () => returnToSignIn(),
+    });
+  }, [isSuccess, returnToSignIn]);
+
+  useErrorBottomSheet({ isError, errorMessage: error, onPress: () => returnToSignIn() });
+
+  const onSubmit = () => {
+    if (isLoading) return;
+    actions.setBecomeClientFields(form);
+    void actions.onSubmit();
+  };
+
+  return (
+    <Background
+      withScroll
+      mix={styles.background}
+      containerStyle={styles.container}
+      testID="becomeClientBackground"
+    >
+      <AuthHeader title={tryTranslate('Стать клиентом')} testID="becomeClientBrevaloImage" />
+      <View style={styles.fields}>
+        {FIELDS.map((field) => {
+          // Each field shows the server's errors for itself.
+          const fieldErrors = getErrorsByField(errors, field.key);
+          return (
+            <Input
+              key={field.key}
+              label={tryTranslate(field.label)}
+              isRequired
+              isClearable
+              textContentType={field.hint}
+              value={form[field.key]}
+              fieldName={field.key}
+              onChange={(text: string) => setForm((current) => ({ ...current, [field.key]: text }))}
+              errors={fieldErrors}
+              isError={fieldErrors.length > 0}
+              testID={`becomeClient${field.key[0]!.toUpperCase()}${field.key.slice(1)}Input`}
+            />
+          );
+        })}
+      </View>
+      <PersonalData
+        isChecked={form.agreement}
+        onChange={(agreement) => setForm((current) => ({ ...current, agreement }))}
+      />
+      <Button
+        isFullWidth
+        isLoading={isLoading}
+        isDisabled={!form.email || !form.agreement}
+        onPress={onSubmit}
+        testID="becomeClientButton"
+      >
+        {tryTranslate('Отправить заявку')}
+      </Button>
+      <Button
+        isFullWidth
+        pattern="secondary"
+        isLoading={isLoading}
+        wrapperMix={helpers.mt_auto}
+        onPress={() => returnToSignIn()}
+        testID="becomeClientBackButton"
+      >
+        {tryTranslate('Вернуться ко входу')}
+      </Button>
+    </Background>
+  );
+}

@@ -1,0 +1,1 @@
+export { AuthBiometricLoginScreen, useBiometricLoginStyles } from './AuthBiometricLoginScreen';

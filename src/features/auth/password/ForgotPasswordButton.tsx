@@ -1,0 +1,28 @@
+import { tryTranslate } from '@/core/translation';
+import { useActions, useParamSelector } from '@/state/store';
+import { Button } from '@/ui/widgets';
+
+import { loginActions, loginIsPasswordActualSelector } from '../login';
+import { popToRoute } from '../shared/returnToSignIn';
+import { useLoginStyles } from './useLoginStyles';
+
+export function ForgotPasswordButton() {
+  const styles = useLoginStyles();
+  const actions = useActions(loginActions);
+  const isPasswordActual = useParamSelector(loginIsPasswordActualSelector);
+  const onPress = () => {
+    actions.setLoginFormErrors([]);
+    actions.setLoginFields({ password: '' });
+    popToRoute('AuthRestoreScreen');
+  };
+  return (
+    <Button
+      pattern="inline"
+      onPress={onPress}
+      wrapperMix={styles.forgot}
+      testID="forgotPasswordButton"
+    >
+      {tryTranslate(isPasswordActual ? 'Забыли пароль?' : 'Восстановить пароль')}
+    </Button>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { tryTranslate } from '@/core/translation';
+import { appBiometrySelector } from '@/state/slices/app';
+import { useActions, useParamSelector } from '@/state/store';
+import { Background } from '@/ui/screen';
+import { useCommonStyle } from '@/ui/styles';
+
+import { confirmNewPinCodeActions } from '../pinCode/actionSets';
+import { PIN_CODE_LENGTH } from '../pinCode/constants';
+import { confirmNewPinCodeSelector, newPinCodeSelector } from '../pinCode/selectors';
+import { PinCode } from '../pinKeypad/PinCode';
+import { navigateToBiometricLoginScreen } from '../session/navigation';
+import { showErrorToast } from '../shared/toast';
+
+export const CLEAR_AFTER_MATCH_MS = 1000;
+export const CLEAR_AFTER_MISMATCH_MS = 500;
+
+export function AuthConfirmPinCodeScreen() {
+  const { commonStyles } = useCommonStyle();
+  const actions = useActions(confirmNewPinCodeActions);
+  const newPinCode = useParamSelector(newPinCodeSelector);
+  const confirmNewPinCode = useParamSelector(confirmNewPinCodeSelector);
+  const { availability } = useParamSelector(appBiometrySelector);
+
+  useEffect(() => {
+    if (confirmNewPinCode.length < PIN_CODE_LENGTH) return;
+    if (confirmNewPinCode === newPinCode) {
+      actions.setCurrentPinCode(confirmNewPinCode);
+      void navigateToBiometricLoginScreen(availability);
+      setTimeout(() => actions.changeNewPinCode(), CLEAR_AFTER_MATCH_MS);
+      setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MATCH_MS);
+    } else {
+      setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MISMATCH_MS);
+      showErrorToast(
+        tryTranslate('Код введён неверно'),
+        tryTranslate('Проверьте правильность ввода'),
+      );
+    }
+    // Only a change of the entry checks it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirmNewPinCode]);
+
+  return (
+    <Background testID="confirmPinCodeBackground" mix={commonStyles.authBackground}>
+      <PinCode
+        title={tryTranslate('Введите код ещё раз')}
+        type="confirm"
+        value={confirmNewPinCode}
+        onChange={actions.changeConfirmNewPinCode}
+        onBackspace={actions.backspaceConfirmNewPinCode}
+      />
+    </Background>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { resetNavigation } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
+import { useActions, useParamSelector } from '@/state/store';
+import { Background } from '@/ui/screen';
+import { useCommonStyle } from '@/ui/styles';
+
+import { newPinCodeActions } from '../pinCode/actionSets';
+import { PIN_CODE_LENGTH } from '../pinCode/constants';
+import { newPinCodeSelector } from '../pinCode/selectors';
+import { PinCode } from '../pinKeypad/PinCode';
+
+export function AuthCreatePinCodeScreen() {
+  const { commonStyles } = useCommonStyle();
+  const actions = useActions(newPinCodeActions);
+  const newPinCode = useParamSelector(newPinCodeSelector);
+
+  useEffect(() => {
+    if (newPinCode.length >= PIN_CODE_LENGTH) resetNavigation('AuthConfirmPinCodeScreen');
+  }, [newPinCode]);
+
+  return (
+    <Background testID="createPinCodeBackground" mix={commonStyles.authBackground}>
+      <PinCode
+        title={tryTranslate('Придумайте код для входа в приложение')}
+        type="create"
+        value={newPinCode}
+        onChange={actions.changeNewPinCode}
+        onBackspace={actions.backspaceNewPinCode}
+      />
+    </Background>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navigationNoHeader } from '@/navigation/root/options';
+
+import { AuthPinCodeScreen } from '../pinUnlock/AuthPinCodeScreen';
+import { AuthConfirmPinCodeScreen } from './AuthConfirmPinCodeScreen';
+import { AuthCreatePinCodeScreen } from './AuthCreatePinCodeScreen';
+
+const Stack = createNativeStackNavigator();
+
+export function PinCodeStack() {
+  return (
+    <Stack.Navigator initialRouteName="AuthPinCodeScreen" screenOptions={navigationNoHeader}>
+      <Stack.Screen name="AuthCreatePinCodeScreen" component={AuthCreatePinCodeScreen} />
+      <Stack.Screen name="AuthConfirmPinCodeScreen" component={AuthConfirmPinCodeScreen} />
+      <Stack.Screen name="AuthPinCodeScreen" component={AuthPinCodeScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { AuthConfirmPinCodeScreen } from './AuthConfirmPinCodeScreen';
+export { AuthCreatePinCodeScreen } from './AuthCreatePinCodeScreen';
+export { PinCodeStack } from './PinCodeStack';

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { tryTranslate } from '@/core/translation';
+import { biometrics } from '@/platform/biometrics';
+import { profileCurLangNameSelector } from '@/features/profile/name';
+import { appBiometrySelector } from '@/state/slices/app';
+import { persistor, useActions, useParamSelector } from '@/state/store';
+import { Background } from '@/ui/screen';
+import { useCommonStyle } from '@/ui/styles';
+
+import { getBiometrySetting, setBiometrySetting } from '../biometry/settings';
+import { authPinCodeActions } from '../pinCode/actionSets';
+import { MAX_PIN_CODE_ERRORS, PIN_CODE_LENGTH } from '../pinCode/constants';
+import {
+  authPinCodeSelector,
+  countPinCodeErrorsSelector,
+  currentPinCodeSelector,
+} from '../pinCode/selectors';
+import { PinCode } from '../pinKeypad/PinCode';
+import { useHasCredentials } from '../pinKeypad/customKeys';
+import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
+import { hideToast, showErrorToast } from '../shared/toast';
+
+export const CLEAR_AFTER_UNLOCK_MS = 1000;
+
+const flushPersistedState = async () => {
+  try {
+    await persistor.flush();
+  } catch {
+    // the count is still in the store and is written with the next change
+  }
+};
+
+const IS_ANDROID = Platform.OS === 'android';
+
+export function AuthPinCodeScreen() {
+  const { commonStyles } = useCommonStyle();
+  const actions = useActions(authPinCodeActions);
+  const currentPinCode = useParamSelector(currentPinCodeSelector);
+  const authPinCode = useParamSelector(authPinCodeSelector);
+  const countPinCodeErrors = useParamSelector(countPinCodeErrorsSelector);
+  const { availability } = useParamSelector(appBiometrySelector);
+  const name = useParamSelector(profileCurLangNameSelector);
+  const hasCredentials = useHasCredentials();
+  const [isFingerprintChecked, setIsFingerprintChecked] = useState(false);
+  const biometrySetting = getBiometrySetting();
+
+  useEffect(() => {
+    if (authPinCode.length < PIN_CODE_LENGTH) return;
+    if (authPinCode === currentPinCode) {
+      void actions.handleGetStrategyFromPinCode();
+      navigateToBottomBarStackFromPinCode();
+      setTimeout(() => actions.changeAuthPinCode(), CLEAR_AFTER_UNLOCK_MS);
+      hideToast();
+      actions.clearCountPinCodeErrors();
+    } else {
+      // The count is on disk before the result shows, so closing the app cannot undo a guess.
+      const reachesLimit = countPinCodeErrors + 1 >= MAX_PIN_CODE_ERRORS;
+      actions.incrementCountPinCodeErrors();
+      void flushPersistedState().finally(() => {
+        actions.changeAuthPinCode();
+        if (reachesLimit) return;
+        showErrorToast(
+          tryTranslate('Код введён неверно'),
+          tryTranslate('Проверьте правильность ввода'),
+        );
+      });
+    }
+    // Only a change of the entry checks it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authPinCode]);
+
+  useEffect(() => {
+    if (countPinCodeErrors < MAX_PIN_CODE_ERRORS) return;
+    void actions.logoutHandler();
+    showErrorToast(
+      tryTranslate('Вход по коду отключен'),
+      tryTranslate('Войдите в аккаунт повторно'),
+    );
+    actions.clearCountPinCodeErrors();
+  }, [countPinCodeErrors, actions]);
+
+  useEffect(() => {
+    if (!IS_ANDROID) return;
+    let alive = true;
+    biometrics.hasEnrolmentChanged().then(
+      (changed) => {
+        if (!alive) return;
+        if (changed) setBiometrySetting('disabled');
+        setIsFingerprintChecked(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (biometrySetting === 'enabled' && availability && hasCredentials && isFingerprintChecked) {
+      void actions.promptBiometry();
+    }
+  }, [biometrySetting, availability, hasCredentials, isFingerprintChecked, actions]);
+
+  return (
+    <Background testID="authPinCodeBackground" mix={commonStyles.authBackground}>
+      <PinCode
+        title={name}
+        type="auth"
+        value={authPinCode}
+        onChange={actions.changeAuthPinCode}
+        onBackspace={actions.backspaceAuthNewPinCode}
+      />
+    </Background>
+  );
+}

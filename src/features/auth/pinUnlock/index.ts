@@ -1,0 +1,1 @@
+export { AuthPinCodeScreen } from './AuthPinCodeScreen';

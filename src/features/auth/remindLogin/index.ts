@@ -1,0 +1,2 @@
+export { getConsentUrl, RemindLogin } from './RemindLogin';
+export { REMIND_LOGIN_EVENT, submitRemindLogin } from './submitRemindLogin';

@@ -1,0 +1,3 @@
+export type { WebViewStackParams } from './types';
+export { WebViewScreen } from './WebViewScreen';
+export { WebViewStack } from './WebViewStack';

@@ -1,0 +1,1 @@
+export { profileCurLangNameSelector } from './profileCurLangNameSelector';
