@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getThemeTokens } from '@/core/theme';
 import { ICONS } from '@/ui/icons';
@@ -12,18 +12,17 @@ import { Tabs } from './Tabs';
 import { Tile } from './Tile';
 
 const theme = getThemeTokens();
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
-const boxOf = (testID: string) => screen.getByTestId(testID).children[0] as ReactTestInstance;
 type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+type Style = ViewStyle & TextStyle;
+const flat = (node: unknown): Style =>
+  StyleSheet.flatten((node as Node).props.style as StyleProp<Style>) ?? {};
+const boxOf = (testID: string) => screen.getByTestId(testID).children[0] as unknown as Node;
 const descendants = (node: Node): Node[] =>
   node.children.flatMap((child) =>
     typeof child === 'string' ? [] : [child, ...descendants(child)],
   );
 const iconsIn = (node: unknown) =>
-  descendants(node as Node).filter(
-    (child) => typeof child.props.xml === 'string',
-  ) as ReactTestInstance[];
+  descendants(node as Node).filter((child) => typeof child.props.xml === 'string');
 
 describe('Button', () => {
   it('runs onPress on a press and takes the pressed colours only while touched', async () => {
@@ -91,7 +90,7 @@ describe('Button', () => {
       expect(flat(boxOf('attach'))).toMatchObject(padding);
       const [icon] = iconsIn(boxOf('attach'));
       expect(icon?.props.xml).toBe(ICONS.Clip);
-      expect(flat(icon as ReactTestInstance).marginRight).toBeUndefined();
+      expect(flat(icon).marginRight).toBeUndefined();
     },
   );
 
@@ -152,8 +151,8 @@ describe('Tabs', () => {
     const onChange = jest.fn();
     await render(<Tabs options={options} selectedValue={1} onChange={onChange} testID="filter" />);
     const [first, second] = screen.getAllByTestId('filterItem');
-    await fireEvent.press(first as ReactTestInstance);
-    await fireEvent.press(second as ReactTestInstance);
+    await fireEvent.press(first!);
+    await fireEvent.press(second!);
     expect(onChange.mock.calls).toEqual([[1], [2]]);
   });
 
@@ -185,7 +184,7 @@ describe('Badge', () => {
     await render(<Badge title="Оформлен" pattern={pattern} testID="status" />);
     const title = screen.getByTestId('status');
     expect(flat(title).color).toBe(color);
-    expect(flat(title.parent as ReactTestInstance).backgroundColor).toBe(fill);
+    expect(flat(title.parent).backgroundColor).toBe(fill);
   });
 });
 
@@ -217,13 +216,11 @@ describe('Tile', () => {
         </Tile>,
       );
       const row = boxOf('tile');
-      const kinds = row.children.map((child) => {
-        const node = child as ReactTestInstance;
+      const kinds = row.children.map((child: Node | string) => {
+        const node = child as Node;
         if (node.props.xml === ICONS.Gear) return 'prefix';
         if (node.props.xml === ICONS.ChevronRight) return 'postfix';
-        return descendants(node as unknown as Node).some((n) => n.props.children === 'new')
-          ? 'right'
-          : 'texts';
+        return descendants(node).some((n) => n.props.children === 'new') ? 'right' : 'texts';
       });
       expect(kinds).toEqual(order);
     },
