@@ -24,6 +24,11 @@ export const BUILD_CONFIG_KEYS = [
   'AGENCY_POSTAL_ADDRESS',
   'AGENCY_EMAIL',
   'E2E_HOOKS',
+  'TEST_CLIENT_IDS',
+  'STORE_URL_APP_STORE',
+  'STORE_URL_APP_GALLERY',
+  'STORE_URL_RU_STORE',
+  'STORE_URL_GOOGLE_PLAY',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
