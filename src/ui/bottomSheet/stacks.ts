@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { navigationBottomSheetScreenOptions } from '@/navigation/root';
+// The options module alone: the root stack itself reads this table.
+import { navigationBottomSheetScreenOptions } from '@/navigation/root/options';
 import { DatePickerBottomSheetScreen } from '@/ui/date/DatePickerBottomSheetScreen';
 import { SelectBottomSheetScreen } from '@/ui/select/SelectBottomSheetScreen';
 

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { navigate, navigationRef } from '@/core/navigation';
+import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
+
+const Stack = createNativeStackNavigator();
+
+const HomeScreen = () => <Text testID="homeScreen">home</Text>;
+
+/** A root stack of one plain screen plus every sheet route, as the app declares them. */
+export async function renderWithSheets(home: ComponentType = HomeScreen): Promise<void> {
+  const tree: ReactElement = (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={home} />
+        {BOTTOM_SHEET_STACKS.map((sheet) => (
+          <Stack.Screen
+            key={sheet.name}
+            name={sheet.name}
+            component={sheet.component as ComponentType<object>}
+            options={sheet.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  await render(tree);
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+export async function openSheet(name: string, params: object): Promise<void> {
+  await act(async () => {
+    navigate(name, params as Record<string, unknown>);
+  });
+}
+
+/** Lets the sheet draw its panel and, after the scroll view's first layout, its content. */
+export async function layOutSheet(testID = ''): Promise<void> {
+  const scroll = await screen.findByTestId(`${testID}Scroll`);
+  await fireEvent(scroll, 'layout', {
+    nativeEvent: { layout: { width: 320, height: 400, x: 0, y: 0 } },
+  });
+}
+
+/** Presses the Android back key: the newest listener that handles it wins, as on a device. */
+export async function pressBackKey(): Promise<void> {
+  const spy = BackHandler.addEventListener as unknown as jest.SpyInstance;
+  const handlers = spy.mock.calls.map(([, handler]) => handler as () => boolean | null | undefined);
+  const live = handlers.filter((_handler, index) => {
+    const result = spy.mock.results[index]?.value as { removed?: boolean } | undefined;
+    return !result?.removed;
+  });
+  await act(async () => {
+    for (const handler of [...live].reverse()) if (handler()) return;
+    navigationRef.goBack();
+  });
+}
+
+/** Tracks BackHandler listeners so pressBackKey can call the live ones. */
+export function trackBackKey(): void {
+  const original = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    const subscription = original(event, handler);
+    const tracked = {
+      removed: false,
+      remove: () => {
+        tracked.removed = true;
+        subscription.remove();
+      },
+    };
+    return tracked;
+  });
+}
