@@ -1,15 +1,38 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/core/config';
+import { SnackbarHost } from '@/core/format';
+import { useInitMetrics } from '@/core/metrics';
+import { navigationRef } from '@/core/navigation';
+import { ThemeContextProvider, useTheme } from '@/core/theme';
+import { checkBiometry } from '@/features/auth/biometry';
+import { AppView } from '@/navigation/root';
+import { appActions } from '@/state/slices/app';
+import { useActions } from '@/state/store';
+import { ToastNotificationWrapper } from '@/ui/toast';
 
 export function App() {
+  useInitMetrics();
+  const theme = useTheme();
+  const { setAppBiometry } = useActions(appActions);
+
+  useEffect(() => {
+    checkBiometry(setAppBiometry);
+  }, [setAppBiometry]);
+
   return (
-    <View style={styles.container} testID="appRoot">
-      <Text>Brevalo</Text>
-      <StatusBar style="auto" />
-    </View>
+    <ThemeContextProvider value={theme}>
+      <StatusBar barStyle="dark-content" backgroundColor={theme.vornaBgColorPrimary} />
+      <NavigationContainer ref={navigationRef}>
+        <SafeAreaProvider>
+          <AppView />
+          <ToastNotificationWrapper />
+          <SnackbarHost />
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </ThemeContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
