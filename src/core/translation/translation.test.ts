@@ -1,10 +1,5 @@
 import { mockGetLocales, mockLocaleFor, mockRussianDevice } from '@test/jest/mocks/localization';
 
-// Device information is read by the configuration constants when they load.
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
-);
-
 import type * as ConfigModuleType from '@/core/config';
 
 import type * as TranslationModuleType from './index';
