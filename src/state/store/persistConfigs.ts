@@ -5,7 +5,7 @@ import type { SliceName } from './rootReducer';
 type Fields = Readonly<Record<string, unknown>>;
 
 /** Fields of a slice under "persist:root" that stay in memory only. */
-const ROOT_LEFT_OUT: Partial<Record<SliceName, readonly string[]>> = {
+export const ROOT_LEFT_OUT: Partial<Record<SliceName, readonly string[]>> = {
   changePassword: ['token', 'password1', 'password2'],
   webView: ['cookies'],
 };

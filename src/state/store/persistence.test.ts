@@ -151,6 +151,30 @@ describe('store persistence', () => {
     expect([state.trips, state.chat.newMessage]).toEqual([INITIAL_STATE.trips, 'kept']);
   });
 
+  it('drops secrets an older version left in the root entry and writes it again without them', async () => {
+    MMKVStorage.set(
+      'persist:root',
+      JSON.stringify({
+        changePassword: JSON.stringify({
+          token: 'letter-token',
+          password1: 'Secret-1',
+          status: 'ready',
+        }),
+        webView: JSON.stringify({ cookies: 'sid=1', isWebViewCanGoBack: true }),
+      }),
+    );
+    const run = await startStoreRun();
+    await Promise.resolve();
+    const state = run.store.getState();
+    expect([
+      state.changePassword.token,
+      state.changePassword.password1,
+      state.webView.cookies,
+    ]).toEqual(['', '', '']);
+    expect(state.webView.isWebViewCanGoBack).toBe(true);
+    expect(MMKVStorage.getString('persist:root')).not.toMatch(/letter-token|Secret-1|sid=1/);
+  });
+
   it('settles requests that were under way when the app stopped', async () => {
     const stored = (record: object) =>
       JSON.stringify(

@@ -2,7 +2,7 @@ import { FLUSH, KEY_PREFIX, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persi
 
 import { getScheduleDefaultState } from '@/state/slices/schedule/slice';
 
-import type { EntryConfig } from './persistConfigs';
+import { ROOT_LEFT_OUT, type EntryConfig } from './persistConfigs';
 import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
 import { INITIAL_STATE, type RootState, type SliceName } from './rootReducer';
 import { RuntimeStatuses } from './runtimeStatuses';
@@ -262,7 +262,9 @@ export const createPersistence = (
         (current, t) => t.out(current as never, name, outer as never),
         inner[name],
       );
-      const slice = restoreSlice(name, value);
+      const leftOut = ROOT_LEFT_OUT[name] ?? [];
+      if (isRecord(value) && leftOut.some((field) => field in value)) entry.mustWrite = true;
+      const slice = restoreSlice(name, value, leftOut);
       if (slice) restored[name] = slice;
       else entry.mustWrite = true;
     });
