@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useMMKVValueChanged } from '@/core/config';
 import { getTabBarStyle } from '@/core/format';
@@ -122,5 +123,22 @@ const Tabs = () => {
 export const BottomBarStack = () => {
   useTabBarMountWork();
   const languageId = useMMKVValueChanged('lang');
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
+  const firstLanguageId = useRef(languageId);
+
+  useEffect(() => {
+    if (languageId === firstLanguageId.current) return;
+    firstLanguageId.current = languageId;
+    const own = navigation.getState()?.routes.find((route) => route.key === routeKey);
+    const tabsKey = own?.state?.key;
+    if (!tabsKey) return;
+    // the rebuilt navigator would take the kept tab state back; it starts on the first tab instead
+    navigation.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: 'TripsScreen' }] }),
+      target: tabsKey,
+    });
+  }, [languageId, navigation, routeKey]);
+
   return <Tabs key={languageId} />;
 };

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MMKVStorage } from '@/core/config';
+import { navigate, navigationRef } from '@/core/navigation';
+import { checkFcmToken, setFcmTokenToStorage } from '@/features/communication/push/fcmToken';
+import { notificationListener } from '@/features/communication/push/listener';
+import { appActions, setAppInfo, setAppSettings, setVersion } from '@/state/slices/app';
+import { setOrderAuthorizationItems } from '@/state/slices/orders';
+import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+
+import { BottomBarStack } from './BottomBarStack';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+jest.mock('@/features/communication/push/fcmToken', () => ({
+  setFcmTokenToStorage: jest.fn(async () => 'token-new'),
+  checkFcmToken: jest.fn(async () => ''),
+}));
+jest.mock('@/features/communication/push/listener', () => ({
+  notificationListener: jest.fn(() => jest.fn()),
+}));
+jest.mock('@/features/profile/personalData/headerActions', () => ({
+  getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
+}));
+jest.mock('@/state/slices/app', () => {
+  const actual = jest.requireActual('@/state/slices/app');
+  return {
+    ...actual,
+    appActions: {
+      ...actual.appActions,
+      getAppInfo: jest.fn(() => ({ type: 'test/appInfo' })),
+      postFcmToken: jest.fn((token: string) => ({ type: 'test/postFcmToken', payload: token })),
+      offlineSetSession: jest.fn(() => ({ type: 'test/offline' })),
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+
+const optionalUpdate = setVersion({
+  version: '2.3.5',
+  title: '',
+  message: '',
+  accept: '',
+  decline: '',
+  isUpdateForced: false,
+  isUpdateNeeded: true,
+});
+
+const renderTabs = async (prepare: (store: ReturnType<typeof createStore>) => void = () => {}) => {
+  const store = createStore(rootReducer, INITIAL_STATE);
+  prepare(store);
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="BottomBarStack"
+            component={BottomBarStack}
+            options={{ headerShown: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+};
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('BottomBarStack mount work', () => {
+  it('offers the optional update once per mount, and not while it is postponed', async () => {
+    const first = await renderTabs((store) => store.dispatch(optionalUpdate));
+    expect(navigate).toHaveBeenCalledWith('AppUpdateScreen');
+    expect(
+      jest.mocked(navigate).mock.calls.filter(([name]) => name === 'AppUpdateScreen'),
+    ).toHaveLength(1);
+    await first.view.unmount();
+
+    MMKVStorage.set('updateLater', true);
+    jest.mocked(navigate).mockClear();
+    await renderTabs((store) => store.dispatch(optionalUpdate));
+    expect(navigate).not.toHaveBeenCalledWith('AppUpdateScreen');
+  });
+
+  it.each([
+    ['without a stored token', undefined, setFcmTokenToStorage, 'token-new'],
+    ['with a stored token', 'token-old', checkFcmToken, null],
+  ])(
+    '%s runs the matching token routine and posts only a token it got',
+    async (_label, stored, routine, posted) => {
+      if (stored) MMKVStorage.set('fcmToken', stored);
+      await renderTabs();
+      await flush();
+      expect(routine).toHaveBeenCalledTimes(1);
+      if (posted) expect(appActions.postFcmToken).toHaveBeenCalledWith(posted);
+      else expect(appActions.postFcmToken).not.toHaveBeenCalled();
+      expect(notificationListener).toHaveBeenCalledTimes(1);
+      expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stops the foreground messages at unmount', async () => {
+    const { view } = await renderTabs();
+    const stop = jest.mocked(notificationListener).mock.results[0]?.value as jest.Mock;
+    await view.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomBarStack tabs', () => {
+  it.each([
+    [['avia'], true, true],
+    [[], true, false],
+    [['avia'], false, false],
+  ])('turnOnServices %p with booking %p shows the (+): %p', async (services, enabled, shown) => {
+    await renderTabs((store) => {
+      store.dispatch(setAppInfo({ settings: {}, turnOnServices: services } as never));
+      store.dispatch(
+        setAppSettings({
+          expenseReportEnable: true,
+          expenseReportEditable: false,
+          businessTripEnable: enabled,
+        }),
+      );
+    });
+    expect(screen.queryAllByTestId('addTripOrServiceButton').length > 0).toBe(shown);
+  });
+
+  it('puts the red dot on the approvals tab while an order awaits a decision', async () => {
+    const { store } = await renderTabs();
+    expect(screen.queryAllByTestId('SvgIconWithNotification')).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(setOrderAuthorizationItems([{ id: 1, status: 2 }] as never));
+    });
+    expect(screen.queryAllByTestId('SvgIconWithNotification').length).toBeGreaterThan(0);
+  });
+
+  it('rebuilds the tabs on the first one when the language is written, without redoing the mount work', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId('bottomBarChatButton'));
+    expect(screen.getByTestId('ChatScreenPlaceholder')).toBeTruthy();
+    await act(async () => {
+      MMKVStorage.set('lang', 'en');
+    });
+    expect(screen.getByTestId('TripsScreenPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('ChatScreenPlaceholder')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);
+  });
+});
