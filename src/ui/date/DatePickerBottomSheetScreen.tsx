@@ -90,6 +90,9 @@ export function DatePickerBottomSheetScreen({
   const locale = getCalendarLocale(getLang());
   applyLocale(locale);
 
+  // The earliest day is minDate's calendar day whether or not the field holds a value.
+  const minDay = toCalendarDay(minDate);
+
   const onDayPress = (day: DateData) => {
     setSheetValue(day.dateString);
     onChange?.(day.dateString, fieldName);
@@ -101,7 +104,7 @@ export function DatePickerBottomSheetScreen({
       <Calendar
         key={locale.name}
         testID={`${testID}Calendar`}
-        current={sheetValue}
+        current={sheetValue ?? minDay}
         markedDates={
           sheetValue
             ? {
@@ -112,9 +115,10 @@ export function DatePickerBottomSheetScreen({
               }
             : {}
         }
-        minDate={toCalendarDay(minDate)}
+        minDate={minDay}
         maxDate={toCalendarDay(maxDate)}
         firstDay={locale.weekStart}
+        disableAllTouchEventsForDisabledDays
         onDayPress={onDayPress}
         enableSwipeMonths
         theme={calendarTheme}
