@@ -11,7 +11,7 @@ export interface Palette {
   orange: string;
 }
 
-export const QUINTEL_THEME: Palette = {
+export const QUINTEL_THEME: Readonly<Palette> = Object.freeze({
   primary: '#F0730F',
   secondary: '#0072CE',
   gray: '#00263A',
@@ -22,10 +22,10 @@ export const QUINTEL_THEME: Palette = {
   magenta: '#C3366F',
   yellow: '#F4C522',
   orange: '#EF6A00',
-};
+});
 
 // The app has no separate dark look yet: the dark palette holds the same colours.
-export const QUINTEL_DARK_THEME: Palette = { ...QUINTEL_THEME };
+export const QUINTEL_DARK_THEME: Readonly<Palette> = Object.freeze({ ...QUINTEL_THEME });
 
 export const colorWhite = '#ffffff';
 export const colorBlack = '#000000';

@@ -131,8 +131,7 @@ const namedTokens = (palette: Palette): NamedTokens => ({
   vornaColorIconTertiary: getLight(palette.gray, 0.5),
 });
 
-/** Builds the whole token record from a palette. */
-export const buildThemeTokens = (palette: Palette): ThemeTokens => {
+const mixTokens = (palette: Palette): ThemeTokens => {
   const ramps: Record<string, string> = {};
   for (const [rampName, field, table] of RAMPS) {
     table.forEach((step, index) => {
@@ -145,4 +144,17 @@ export const buildThemeTokens = (palette: Palette): ThemeTokens => {
     ...(ramps as RampTokens),
     ...namedTokens(palette),
   };
+};
+
+// Mixing is pure, so each palette is mixed once; callers still get a record of their own.
+const mixed = new WeakMap<Palette, Readonly<ThemeTokens>>();
+
+/** Builds the whole token record from a palette: a new record on every call. */
+export const buildThemeTokens = (palette: Palette): ThemeTokens => {
+  let tokens = mixed.get(palette);
+  if (!tokens) {
+    tokens = Object.freeze(mixTokens(palette));
+    mixed.set(palette, tokens);
+  }
+  return { ...tokens };
 };
