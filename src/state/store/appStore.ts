@@ -15,12 +15,23 @@ export interface AppStoreRun {
   loadSavedPinCode: () => Promise<void>;
 }
 
+/** The nine entries of the key-value store that carry slices across restarts. */
+export const PERSIST_CONFIGS = createPersistConfigs(persistStorage);
+export const {
+  persistConfig,
+  appPersistConfig,
+  cameraPersistConfig,
+  loginPersistConfig,
+  ordersPersistConfig,
+  profilePersistConfig,
+  profilePropertyPersistConfig,
+  schedulePersistConfig,
+  pinCodePersistConfig,
+} = PERSIST_CONFIGS;
+
 /** One run of the store: created with the defaults, then reading its entries back. */
 export const createAppStore = (options: PersistenceOptions = {}): AppStoreRun => {
-  const persistence = createPersistence(
-    Object.values(createPersistConfigs(persistStorage)),
-    options,
-  );
+  const persistence = createPersistence(Object.values(PERSIST_CONFIGS), options);
   const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE);
   const { loadSavedPinCode } = keepPinCode(store, persistence);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);

@@ -16,5 +16,19 @@ export {
 export { createStore, type AppDispatch, type AppStore, type AppThunk } from './createStore';
 export { persistStorage } from './persistStorage';
 export { createPersistConfigs } from './persistConfigs';
-export { createAppStore, loadSavedPinCode, persistor, store } from './appStore';
+export {
+  appPersistConfig,
+  cameraPersistConfig,
+  createAppStore,
+  loadSavedPinCode,
+  loginPersistConfig,
+  ordersPersistConfig,
+  persistConfig,
+  persistor,
+  pinCodePersistConfig,
+  profilePersistConfig,
+  profilePropertyPersistConfig,
+  schedulePersistConfig,
+  store,
+} from './appStore';
 export { useActions, useParamSelector } from './hooks';
