@@ -7,7 +7,7 @@ import { currentRouteName, layOutSheet, renderWithSheets } from '@test/helpers/s
 
 import { DatePicker, type DatePickerFieldProps } from './DatePicker';
 
-type Props = Partial<DatePickerFieldProps<string>>;
+type Props = Partial<DatePickerFieldProps>;
 
 let onChange: jest.Mock;
 
