@@ -61,6 +61,25 @@ describe('translation tables', () => {
     expect(missingIn(table, texts)).toEqual([]);
   });
 
+  it.each(['en', 'kk'])('no two %s area files give one text different translations', (code) => {
+    const folder = join(__dirname, 'dictionaries', code);
+    const seen = new Map<string, { area: string; value: string }>();
+    const conflicts: string[] = [];
+    for (const file of readdirSync(folder).filter((name) => name !== 'index.ts')) {
+      const area = jest.requireActual<Record<string, Record<string, string>>>(join(folder, file));
+      for (const table of Object.values(area)) {
+        for (const [text, value] of Object.entries(table)) {
+          const earlier = seen.get(text);
+          if (earlier && earlier.value !== value) {
+            conflicts.push(`${JSON.stringify(text)}: ${earlier.area} / ${file}`);
+          }
+          seen.set(text, { area: file, value });
+        }
+      }
+    }
+    expect(conflicts).toEqual([]);
+  });
+
   it('English and Kazakh hold the same source texts', () => {
     const onlyIn = (a: object, b: object) => Object.keys(a).filter((key) => !(key in b));
     expect({ onlyEnglish: onlyIn(en, kk), onlyKazakh: onlyIn(kk, en) }).toEqual({
