@@ -137,7 +137,13 @@ export function SearchOptionsMenu({ params }: { params: SelectBottomSheetParams 
   return (
     <>
       <SearchInput term={term} setTerm={changeTerm} search={search} testID={testID} />
-      {isWaiting ? <ActivityIndicator style={styles.loader} color={theme.colorPrimary5} /> : null}
+      {isWaiting ? (
+        <ActivityIndicator
+          style={styles.loader}
+          color={theme.colorPrimary5}
+          testID={`${testID}SelectLoader`}
+        />
+      ) : null}
       <Options options={results} onChange={onChange} testID={testID} />
       {term.length >= MIN_SEARCH_LENGTH && results.length === 0 && !isWaiting ? (
         <NothingFoundBlock testID={testID} />
