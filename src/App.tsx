@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/config';
@@ -28,11 +28,15 @@ export function App() {
       <StatusBar barStyle="dark-content" backgroundColor={theme.vornaBgColorPrimary} />
       <NavigationContainer ref={navigationRef}>
         <SafeAreaProvider>
-          <AppView />
-          <ToastNotificationWrapper />
-          <SnackbarHost />
+          <View style={styles.root} testID="appRoot">
+            <AppView />
+            <ToastNotificationWrapper />
+            <SnackbarHost />
+          </View>
         </SafeAreaProvider>
       </NavigationContainer>
     </ThemeContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
