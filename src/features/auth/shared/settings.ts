@@ -3,9 +3,6 @@ import { buildConfig } from '@/buildConfig';
 /** Server key of the login kept in the secure credential store. */
 export const CREDENTIALS_SERVER = buildConfig.WEB_VIEW_URL || 'brevalo';
 
-/** Secure-store entry of the saved PIN. */
-export const PIN_CODE_SECURE_KEY = 'brevalo.pinCode';
-
 /** Base address of the maker's consent pages. */
 export const CONSENT_SITE_URL = 'https://consent.brevalo.app';
 
