@@ -34,22 +34,19 @@ export const registerCoreRoutes = (app: FastifyInstance, context: StandInContext
 
   app.get('/v2/currencies', async (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;
-    return ok([
-      { value: 'RUB', label: 'Российский рубль' },
-      { value: 'USD', label: 'Доллар США' },
-      { value: 'EUR', label: 'Евро' },
-      { value: 'KZT', label: 'Казахстанский тенге' },
-    ]);
+    return ok({ currencyList: ['RUB', 'USD', 'EUR', 'KZT'] });
   });
 
   app.get('/v2/businessTrip/additionalExpense', async (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;
-    return ok([
-      { value: 1, label: 'Такси' },
-      { value: 2, label: 'Питание' },
-      { value: 3, label: 'Проживание' },
-      { value: 4, label: 'Прочие расходы' },
-    ]);
+    return ok({
+      additionalExpenseList: [
+        { id: 1, value: 'Такси', code: 'TX-01' },
+        { id: 2, value: 'Питание', code: 'FD-02' },
+        { id: 3, value: 'Проживание', code: 'HT-03' },
+        { id: 4, value: 'Прочие расходы', code: '' },
+      ],
+    });
   });
 
   app.post('/v2/profile/notifications/tokens', async (request, reply) => {
