@@ -64,7 +64,7 @@ export function Button({
     <Pressable
       testID={testID}
       style={[{ flexDirection: 'row', justifyContent: 'center' }, wrapperMix]}
-      hitSlop={pattern === 'inline' || pattern === 'tertiary' ? 10 : undefined}
+      hitSlop={pattern === 'inline' || pattern === 'tertiary' ? 12 : undefined}
       disabled={blocked}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
