@@ -31,6 +31,7 @@ export interface DefaultInputProps {
   textContentType?: TextInputProps['textContentType'];
   value?: string;
   inputRef?: Ref<TextInput>;
+  accessibilityLabel?: string;
 }
 
 export function DefaultInput({

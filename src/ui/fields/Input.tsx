@@ -165,6 +165,7 @@ export function Field<N>({
             onFocus={handleFocus}
             onBlur={handleBlur}
             editable={!isDisabled}
+            accessibilityLabel={label || undefined}
             testID={testID}
           />
         ) : (
@@ -185,6 +186,7 @@ export function Field<N>({
             textContentType={textContentType}
             value={inputValue}
             inputRef={inputRef}
+            accessibilityLabel={label || undefined}
           />
         )}
         {postfixIcon ? (

@@ -18,6 +18,7 @@ export interface MaskInputProps {
   inputStyles?: StyleProp<TextStyle>;
   autoFocus?: boolean;
   editable?: boolean;
+  accessibilityLabel?: string;
   inputRef?: Ref<TextInput>;
 }
 
@@ -31,6 +32,7 @@ export function MaskInput({
   inputStyles,
   autoFocus,
   editable,
+  accessibilityLabel,
   inputRef,
 }: MaskInputProps) {
   const theme = useThemeContext();
@@ -50,6 +52,7 @@ export function MaskInput({
       style={inputStyles}
       autoFocus={autoFocus}
       editable={editable}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

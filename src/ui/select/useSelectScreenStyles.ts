@@ -15,7 +15,7 @@ export function useSelectScreenStyles() {
         optionDescription: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
         search: { gap: 12, marginBottom: 4 },
         searchTitle: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading },
-        searchInput: { backgroundColor: theme.colorGray1, borderColor: theme.colorGray1 },
+        searchInput: { backgroundColor: theme.colorGray1 },
         loader: { marginVertical: 16 },
       }),
     [theme],

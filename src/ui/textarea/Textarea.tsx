@@ -179,6 +179,7 @@ export function Field<N>({
           textContentType={textContentType}
           showSoftInputOnFocus={withKeyboard}
           style={styles.boxStyle}
+          accessibilityLabel={label || undefined}
           testID={testID}
         />
         {inputValue !== '' && !isDisabled ? (
