@@ -10,3 +10,5 @@ import './mocks/reanimated';
 import './mocks/gestureHandler';
 import './mocks/bottomSheet';
 import './mocks/safeAreaContext';
+import './mocks/imagePicker';
+import './mocks/blobUtil';

@@ -1,9 +1,17 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+import type BlobUtilModule from 'react-native-blob-util';
 
 import type { DeviceFiles } from './types';
 
+type BlobUtil = typeof BlobUtilModule;
+let loaded: BlobUtil | undefined;
+
 // Loaded on first use, so start-up stays light.
-const blobUtil = async () => (await import('react-native-blob-util')).default;
+const blobUtil = async (): Promise<BlobUtil> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= (require('react-native-blob-util') as { default: BlobUtil }).default;
+  return loaded;
+};
 
 const notOnThisPlatform = (what: string) =>
   Promise.reject(new Error(`${what} is not available on ${Platform.OS}`));

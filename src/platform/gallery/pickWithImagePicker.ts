@@ -1,8 +1,15 @@
+import type * as ImagePickerModule from 'expo-image-picker';
+
 import type { GallerySettings, PickedPhoto } from './types';
+
+let loaded: typeof ImagePickerModule | undefined;
 
 // The picker's web build is a file input, so both platforms share this path.
 export const pickWithImagePicker = async (settings: GallerySettings): Promise<PickedPhoto[]> => {
-  const ImagePicker = await import('expo-image-picker');
+  // Loaded on first use, so start-up stays light.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-image-picker') as typeof ImagePickerModule;
+  const ImagePicker = loaded;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: settings.quality,
