@@ -1,0 +1,110 @@
+import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { renderWithStore } from '@test/helpers/renderWithStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MMKVStorage } from '@/core/config';
+import { setStorageSession } from '@/core/api';
+import { resetNavigation } from '@/core/navigation';
+import {
+  incrementCountPinCodeErrors,
+  setCurrentPinCode,
+  setNewPinCode,
+} from '@/state/slices/pinCode';
+import { showToast } from '@/ui/toast';
+
+import { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen';
+import { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
+import { AuthPinCodeScreen } from './AuthPinCodeScreen';
+
+jest.mock('@/core/navigation', () => ({
+  navigationRef: { isReady: () => false },
+  navigate: jest.fn(),
+  navigateBack: jest.fn(),
+  resetNavigation: jest.fn(),
+  resetNavigationWithSplash: jest.fn(),
+}));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+let run: Awaited<ReturnType<typeof startAuthRun>>;
+
+beforeEach(async () => {
+  run = await startAuthRun();
+});
+afterEach(() => {
+  run.end();
+  jest.clearAllMocks();
+});
+
+const type = async (digits: string) => {
+  for (const digit of digits) await fireEvent.press(screen.getByText(digit));
+};
+const filledCells = () => screen.queryAllByTestId('pinCodeCellFilled').length;
+const toastTitles = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => wait(0);
+
+describe('PIN creation and confirmation', () => {
+  it('moves to the confirmation with four digits and ignores a fifth', async () => {
+    await renderWithStore(<AuthCreatePinCodeScreen />, run.store);
+    await type('12345');
+    expect(run.store.getState().pinCode.newPinCode).toBe('1234');
+    expect(resetNavigation).toHaveBeenCalledWith('AuthConfirmPinCodeScreen');
+  });
+
+  it('keeps the first code after a mismatch and saves it on a match', async () => {
+    run.store.dispatch(setNewPinCode('1111'));
+    await renderWithStore(<AuthConfirmPinCodeScreen />, run.store);
+
+    await type('1112');
+    expect(filledCells()).toBe(4);
+    expect(toastTitles()).toEqual(['Код введён неверно']);
+    await wait(550);
+    expect(filledCells()).toBe(0);
+
+    await type('1111');
+    expect(run.store.getState().pinCode.currentPinCode).toBe('1111');
+    await wait(1050);
+    expect(run.store.getState().pinCode).toMatchObject({ newPinCode: '', confirmNewPinCode: '' });
+  });
+});
+
+describe('PIN unlock', () => {
+  beforeEach(async () => {
+    await setStorageSession({ ...serverSession(50101), token_timestamp: 0 });
+    run.store.dispatch(setCurrentPinCode('2580'));
+    run.api.on('GET', '/v2/strategy', () => ({
+      status: 200,
+      data: { result: { strategy: 'password' } },
+    }));
+  });
+
+  it('counts a wrong PIN before showing it and opens the tab bar on the right one', async () => {
+    await renderWithStore(<AuthPinCodeScreen />, run.store);
+    await type('1111');
+    expect(run.store.getState().pinCode.countPinCodeErrors).toBe(1);
+    await settle();
+    expect(filledCells()).toBe(0);
+    expect(toastTitles()).toEqual(['Код введён неверно']);
+
+    await type('2580');
+    await settle();
+    expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
+    expect(run.store.getState().pinCode.countPinCodeErrors).toBe(0);
+    expect(run.api.sent.map((request) => request.url)).toContain('/v2/strategy');
+    expect(MMKVStorage.getString('sessionEndTime')).toBe('undefined');
+  });
+
+  it('logs out at the tenth wrong PIN, also counting those of an earlier run', async () => {
+    for (let i = 0; i < 9; i += 1) run.store.dispatch(incrementCountPinCodeErrors());
+    await renderWithStore(<AuthPinCodeScreen />, run.store);
+    await type('0000');
+    await settle();
+
+    const { pinCode } = run.store.getState();
+    expect(pinCode.currentPinCode).toBe('');
+    expect(pinCode.countPinCodeErrors).toBe(0);
+    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+    expect(toastTitles()).toEqual(['Вход по коду отключен']);
+    expect(MMKVStorage.getString('exit')).toBe('logout');
+  });
+});
