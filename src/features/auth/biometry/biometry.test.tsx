@@ -1,0 +1,123 @@
+import { startAuthRun } from '@test/helpers/authRun';
+import { renderWithStore } from '@test/helpers/renderWithStore';
+import { mockKeychainCredentials } from '@test/jest/mocks/secureStore';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MMKVStorage } from '@/core/config';
+import { resetNavigation } from '@/core/navigation';
+import { biometrics, type PromptResult, type SensorInfo } from '@/platform/biometrics';
+import { setAppBiometry } from '@/state/slices/app';
+import { incrementCountPinCodeErrors } from '@/state/slices/pinCode';
+import { RuntimeStatuses } from '@/state/store';
+
+import { AuthBiometricLoginScreen } from '../biometryOffer/AuthBiometricLoginScreen';
+import { CREDENTIALS_SERVER } from '../shared/settings';
+import { checkBiometry } from './checkBiometry';
+import { promptBiometry } from './promptBiometry';
+
+jest.mock('@/core/navigation', () => ({
+  navigationRef: { isReady: () => false },
+  navigate: jest.fn(),
+  resetNavigation: jest.fn(),
+  resetNavigationWithSplash: jest.fn(),
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { getSensorInfo: jest.fn(), prompt: jest.fn(), hasEnrolmentChanged: jest.fn() },
+}));
+
+let run: Awaited<ReturnType<typeof startAuthRun>>;
+
+beforeEach(async () => {
+  run = await startAuthRun();
+  run.store.dispatch(setAppBiometry({ availability: true, type: 'TouchID' }));
+});
+afterEach(() => {
+  run.end();
+  jest.clearAllMocks();
+});
+
+const keepCredentials = () =>
+  mockKeychainCredentials.set(CREDENTIALS_SERVER, { username: 'ivanova', password: '-' });
+
+describe('checkBiometry', () => {
+  it.each<[string, () => Promise<SensorInfo | null>, unknown]>([
+    [
+      'a generic sensor as TouchID',
+      async () => ({ available: true, kind: 'Biometrics' }),
+      { availability: true, type: 'TouchID' },
+    ],
+    [
+      'a face sensor',
+      async () => ({ available: true, kind: 'FaceID' }),
+      { availability: true, type: 'FaceID' },
+    ],
+    ['no sensor', async () => ({ available: false }), { availability: false }],
+    ['a failed question', () => Promise.reject(new Error('no')), { availability: false }],
+  ])('reports %s', async (_name, answer, expected) => {
+    jest.mocked(biometrics.getSensorInfo).mockImplementation(answer);
+    const setter = jest.fn();
+    checkBiometry(setter);
+    await waitFor(() => expect(setter).toHaveBeenCalledWith(expected));
+  });
+
+  it('calls nothing where the platform has no sensor query', async () => {
+    jest.mocked(biometrics.getSensorInfo).mockResolvedValue(null);
+    const setter = jest.fn();
+    checkBiometry(setter);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setter).not.toHaveBeenCalled();
+  });
+});
+
+describe('promptBiometry', () => {
+  it.each<[string, PromptResult, boolean, string]>([
+    ['success', { outcome: 'success' }, true, ''],
+    ['cancel', { outcome: 'cancelled' }, false, ''],
+    [
+      'an error',
+      { outcome: 'error', message: 'Sensor locked' },
+      false,
+      'Вход по TouchID не удался. \n Ошибка: Sensor locked',
+    ],
+  ])('after %s', async (_name, answer, unlocked, modalError) => {
+    keepCredentials();
+    run.store.dispatch(incrementCountPinCodeErrors());
+    jest.mocked(biometrics.prompt).mockResolvedValue(answer);
+
+    await run.store.dispatch(promptBiometry());
+
+    expect(biometrics.prompt).toHaveBeenCalledWith('Подтвердите ваш TouchID', 'Отмена');
+    expect(jest.mocked(resetNavigation).mock.calls).toEqual(unlocked ? [['BottomBarStack']] : []);
+    const { login, pinCode } = run.store.getState();
+    expect(login.modalError).toBe(modalError);
+    expect(login.status).toBe(RuntimeStatuses.Ready);
+    expect(pinCode.countPinCodeErrors).toBe(1);
+  });
+
+  it('opens no prompt without kept credentials', async () => {
+    await run.store.dispatch(promptBiometry());
+    expect(biometrics.prompt).not.toHaveBeenCalled();
+  });
+});
+
+describe('the biometric offer', () => {
+  it.each<[string, PromptResult, string | undefined]>([
+    ['a successful prompt', { outcome: 'success' }, 'enabled'],
+    ['a cancelled prompt', { outcome: 'cancelled' }, undefined],
+  ])('turns biometric unlock on only after %s', async (_name, answer, stored) => {
+    jest.mocked(biometrics.prompt).mockResolvedValue(answer);
+    await renderWithStore(<AuthBiometricLoginScreen />, run.store);
+    await fireEvent.press(screen.getByText('Подключить биометрию'));
+    await waitFor(() => expect(biometrics.prompt).toHaveBeenCalled());
+    await waitFor(() => expect(MMKVStorage.getString('biometry')).toBe(stored));
+    expect(resetNavigation).toHaveBeenCalledTimes(stored ? 1 : 0);
+  });
+
+  it('stores the refusal and opens the tab bar', async () => {
+    await renderWithStore(<AuthBiometricLoginScreen />, run.store);
+    await fireEvent.press(screen.getByText('Подключить позже'));
+    expect(MMKVStorage.getString('biometry')).toBe('disabled');
+    expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
+    expect(biometrics.prompt).not.toHaveBeenCalled();
+  });
+});
