@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 type TextModule = {
   default: ComponentType<{ allowFontScaling?: boolean }> & { __fixedScale?: true };
@@ -21,7 +20,6 @@ const fixScale = (module: TextModule) => {
  * applies defaultProps to function components, so the default is set on the exported components.
  */
 export const disableFontScaling = (): void => {
-  if (Platform.OS === 'web') return;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   fixScale(require('react-native/Libraries/Text/Text') as TextModule);
 };

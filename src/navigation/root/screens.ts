@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AuthStack } from '@/features/auth/authStack';
+import { AuthBiometricLoginScreen } from '@/features/auth/biometryOffer';
+import { PinCodeStack } from '@/features/auth/pinCreate';
 import { AppUpdateScreen } from '@/navigation/update/AppUpdateScreen';
 import { BottomBarStack } from '@/navigation/tabs/BottomBarStack';
 
@@ -8,7 +11,7 @@ import type { RootRouteName } from './routes';
 
 /** The screen behind each root route; areas not in the app yet show a placeholder. */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
-  AuthStack: createPlaceholderScreen('AuthStack'),
+  AuthStack,
   BottomBarStack,
   NewsStack: createPlaceholderScreen('NewsStack'),
   ProfileStack: createPlaceholderScreen('ProfileStack'),
@@ -18,8 +21,8 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
   WebViewStack: createPlaceholderScreen('WebViewStack'),
   CameraStack: createPlaceholderScreen('CameraStack'),
-  PinCodeStack: createPlaceholderScreen('PinCodeStack'),
-  AuthBiometricLoginScreen: createPlaceholderScreen('AuthBiometricLoginScreen'),
+  PinCodeStack,
+  AuthBiometricLoginScreen,
   AppUpdateScreen,
   SettingsStack: createPlaceholderScreen('SettingsStack'),
 };

@@ -12,7 +12,7 @@ export const useAppUpdateStyles = (isUpdateForced: boolean) => {
         background: { padding: 16 },
         content: isUpdateForced
           ? { flex: 1, justifyContent: 'space-between', alignItems: 'center' }
-          : { alignItems: 'center', marginTop: -24 },
+          : { alignItems: 'center' },
         info: { alignItems: 'center', width: '100%' },
         image: { width: 80, height: 80, marginBottom: 12 },
         title: { ...fontStyles.fsH2, color: theme.vornaColorFontHeading, textAlign: 'center' },

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER } from '../stand-in/data';
+import type { StandIn } from '../stand-in/server';
+import { closeBrowser, openApp, type AppSession } from './support/harness';
+
+after(closeBrowser);
+
+// The web build reports the version of app.config.ts.
+const INSTALLED = '1.0.0';
+const STORE_KEY_PREFIX = 'brevalo.default\\';
+
+const setServerVersion = (standIn: StandIn, version: string) => {
+  const record = { version, title: '', message: '', accept: '', decline: '' };
+  standIn.context.state.version = { ios: { ...record }, android: { ...record } };
+};
+
+/** Starts the next load of the page with a stored session of the demo user. */
+const withStoredSession = async (app: AppSession, tokenTimestamp?: number) => {
+  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
+  const record = JSON.stringify({
+    ...session,
+    token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
+  });
+  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: `${STORE_KEY_PREFIX}tovira_session`,
+    value: record,
+  });
+  await app.page.reload();
+};
+
+const typePin = async (page: Page, digits: string) => {
+  for (const digit of digits) {
+    await page.getByTestId('keyboardKeyText').getByText(digit, { exact: true }).click();
+  }
+};
+
+test('a first launch opens the sign-in stack', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByTestId('checkLoginBackground').waitFor({ timeout: 20_000 });
+    await app.screenshot('shell-first-launch');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a forced update opens the update screen and nothing else', async () => {
+  const app = await openApp({ prepare: (standIn) => setServerVersion(standIn, '1.1.0') });
+  try {
+    // a session whose token is due for refresh: the token check would have to ask the server
+    await withStoredSession(app, Date.now() - 1000);
+    await app.page.getByTestId('appUpdateBackground').waitFor({ timeout: 20_000 });
+    assert.equal(await app.page.getByTestId('updateAppButton').isVisible(), true);
+    assert.equal(await app.page.getByTestId('test').count(), 0);
+    assert.equal(await app.page.getByText(`v${INSTALLED} -> v1.1.0`).isVisible(), true);
+    await app.screenshot('shell-forced-update');
+
+    // no token check and no other route: the sign-in stack that held the place is gone
+    await app.page.waitForTimeout(1000);
+    assert.equal(await app.page.getByTestId('appUpdateBackground').isVisible(), true);
+    assert.equal(await app.page.getByTestId('checkLoginBackground').count(), 0);
+    const paths = app.standIn.control.received().map((request) => request.path);
+    assert.deepEqual([...new Set(paths)], ['/v2/version']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an optional update is offered once on the tab bar and postponing it is remembered', async () => {
+  const app = await openApp({ prepare: (standIn) => setServerVersion(standIn, '1.0.1') });
+  try {
+    await withStoredSession(app);
+    // a valid session without a PIN on this device: PIN creation, then the tab bar
+    await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
+    await typePin(app.page, '1357');
+    await app.page.getByTestId('confirmPinCodeBackground').waitFor();
+    await typePin(app.page, '1357');
+
+    const sheet = app.page.getByTestId('appUpdateBottomSheetContainer');
+    await sheet.waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('test').waitFor();
+    await app.page.waitForTimeout(600);
+    await app.screenshot('shell-optional-update');
+    await app.page.getByText('Обновлю в другой раз').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(
+      await app.page.evaluate(
+        (key) => window.localStorage.getItem(key),
+        `${STORE_KEY_PREFIX}updateLater`,
+      ),
+      'true',
+    );
+    await app.page.getByTestId('bottomBarTripsButton').waitFor();
+
+    // the next launch reaches the tab bar again without the prompt
+    await app.page.reload();
+    await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
+    await typePin(app.page, '2468');
+    await app.page.getByTestId('confirmPinCodeBackground').waitFor();
+    await typePin(app.page, '2468');
+    await app.page.getByTestId('bottomBarTripsButton').waitFor({ timeout: 20_000 });
+    await app.page.waitForTimeout(1000);
+    assert.equal(await sheet.count(), 0);
+    await app.screenshot('shell-tab-bar');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [label, fault] of [
+  ['the version request fails with 500', { status: 500 }],
+  ['the connection drops on the version request', { drop: true }],
+  ['the version answer is not JSON', { malformed: true }],
+] as const) {
+  test(`the app never stays on the splash when ${label}`, async () => {
+    const app = await openApp({
+      prepare: (standIn) => standIn.control.setFault('/v2/version', fault),
+      // the browser reports the failed request itself
+      allowConsole: [/Failed to load resource/, /net::ERR_/],
+    });
+    try {
+      await app.page.getByTestId('checkLoginBackground').waitFor({ timeout: 20_000 });
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
