@@ -1,5 +1,4 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
 
 import { getLang, lang, tryTranslate } from '@/core/translation';
 import type { LanguageCode } from '@/core/translation';
@@ -41,14 +40,6 @@ export const convertDateFormat = (text: string | null | undefined, pattern: stri
 
 const HAS_ZONE = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
-const deviceTimeZone = (): string | undefined => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /** A universal-time "yyyy-MM-dd HH:mm:ss" written in the device's current time zone. */
 export const convertDateFormatWithTimezone = (
   text: string | null | undefined,
@@ -57,9 +48,6 @@ export const convertDateFormatWithTimezone = (
   if (!text) return '';
   const iso = text.trim().replace(/ /g, 'T');
   const date = parseISO(HAS_ZONE.test(iso) ? iso : `${iso}Z`);
-  if (!isValid(date)) return invalidDate();
-  const timeZone = deviceTimeZone();
-  return timeZone
-    ? formatInTimeZone(date, timeZone, pattern, { locale: locale() })
-    : format(date, pattern, { locale: locale() });
+  // Local time of a Date is the device's current time zone, read at each call.
+  return formatOrInvalid(date, pattern);
 };
