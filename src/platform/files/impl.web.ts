@@ -14,7 +14,9 @@ export const deviceFiles: DeviceFiles = {
     const link = document.createElement('a');
     link.href = url;
     link.download = path;
-    link.rel = 'noopener';
+    // A cross-origin address ignores "download": a new tab keeps the app's page open.
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
     link.style.display = 'none';
     document.body.appendChild(link);
     link.click();
