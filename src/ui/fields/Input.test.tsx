@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { MMKVStorage } from '@/core/config';
+import { fontStyles } from '@/ui/styles';
 
 import { createRegExpForMask } from './createRegExpForMask';
 import { Input } from './Input';
@@ -58,6 +61,17 @@ describe('Input', () => {
   ])('shows the label of a select option in read-only mode', async (value, text) => {
     await render(<Input isReadonly value={value as never} testID="cur" />);
     expect(screen.getByTestId('curReadonlyText')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('switches the label to the small style on focus and back when left empty', async () => {
+    await render(<Input label="Город" isRequired testID="c" />);
+    const labelSize = () =>
+      StyleSheet.flatten(screen.getByTestId('cLabelLabel').props.style).fontSize;
+    expect(labelSize()).toBe(fontStyles.fsBody1.fontSize);
+    await fireEvent(screen.getByTestId('c'), 'focus', { nativeEvent: {} });
+    expect(labelSize()).toBe(fontStyles.fsHelper.fontSize);
+    await fireEvent(screen.getByTestId('c'), 'blur', { nativeEvent: {} });
+    expect(labelSize()).toBe(fontStyles.fsBody1.fontSize);
   });
 
   it('reports every text with the field name and the trimmed text on blur', async () => {
