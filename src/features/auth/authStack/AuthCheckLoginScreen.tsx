@@ -24,6 +24,7 @@ import { showSuccessToast } from '../shared/toast';
 import { openSsoWebView } from '../sso/openSsoWebView';
 import { AuthHeader } from './AuthHeader';
 import { useCheckLoginStyles } from './useCheckLoginStyles';
+import { FULL_WIDTH } from '../shared/settings';
 
 export function AuthCheckLoginScreen() {
   const { commonStyles } = useCommonStyle();
@@ -109,7 +110,13 @@ export function AuthCheckLoginScreen() {
           </Pressable>
         ) : null}
       </View>
-      <Button isFullWidth isLoading={isLoading} onPress={onNext} testID="checkLoginButton">
+      <Button
+        isFullWidth
+        wrapperMix={FULL_WIDTH}
+        isLoading={isLoading}
+        onPress={onNext}
+        testID="checkLoginButton"
+      >
         {tryTranslate('Далее')}
       </Button>
     </Background>

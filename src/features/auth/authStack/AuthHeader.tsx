@@ -50,6 +50,7 @@ export function AuthHeader({ testID, title }: AuthHeaderProps) {
         <Image
           source={images.logo}
           style={styles.logo}
+          resizeMode="contain"
           testID={testID}
           onLoadEnd={() => setIsLoading(false)}
           accessibilityIgnoresInvertColors

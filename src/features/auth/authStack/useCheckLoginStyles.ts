@@ -7,7 +7,14 @@ import { fontStyles } from '@/ui/styles';
 const buildStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
     fieldBox: { width: '100%' },
-    unknownLink: { position: 'absolute', right: 12, top: 16 },
+    unknownLink: {
+      position: 'absolute',
+      right: 12,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+      zIndex: 1,
+    },
     unknownLinkText: { ...fontStyles.fsBody1, color: theme.colorPrimary5 },
     text: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
     consent: { gap: 2 },

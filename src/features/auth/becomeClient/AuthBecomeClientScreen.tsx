@@ -23,6 +23,7 @@ import {
   becomeClientIsLoadingSelector,
   becomeClientIsSuccessSelector,
 } from './actions';
+import { FULL_WIDTH } from '../shared/settings';
 
 const buildStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -152,6 +153,7 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
       />
       <Button
         isFullWidth
+        wrapperMix={FULL_WIDTH}
         isLoading={isLoading}
         isDisabled={!form.email || !form.agreement}
         onPress={onSubmit}
@@ -163,7 +165,7 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
         isFullWidth
         pattern="secondary"
         isLoading={isLoading}
-        wrapperMix={helpers.mt_auto}
+        wrapperMix={[helpers.mt_auto, FULL_WIDTH]}
         onPress={() => returnToSignIn()}
         testID="becomeClientBackButton"
       >

@@ -14,6 +14,7 @@ import { Button } from '@/ui/widgets';
 import { AuthHeader } from '../authStack/AuthHeader';
 import { askBiometry } from '../biometry/promptBiometry';
 import { setBiometrySetting } from '../biometry/settings';
+import { FULL_WIDTH } from '../shared/settings';
 
 const buildStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -78,6 +79,7 @@ export function AuthBiometricLoginScreen() {
         <View style={styles.buttons}>
           <Button
             isFullWidth
+            wrapperMix={FULL_WIDTH}
             isLoading={isAsking}
             onPress={() => void enable()}
             testID="loginButton"
@@ -86,6 +88,7 @@ export function AuthBiometricLoginScreen() {
           </Button>
           <Button
             isFullWidth
+            wrapperMix={FULL_WIDTH}
             pattern="secondary"
             isDisabled={isAsking}
             onPress={later}

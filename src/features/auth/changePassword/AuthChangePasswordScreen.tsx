@@ -23,6 +23,7 @@ import {
   changePasswordIsLoadingSelector,
   changePasswordProfilesSelector,
 } from './actions';
+import { FULL_WIDTH } from '../shared/settings';
 
 export const useChangePasswordStyles = () => {
   const { commonStyles } = useCommonStyle();
@@ -151,13 +152,19 @@ export function AuthChangePasswordScreen({ route }: AuthChangePasswordScreenProp
           testID="changePasswordPassword2Input"
         />
       </View>
-      <Button isFullWidth isLoading={isLoading} onPress={onSubmit} testID="changePasswordButton">
+      <Button
+        isFullWidth
+        wrapperMix={FULL_WIDTH}
+        isLoading={isLoading}
+        onPress={onSubmit}
+        testID="changePasswordButton"
+      >
         {tryTranslate('Сменить пароль')}
       </Button>
       <Button
         isFullWidth
         pattern="secondary"
-        wrapperMix={helpers.mt_auto}
+        wrapperMix={[helpers.mt_auto, FULL_WIDTH]}
         onPress={backToSignIn}
         testID="changePasswordBackButton"
       >

@@ -26,6 +26,7 @@ import { showErrorToast } from '../shared/toast';
 import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { Policy } from './Policy';
 import { useLoginStyles } from './useLoginStyles';
+import { FULL_WIDTH } from '../shared/settings';
 
 export function AuthLoginScreen() {
   const { commonStyles } = useCommonStyle();
@@ -102,7 +103,13 @@ export function AuthLoginScreen() {
         />
       </View>
       <ForgotPasswordButton />
-      <Button isFullWidth isLoading={isLoading} onPress={onSubmit} testID="loginButton">
+      <Button
+        isFullWidth
+        wrapperMix={FULL_WIDTH}
+        isLoading={isLoading}
+        onPress={onSubmit}
+        testID="loginButton"
+      >
         {tryTranslate('Поехали')}
       </Button>
       <Policy />

@@ -20,7 +20,7 @@ import {
   loginRemindFioSelector,
   loginRemindIsLoadingSelector,
 } from '../login';
-import { CONSENT_SITE_URL } from '../shared/settings';
+import { CONSENT_SITE_URL, FULL_WIDTH } from '../shared/settings';
 import { REMIND_LOGIN_EVENT } from './submitRemindLogin';
 
 type RemindField = 'fio' | 'company' | 'email';
@@ -98,6 +98,7 @@ export function RemindLogin() {
       })}
       <Button
         isFullWidth
+        wrapperMix={FULL_WIDTH}
         isLoading={isLoading}
         onPress={submitRemindLoginHandler}
         testID="submitRemindLoginButton"
@@ -106,6 +107,7 @@ export function RemindLogin() {
       </Button>
       <Button
         isFullWidth
+        wrapperMix={FULL_WIDTH}
         pattern="secondary"
         isDisabled={isLoading}
         onPress={navigateBack}

@@ -20,6 +20,7 @@ import {
   restoreIsSuccessSelector,
   restoreUsernameSelector,
 } from './actions';
+import { FULL_WIDTH } from '../shared/settings';
 
 export const useRestoreStyles = () => {
   const { commonStyles } = useCommonStyle();
@@ -80,6 +81,7 @@ export function AuthRestoreScreen() {
       />
       <Button
         isFullWidth
+        wrapperMix={FULL_WIDTH}
         isLoading={isLoading}
         isDisabled={isSuccess}
         onPress={() => void actions.onRestoreSubmit()}
@@ -90,7 +92,7 @@ export function AuthRestoreScreen() {
       <Button
         isFullWidth
         pattern="secondary"
-        wrapperMix={helpers.mt_auto}
+        wrapperMix={[helpers.mt_auto, FULL_WIDTH]}
         onPress={() => returnToSignIn()}
         testID="restoreBackButton"
       >

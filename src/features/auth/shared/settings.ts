@@ -7,3 +7,6 @@ export const CREDENTIALS_SERVER = buildConfig.WEB_VIEW_URL || 'brevalo';
 export const CONSENT_SITE_URL = 'https://consent.brevalo.app';
 
 export const APP_NAME = 'Brevalo';
+
+/** Lets a full-width button span a column that centres its children. */
+export const FULL_WIDTH = { width: '100%' } as const;
