@@ -1,5 +1,7 @@
 import { MMKVStorage } from '@/core/config';
-import { navigate, resetNavigation } from '@/core/navigation';
+import { StackActions } from '@react-navigation/native';
+
+import { navigate, navigationRef, resetNavigation } from '@/core/navigation';
 
 import { navigateToTimelineFromWebView } from './navigateToTimelineFromWebView';
 import { getCreatedOrderId, getOrderIdFromCartUrl } from './orderFromUrl';
@@ -9,6 +11,7 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   navigate: jest.fn(),
   resetNavigation: jest.fn(),
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 
 afterEach(() => jest.clearAllMocks());
@@ -42,8 +45,10 @@ describe('navigateToTimelineFromWebView', () => {
       setSelectedOrderId,
     });
     expect(setSelectedOrderId).toHaveBeenCalledWith(345);
-    expect(jest.mocked(navigate).mock.calls).toEqual([['BottomBarStack'], ['TripsStack']]);
+    // back to the tab bar already in the stack, not a second one on top
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(StackActions.popTo('BottomBarStack'));
     expect(resetNavigation).toHaveBeenCalledWith('TripsScreen');
+    expect(navigate).toHaveBeenCalledWith('TripsStack');
   });
 
   it('leaves the user on the site for any other page', () => {
@@ -54,6 +59,7 @@ describe('navigateToTimelineFromWebView', () => {
     });
     expect(setSelectedOrderId).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
-import { navigate, resetNavigation } from '@/core/navigation';
+import { StackActions } from '@react-navigation/native';
+
+import { navigate, navigationRef, resetNavigation } from '@/core/navigation';
 
 import { getCreatedOrderId } from './orderFromUrl';
 
@@ -15,7 +17,8 @@ export const navigateToTimelineFromWebView = ({
   const orderId = getCreatedOrderId(url);
   if (orderId === null) return;
   setSelectedOrderId(orderId);
-  navigate('BottomBarStack');
+  // back to the tab bar already in the stack, closing the web view and the sheet above it
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('BottomBarStack'));
   resetNavigation('TripsScreen');
   navigate('TripsStack');
 };

@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation';
 import { showToast, type ToastMessage } from '@/ui/toast';
 
 export interface E2eHooks {
@@ -23,7 +24,12 @@ export const useE2eHooks = (): void => {
   useEffect(() => {
     if (!e2eHooksEnabled() || typeof window === 'undefined') return;
     const hooks: E2eHooks = {
-      navigate: (routeName, params) => navigate(routeName, params),
+      // a route already in the stack is returned to, closing what lies above it
+      navigate: (routeName, params) => {
+        if (navigationRef.isReady()) {
+          navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+        }
+      },
       showToast: (message) => showToast(message),
     };
     (window as unknown as { __brevalo?: E2eHooks }).__brevalo = hooks;
