@@ -1,3 +1,4 @@
+import { getServiceKey } from '@/state/slices/service';
 import type { RootState } from '@/state/store';
 
 export const HOTEL_TYPES: readonly string[] = ['hotel', 'newhotel'];
@@ -13,17 +14,13 @@ export interface HeaderServiceRecord {
   additionalInfo?: string[];
 }
 
-/** The id as text, followed by the segment key when there is one. */
-export const getServiceKey = (id: number | string, segmentKey?: string | null): string =>
-  `${id}${segmentKey ?? ''}`;
-
 export const serviceSelector = (
   state: RootState,
   id: number | string,
   segmentKey?: string | null,
 ): HeaderServiceRecord | undefined =>
   (state.service as unknown as Record<string, HeaderServiceRecord | undefined>)[
-    getServiceKey(id, segmentKey)
+    getServiceKey(id, segmentKey ?? undefined)
   ];
 
 export const getIsOnlineHotel = (record: HeaderServiceRecord | undefined): boolean =>
