@@ -20,6 +20,10 @@ const fixScale = (module: TextModule) => {
  * applies defaultProps to function components, so the default is set on the exported components.
  */
 export const disableFontScaling = (): void => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  fixScale(require('react-native/Libraries/Text/Text') as TextModule);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fixScale(require('react-native/Libraries/Text/Text') as TextModule);
+  } catch {
+    // a read-only export keeps the system scaling; the app still starts
+  }
 };
