@@ -108,6 +108,19 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     await app.page.waitForTimeout(1000);
     assert.equal(await sheet.count(), 0);
     await app.screenshot('shell-tab-bar');
+
+    // every tab and the profile button draw their screens
+    for (const [button, screen] of [
+      ['bottomBarAuthButton', 'OrderAuthScreenPlaceholder'],
+      ['bottomBarChatButton', 'ChatScreenPlaceholder'],
+      ['bottomBarNewsButton', 'NewsScreenPlaceholder'],
+      ['bottomBarTripsButton', 'TripsScreenPlaceholder'],
+    ] as const) {
+      await app.page.getByTestId(button).click();
+      await app.page.getByTestId(screen).waitFor();
+    }
+    await app.page.getByTestId('profileButton').click();
+    await app.page.getByTestId('ProfileStackPlaceholder').waitFor();
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
