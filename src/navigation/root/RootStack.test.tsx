@@ -19,7 +19,7 @@ describe('RootStack', () => {
         </NavigationContainer>
       </Provider>,
     );
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routeNames).toEqual([
       ...ROOT_ROUTE_NAMES,
       ...BOTTOM_SHEET_STACKS.map((sheet) => sheet.name),
