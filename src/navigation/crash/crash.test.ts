@@ -34,6 +34,12 @@ describe('stringToBoolean', () => {
 });
 
 describe('isCrashReportingEnabled', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it.each([
     ['true', 'https://key@reports.example/1', true],
     [' Yes ', 'https://key@reports.example/1', true],
@@ -55,6 +61,7 @@ describe('isCrashReportingEnabled', () => {
     const settings = { SENTRY_DSN: 'https://key@reports.example/1', SENTRY_ENVIRONMENT: 'demo' };
     expect(startCrashReports({ ...settings, SENTRY_ENABLED: 'maybe' })).toBe(false);
     expect(crashReports.init).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SENTRY_ENABLED'));
     expect(startCrashReports({ ...settings, SENTRY_ENABLED: 'true' })).toBe(true);
     expect(crashReports.init).toHaveBeenCalledWith(
       expect.objectContaining({

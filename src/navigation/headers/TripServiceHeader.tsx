@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -8,6 +7,7 @@ import {
   serviceSelector,
   type HeaderServiceRecord,
 } from '@/features/trips/service/selectors';
+import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 import { useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
@@ -64,7 +64,7 @@ export const TripServiceHeader = ({ serviceId, segmentKey }: TripServiceHeaderPr
         icon="Comment"
         color={theme.vornaColorIconBrand}
         testID="serviceChatButton"
-        onPress={() => navigate('ChatScreen', toChatServiceInfo(service))}
+        onPress={() => navigateToTab('ChatScreen', toChatServiceInfo(service))}
       />
       {withInfo && (
         <SvgIcon

@@ -15,6 +15,7 @@ import { changeServiceInformation } from '@/state/slices/service';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { ICONS } from '@/ui/icons';
+import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 
 import { ExpenseReportHeader } from './ExpenseReportHeader';
 import { OrderAuthInfoHeader } from './OrderAuthInfoHeader';
@@ -26,6 +27,7 @@ jest.mock('@/core/navigation', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/ui/bottomSheet', () => ({ navigateToCustomBottomSheet: jest.fn() }));
+jest.mock('@/navigation/tabs/navigateToTab', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/features/profile/personalData/headerActions', () => ({
   ...jest.requireActual('@/features/profile/personalData/headerActions'),
   profileHeaderActions: { updatePersonalInfo: jest.fn(() => ({ type: 'test/save' })) },
@@ -66,7 +68,7 @@ describe('TripServiceHeader', () => {
     await renderWith(<TripServiceHeader serviceId={451} segmentKey="B2" />);
     expect(screen.queryByTestId('serviceAdditionalInfoLink')).toBeNull();
     await fireEvent.press(screen.getByTestId('serviceChatButton'));
-    expect(navigate).toHaveBeenCalledWith('ChatScreen', {
+    expect(navigateToTab).toHaveBeenCalledWith('ChatScreen', {
       serviceId: null,
       dateStart: undefined,
       dateEnd: undefined,
@@ -80,7 +82,7 @@ describe('TripServiceHeader', () => {
       store.dispatch(hotel(undefined, ['Заезд с 14:00', 'Завтрак включён'])),
     );
     await fireEvent.press(screen.getByTestId('serviceChatButton'));
-    expect(navigate).toHaveBeenCalledWith('ChatScreen', {
+    expect(navigateToTab).toHaveBeenCalledWith('ChatScreen', {
       serviceId: 451,
       dateStart: '2026-03-10T14:00:00',
       dateEnd: '2026-03-12T12:00:00',

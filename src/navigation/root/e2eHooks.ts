@@ -27,7 +27,7 @@ export const useE2eHooks = (): void => {
       // a route already in the stack is returned to, closing what lies above it
       navigate: (routeName, params) => {
         if (navigationRef.isReady()) {
-          navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+          navigationRef.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
         }
       },
       showToast: (message) => showToast(message),

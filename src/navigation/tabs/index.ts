@@ -1,5 +1,6 @@
 export { BottomBarStack } from './BottomBarStack';
 export { getTabIcon } from './getTabIcon';
+export { navigateToTab } from './navigateToTab';
 export {
   openWhenSignedIn,
   resetPendingNotification,
