@@ -44,6 +44,9 @@ ExpoNotifications.setNotificationHandler({
   }),
 });
 
+let backgroundHandler: NotificationEventHandler | undefined;
+let backgroundSubscription: ExpoNotifications.EventSubscription | undefined;
+
 export const notifications: Notifications = {
   isAvailable: true,
   requestPermission: async () => {
@@ -88,10 +91,15 @@ export const notifications: Notifications = {
     const response = await ExpoNotifications.getLastNotificationResponseAsync();
     return response ? fromExpo(response.notification) : null;
   },
+  // One background handler at a time: a later registration replaces the earlier one, so a press
+  // is never handled twice.
   onBackgroundEvent: (handler: NotificationEventHandler) => {
-    ExpoNotifications.addNotificationResponseReceivedListener((response) => {
-      if (!isForeground()) void handler(pressEvent(response));
-    });
+    backgroundHandler = handler;
+    backgroundSubscription ??= ExpoNotifications.addNotificationResponseReceivedListener(
+      (response) => {
+        if (!isForeground()) void backgroundHandler?.(pressEvent(response));
+      },
+    );
   },
   onForegroundEvent: (handler) => {
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
