@@ -80,6 +80,15 @@ describe('on a mounted container', () => {
     expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomBarStack']);
   });
 
+  it('navigate returns to a route already in the stack instead of stacking it again', async () => {
+    await mount();
+    await act(async () => navigate('PinCodeStack'));
+    await act(async () => navigate('BottomBarStack'));
+    await act(async () => navigate('PinCodeStack', { again: true }));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'PinCodeStack']);
+    expect(getNavigationRoute()?.params).toEqual({ again: true });
+  });
+
   it('setting one parameter keeps the others', async () => {
     await mount();
     await act(async () => navigate('PinCodeStack', { a: 1, b: 2 }));

@@ -13,8 +13,9 @@ const SPLASH_DELAY_MS = 700;
 /** The one navigation container reference; the root component mounts it. */
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
+/** Returns to the route when it is already in the stack, else opens it on top. */
 export const navigate = (name: string, params?: Params): void => {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
 };
 
 export const navigateBack = (): void => {
