@@ -32,6 +32,7 @@ export const startCrashReports = (settings: CrashReportSettings = buildConfig): 
   crashReports.init({
     dsn: String(settings.SENTRY_DSN),
     environment: settings.SENTRY_ENVIRONMENT,
+    normalizeDepth: 5,
     beforeSend: createBeforeSend(settings.SENTRY_ENVIRONMENT),
   });
   started = true;

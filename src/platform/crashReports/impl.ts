@@ -18,11 +18,12 @@ const withSentry = (run: (module: SentryModule) => void): void => {
 };
 
 export const crashReports: CrashReports = {
-  init: ({ dsn, environment, beforeSend }) =>
+  init: ({ dsn, environment, normalizeDepth, beforeSend }) =>
     withSentry((module) =>
       module.init({
         dsn,
         environment,
+        normalizeDepth,
         beforeSend: beforeSend
           ? (event) => beforeSend(event as never) as typeof event | null
           : undefined,

@@ -8,6 +8,8 @@ export interface CrashReportEvent {
 export interface CrashReportsOptions {
   dsn: string;
   environment: string;
+  /** How deep nested context and extra data are kept in a report. */
+  normalizeDepth?: number;
   /** Gives the event to send, or null to drop it. */
   beforeSend?: (event: CrashReportEvent) => CrashReportEvent | null;
 }
