@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/config';
@@ -12,16 +12,22 @@ import { checkBiometry } from '@/features/auth/biometry';
 import { AppView } from '@/navigation/root';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
+import { useAppFonts } from '@/ui/styles';
 import { ToastNotificationWrapper } from '@/ui/toast';
 
 export function App() {
   useInitMetrics();
   const theme = useTheme();
   const { setAppBiometry } = useActions(appActions);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     checkBiometry(setAppBiometry);
   }, [setAppBiometry]);
+
+  // On a device the fonts come from the app's own files within a frame, under the splash; a browser
+  // fetches them, so the web build draws at once and swaps the face in when they arrive.
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
     <ThemeContextProvider value={theme}>
