@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppSession } from './support/harness';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20_000 };
+const PIN = '2468';
+// The browser reports every answer outside 2xx and every dropped request on its console.
+const FAILED_LOAD = /Failed to load resource/;
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+const typePin = async (page: Page, digits: string) => {
+  for (const digit of digits) {
+    await page.getByTestId('keyBoardBackground').getByText(digit, { exact: true }).click();
+  }
+};
+
+const signInWithPassword = async (
+  app: AppSession,
+  login = 'ivanova',
+  password = 'Brevalo-2026',
+) => {
+  const { page } = app;
+  await byId(page, 'checkLoginUsernameInput').waitFor(WAIT);
+  await byId(page, 'checkLoginUsernameInput').fill(login);
+  await byId(page, 'checkLoginButton').click();
+  await byId(page, 'passwordInput').waitFor(WAIT);
+  await byId(page, 'passwordInput').fill(password);
+  await byId(page, 'loginButton').click();
+};
+
+const createPin = async (page: Page, beforeTabBar?: () => Promise<void>) => {
+  await byId(page, 'createPinCodeBackground').waitFor(WAIT);
+  await typePin(page, PIN);
+  await byId(page, 'confirmPinCodeBackground').waitFor(WAIT);
+  await beforeTabBar?.();
+  await typePin(page, PIN);
+};
+
+const waitForTabBar = (page: Page) => byId(page, 'bottomBarTripsButton').waitFor(WAIT);
+
+/** Writes a key of the app's key-value store as the web build keeps it. */
+const setStored = (page: Page, key: string, value: string) =>
+  page.evaluate(
+    ([name, text]) => {
+      const found = Object.keys(localStorage).find((stored) => stored.endsWith(`\\${name}`));
+      if (!found) throw new Error(`no stored ${name}`);
+      localStorage.setItem(found, text);
+    },
+    [key, value] as const,
+  );
+
+const getStored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const found = Object.keys(localStorage).find((stored) => stored.endsWith(`\\${name}`));
+    return found ? localStorage.getItem(found) : null;
+  }, key);
+
+const toastText = (page: Page) => byId(page, 'toastNotification').innerText();
+
+/**
+ * Signs in and sets a PIN; `beforeTabBar` runs on the confirmation screen, before the tab bar mounts
+ * and sends its first request with the session's token.
+ */
+const signedInApp = async (beforeTabBar?: (page: Page) => Promise<void>) => {
+  const app = await openApp({ allowConsole: [FAILED_LOAD] });
+  try {
+    await signInWithPassword(app);
+    await createPin(app.page, beforeTabBar && (() => beforeTabBar(app.page)));
+    return app;
+  } catch (error) {
+    await app.screenshot('auth-sign-in-failed').catch(() => undefined);
+    await app.close();
+    throw error;
+  }
+};
+
+const passTimeLimit = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((stored) => stored.endsWith('\\tovira_session'));
+    const prefix = key!.slice(0, key!.length - 'tovira_session'.length);
+    localStorage.setItem(`${prefix}sessionEndTime`, String(Date.now() - 1000));
+  });
+
+test('first start: check-login, password, PIN creation and confirmation, tab bar', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    const signIn = app.standIn.control.received('/v2/sign-in');
+    assert.equal(signIn.length, 1);
+    assert.ok((await getStored(app.page, 'tovira_session'))?.includes('access_token'));
+    const stored = await app.page.evaluate(() => JSON.stringify(localStorage));
+    assert.ok(!stored.includes('Brevalo-2026'), 'the password is never kept in the browser store');
+    assert.ok(!stored.includes(PIN), 'the PIN is never kept in the browser store');
+    await app.screenshot('auth-tab-bar');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the session time limit passing leads to the PIN screen; the right PIN opens the tab bar', async () => {
+  const app = await signedInApp(passTimeLimit);
+  try {
+    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
+    assert.equal(app.standIn.control.received('/v2/appInfo').length, 0);
+    await typePin(app.page, PIN);
+    await waitForTabBar(app.page);
+    await byId(app.page, 'authPinCodeBackground').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('ten wrong PINs sign the user out to the sign-in stack', async () => {
+  const app = await signedInApp(passTimeLimit);
+  try {
+    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
+    for (let attempt = 1; attempt <= 10; attempt += 1) await typePin(app.page, '0000');
+    await byId(app.page, 'checkLoginUsernameInput').waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    assert.equal(await getStored(app.page, 'tovira_session'), null);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reload keeps the session and asks for a PIN before the tab bar', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    await app.page.reload();
+    // The browser has no credential store, so the saved PIN lives only as long as the page.
+    await byId(app.page, 'createPinCodeBackground').waitFor(WAIT);
+    assert.equal(await byId(app.page, 'bottomBarTripsButton').count(), 0);
+    await createPin(app.page);
+    await waitForTabBar(app.page);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an access token that expires during use is refreshed without interruption', async () => {
+  let oldToken = '';
+  const app = await signedInApp(async (page) => {
+    const session = JSON.parse((await getStored(page, 'tovira_session'))!);
+    oldToken = session.access_token;
+    await setStored(page, 'tovira_session', JSON.stringify({ ...session, token_timestamp: 1 }));
+    await page.request.post(`${new URL(page.url()).origin}/__stand-in/expire-tokens`);
+  });
+  try {
+    await waitForTabBar(app.page);
+    await app.page.waitForFunction(
+      (old) => {
+        const key = Object.keys(localStorage).find((stored) => stored.endsWith('\\tovira_session'));
+        return !!key && !localStorage.getItem(key)!.includes(old);
+      },
+      oldToken,
+      WAIT,
+    );
+    const paths = app.standIn.control.received().map((request) => request.path);
+    assert.ok(paths.indexOf('/v2/refreshToken') < paths.indexOf('/v2/appInfo'));
+    assert.ok(paths.includes('/v2/refreshToken'));
+    assert.equal(await byId(app.page, 'toastNotification').count(), 0);
+    assert.equal(await byId(app.page, 'authPinCodeBackground').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a wrong password shows the server's text and keeps the form", async () => {
+  const app = await openApp({ allowConsole: [FAILED_LOAD] });
+  try {
+    await signInWithPassword(app, 'ivanova', 'wrong-password');
+    await app.page.getByText('Неверный логин или пароль').first().waitFor(WAIT);
+    assert.equal(await byId(app.page, 'passwordInput').inputValue(), 'wrong-password');
+    assert.equal(await byId(app.page, 'loginButtonLoader').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [label, fault, message] of [
+  ['answers 500', { status: 500 }, /Не удалось войти/],
+  ['drops the connection', { drop: true }, /не подключено к интернету/],
+] as const) {
+  test(`the sign-in form stays usable when the stand-in ${label}`, async () => {
+    const app = await openApp({ allowConsole: [FAILED_LOAD, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
+    try {
+      await app.page.request.post(`${app.standIn.url}/__stand-in/faults`, {
+        data: { path: '/v2/sign-in', ...fault },
+      });
+      await signInWithPassword(app);
+      await app.page.getByText(message).first().waitFor(WAIT);
+      assert.equal(await byId(app.page, 'loginButtonLoader').count(), 0);
+      assert.equal(await byId(app.page, 'passwordInput').inputValue(), 'Brevalo-2026');
+      await app.page.request.delete(`${app.standIn.url}/__stand-in/faults`);
+      await byId(app.page, 'loginButton').click();
+      await createPin(app.page);
+      await waitForTabBar(app.page);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("single sign-on through the stand-in's sign-on page ends on PIN creation", async () => {
+  const app = await openApp({ allowConsole: [FAILED_LOAD] });
+  try {
+    await byId(app.page, 'checkLoginUsernameInput').waitFor(WAIT);
+    await byId(app.page, 'checkLoginUsernameInput').fill('sidorov.sso');
+    await byId(app.page, 'checkLoginButton').click();
+    const frame = app.page.frameLocator('iframe');
+    await frame.locator('#ssoSignIn').click(WAIT);
+    await byId(app.page, 'createPinCodeBackground').waitFor(WAIT);
+    assert.ok((await getStored(app.page, 'tovira_session'))?.includes('"user_id":50103'));
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
