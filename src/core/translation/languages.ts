@@ -1,5 +1,8 @@
 import type { Locale } from 'date-fns';
-import { enUS, kk, ru, uk } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { kk } from 'date-fns/locale/kk';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
 
 export type LanguageCode = 'ru' | 'en' | 'kk' | 'uk';
 

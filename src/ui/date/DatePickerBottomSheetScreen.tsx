@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { navigateBack } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
@@ -8,6 +7,7 @@ import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import type { SheetScreenProps } from '@/ui/bottomSheet/types';
 import { fontStyles } from '@/ui/styles';
 
+import { Calendar, LocaleConfig, type DateData } from './calendar';
 import type { DatePickerBottomSheetParams } from './DatePicker';
 import { toCalendarDay } from './dates';
 import { getCalendarLocale, type CalendarLocale } from './locales';
