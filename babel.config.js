@@ -1,0 +1,17 @@
+// Jest runs modules as CommonJS without VM modules, so there `import()` has to become a deferred
+// require. Babel's CommonJS transform does that once this flag is set on the file.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.18.6');
+  },
+});
+
+module.exports = function (api) {
+  // jest-expo names its Babel caller "metro", so Jest is told apart by its test environment.
+  const underJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
+};
