@@ -10,6 +10,7 @@ import { Background } from '@/ui/screen';
 import type { WebViewStackParams } from './types';
 
 const MAKER_NAME = 'brevalo';
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /** Whether a load leaves the agency's site for the outside browser. */
 export const opensOutside = (url: string, canOpenUrlInBrowser: boolean): boolean =>
@@ -35,7 +36,9 @@ export function WebViewScreen() {
 
   useLayoutEffect(() => {
     if (!canGoBack) return undefined;
+    // Only a step back stays inside the page; a reset (a finished sign-on, a logout) goes through.
     return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
       view.current?.goBack();
     });
