@@ -1,6 +1,14 @@
-export { Backdrop, type BackdropProps } from './Backdrop';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { BottomSheetInput } from './BottomSheetInput';
+export type { BackdropProps } from './Backdrop';
+export type { BottomSheetProps } from './BottomSheet';
+export {
+  Backdrop,
+  BottomSheet,
+  BottomSheetInput,
+  ConfirmBottomSheetScreen,
+  CustomBottomSheetScreen,
+  ErrorBottomSheetScreen,
+  InfoBottomSheetScreen,
+} from './lazy';
 export {
   BOTTOM_SHEET_ROUTES,
   DEFAULT_ANDROID_BOTTOM_SAFE_AREA_HEIGHT,
@@ -14,12 +22,6 @@ export {
   navigateToCustomBottomSheet,
   navigateToInfoBottomSheet,
 } from './openers';
-export {
-  ConfirmBottomSheetScreen,
-  CustomBottomSheetScreen,
-  ErrorBottomSheetScreen,
-  InfoBottomSheetScreen,
-} from './screens';
 export { BOTTOM_SHEET_STACKS, type BottomSheetStackEntry } from './stacks';
 export type {
   ConfirmBottomSheetParams,

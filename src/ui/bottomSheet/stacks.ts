@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 // The options module alone: the root stack itself reads this table.
 import { navigationBottomSheetScreenOptions } from '@/navigation/root/options';
-import { DatePickerBottomSheetScreen } from '@/ui/date/DatePickerBottomSheetScreen';
-import { SelectBottomSheetScreen } from '@/ui/select/SelectBottomSheetScreen';
+import { DatePickerBottomSheetScreen } from '@/ui/date/lazy';
+import { SelectBottomSheetScreen } from '@/ui/select/lazy';
 
 import { BOTTOM_SHEET_ROUTES, type BottomSheetRouteName } from './constants';
 import {
@@ -11,7 +11,7 @@ import {
   CustomBottomSheetScreen,
   ErrorBottomSheetScreen,
   InfoBottomSheetScreen,
-} from './screens';
+} from './lazy';
 import type { SheetScreenProps } from './types';
 
 export interface BottomSheetStackEntry {

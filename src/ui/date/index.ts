@@ -5,6 +5,7 @@ export {
   type DatePickerBottomSheetParams,
   type DatePickerFieldProps,
 } from './DatePicker';
-export { DatePickerBottomSheetScreen, useDatePickerStyles } from './DatePickerBottomSheetScreen';
+export { useDatePickerStyles } from './datePickerStyles';
+export { DatePickerBottomSheetScreen } from './lazy';
 export { formatFieldDate, toCalendarDay, type DateInput } from './dates';
 export { ENGLISH_LOCALE, getCalendarLocale, RUSSIAN_LOCALE, type CalendarLocale } from './locales';

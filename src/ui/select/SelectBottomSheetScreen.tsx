@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { navigateBack } from '@/core/navigation';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/bottomSheet/lazy';
 import type { SheetScreenProps } from '@/ui/bottomSheet/types';
 
 import { DefaultMenu, SearchOptionsMenu } from './menus';

@@ -5,7 +5,7 @@ import type { FieldOption } from '@/core/enums';
 import { navigateBack } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { BottomSheetInput } from '@/ui/bottomSheet/BottomSheetInput';
+import { BottomSheetInput } from '@/ui/bottomSheet/lazy';
 import { NothingFound } from '@/ui/screen';
 
 import type { SelectBottomSheetParams, SelectSearchParams } from './types';

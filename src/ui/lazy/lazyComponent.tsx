@@ -1,0 +1,33 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component; C keeps its props
+type AnyComponent = ComponentType<any>;
+type Drawn = ComponentType<object>;
+
+/**
+ * A component whose module is fetched on its first render, with `fallback` shown meanwhile;
+ * it has the loaded component's type, generics included. Instances mounted after the module
+ * has arrived draw it at once, without a fallback frame.
+ */
+export function lazyComponent<C extends AnyComponent>(
+  load: () => Promise<C>,
+  fallback: ReactNode = null,
+): C {
+  let loaded: Drawn | undefined;
+  const Lazy: Drawn = lazy(async () => {
+    loaded = (await load()) as Drawn;
+    return { default: loaded };
+  });
+
+  function LazyComponent(props: object) {
+    // Chosen once per instance, so the tree below never changes shape and keeps its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent as C;
+}
