@@ -1,0 +1,87 @@
+import { startAuthRun } from '@test/helpers/authRun';
+import type { FakeAnswer } from '@test/helpers/fakeApi';
+import { renderWithStore } from '@test/helpers/renderWithStore';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/core/navigation';
+import { RuntimeStatuses } from '@/state/store';
+import { showToast } from '@/ui/toast';
+
+import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
+
+jest.mock('@/core/navigation', () => ({
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+  navigate: jest.fn(),
+  navigateBack: jest.fn(),
+  resetNavigation: jest.fn(),
+  resetNavigationWithSplash: jest.fn(),
+}));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+let run: Awaited<ReturnType<typeof startAuthRun>>;
+
+beforeEach(async () => {
+  run = await startAuthRun();
+});
+afterEach(() => {
+  run.end();
+  jest.clearAllMocks();
+});
+
+const askFor = async (login: string, answer: FakeAnswer) => {
+  run.api.on('GET', '/v2/strategy', () => answer);
+  await renderWithStore(<AuthCheckLoginScreen />, run.store);
+  await fireEvent.changeText(screen.getByTestId('checkLoginUsernameInput'), login);
+  await fireEvent.press(screen.getByTestId('checkLoginButton'));
+  await waitFor(() => expect(run.api.sent).toHaveLength(1));
+  await waitFor(() => expect(run.store.getState().login.status).toBe(RuntimeStatuses.Ready));
+};
+
+describe('AuthCheckLoginScreen', () => {
+  it('shows "Не знаю" only while the login is empty', async () => {
+    await renderWithStore(<AuthCheckLoginScreen />, run.store);
+    expect(screen.getByText('Не знаю')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('checkLoginUsernameInput'), 'i');
+    expect(screen.queryByText('Не знаю')).toBeNull();
+  });
+
+  it('opens the password screen for a password account and keeps the login for later checks', async () => {
+    await askFor('ivanova', { status: 200, data: { result: { strategy: 'password' } } });
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({ name: 'AuthLoginScreen' }),
+      }),
+    );
+    expect(run.store.getState().app.username).toBe('ivanova');
+  });
+
+  it('stays with a notice when a password link was mailed', async () => {
+    await askFor('petrov', { status: 200, data: { result: { strategy: 'firstEnter' } } });
+    expect(jest.mocked(showToast).mock.calls[0]?.[0].text1).toBe('Отправили письмо на почту');
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a strategy', 'sso', true],
+    ['without a strategy', '', false],
+  ])('opens the sign-on page in the web view %s', async (_name, strategy, opened) => {
+    await askFor('sidorov.sso', {
+      status: 200,
+      data: { result: { strategy, redirect: 'https://sso.agency.example/login' } },
+    });
+    expect(jest.mocked(navigate).mock.calls).toEqual(
+      opened
+        ? [
+            [
+              'WebViewStack',
+              expect.objectContaining({
+                route: 'https://sso.agency.example/login',
+                canOpenUrlInBrowser: false,
+              }),
+            ],
+          ]
+        : [],
+    );
+  });
+});
