@@ -1,11 +1,7 @@
 import type { Analytics } from './types';
 
-import type * as Amplitude from '@amplitude/analytics-react-native';
-
-// The client is loaded on first use so that start-up stays light.
-const client = async () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@amplitude/analytics-react-native') as typeof Amplitude;
+// The client is fetched on first use so that start-up stays light.
+const client = () => import('@amplitude/analytics-react-native');
 
 export const analytics: Analytics = {
   init: async (apiKey, userId) => {

@@ -4,17 +4,17 @@ import type { CrashReports } from './types';
 
 type SentryModule = typeof Sentry;
 
-let sentry: SentryModule | undefined;
+let sentry: Promise<SentryModule | undefined> | undefined;
 
-// Loaded on first use so that start-up stays light; reporting never breaks its caller.
+// Fetched on first use so that start-up stays light. Calls keep their order, since each waits on
+// the same load; reporting never breaks its caller.
 const withSentry = (run: (module: SentryModule) => void): void => {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    sentry ??= require('@sentry/react-native') as SentryModule;
-    run(sentry);
-  } catch {
-    // nothing to report to
-  }
+  sentry ??= import('@sentry/react-native').catch(() => undefined);
+  void sentry
+    .then((module) => {
+      if (module) run(module);
+    })
+    .catch(() => undefined);
 };
 
 export const crashReports: CrashReports = {

@@ -2,14 +2,16 @@ import type * as ImagePickerModule from 'expo-image-picker';
 
 import type { GallerySettings, PickedPhoto } from './types';
 
-let loaded: typeof ImagePickerModule | undefined;
+let loaded: Promise<typeof ImagePickerModule> | undefined;
 
 // The picker's web build is a file input, so both platforms share this path.
 export const pickWithImagePicker = async (settings: GallerySettings): Promise<PickedPhoto[]> => {
-  // Loaded on first use, so start-up stays light.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= require('expo-image-picker') as typeof ImagePickerModule;
-  const ImagePicker = loaded;
+  // Fetched on first use, so start-up stays light.
+  loaded ??= import('expo-image-picker').catch((error: unknown) => {
+    loaded = undefined;
+    throw error;
+  });
+  const ImagePicker = await loaded;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: settings.quality,
