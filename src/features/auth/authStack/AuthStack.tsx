@@ -1,43 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useThemeContext } from '@/core/theme';
 import { navigationHeaderOptions, navigationNoHeader } from '@/navigation/root/options';
 import { setAppBiometry } from '@/state/slices/app';
-import { RuntimeStatuses } from '@/state/store';
 
 import { AuthBecomeClientScreen } from '../becomeClient/AuthBecomeClientScreen';
 import { checkBiometry } from '../biometry/checkBiometry';
 import { AuthChangePasswordScreen } from '../changePassword/AuthChangePasswordScreen';
 import { AuthPersonalDataScreen } from '../legal/AuthPersonalDataScreen';
 import { AuthRulesScreen } from '../legal/AuthRulesScreen';
-import { setLoginStatus } from '../login/creators';
 import { AuthLoginScreen } from '../password/AuthLoginScreen';
 import { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen';
 import { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
 import { AuthRestoreScreen } from '../restore/AuthRestoreScreen';
-import type { AuthDispatch, RootState } from '../shared/store';
+import type { AuthDispatch } from '../shared/store';
 import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
 import { HeaderBack } from './HeaderBack';
+import { useClearStoredLoading } from './useClearStoredLoading';
 
 const Stack = createNativeStackNavigator();
 
 export function AuthStack() {
   const theme = useThemeContext();
   const dispatch = useDispatch<AuthDispatch>();
-  const store = useStore<RootState>();
 
   useEffect(() => {
     checkBiometry((info) => dispatch(setAppBiometry(info)));
   });
 
-  // A run that ended mid-request stored "loading"; nothing is in flight at a fresh mount.
-  useEffect(() => {
-    if (store.getState().login.status === RuntimeStatuses.Loading) {
-      dispatch(setLoginStatus(RuntimeStatuses.Ready));
-    }
-  }, [dispatch, store]);
+  useClearStoredLoading();
 
   return (
     <Stack.Navigator initialRouteName="AuthCheckLoginScreen">

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { RuntimeStatuses } from '@/state/store';
+
+import { setLoginStatus } from '../login/creators';
+import type { AuthDispatch, RootState } from '../shared/store';
+
+/** A run that ended mid-request stored "loading"; nothing is in flight when the sign-in opens. */
+export const useClearStoredLoading = (): void => {
+  const dispatch = useDispatch<AuthDispatch>();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (store.getState().login.status === RuntimeStatuses.Loading) {
+      dispatch(setLoginStatus(RuntimeStatuses.Ready));
+    }
+  }, [dispatch, store]);
+};
