@@ -230,3 +230,28 @@ test("single sign-on through the stand-in's sign-on page ends on PIN creation", 
     await app.close();
   }
 });
+
+test('"Не знаю" opens the login reminder, which checks its fields and sends them', async () => {
+  const app = await openApp({ allowConsole: [FAILED_LOAD] });
+  try {
+    const { page } = app;
+    await byId(page, 'checkLoginUnknownButton').click(WAIT);
+    await byId(page, 'submitRemindLoginButton').click(WAIT);
+    await page.getByText('Заполните поле').nth(2).waitFor(WAIT);
+    assert.equal(app.standIn.control.received('/v2/remind-login').length, 0);
+
+    await byId(page, 'fioInput').fill('Иванова Мария');
+    await byId(page, 'companyInput').fill('Северный ветер');
+    await byId(page, 'emailInput').fill('m.ivanova@severny-veter.example');
+    await byId(page, 'submitRemindLoginButton').click();
+    await page.getByText('Сообщение отправлено').first().waitFor(WAIT);
+    assert.deepEqual(app.standIn.control.received('/v2/remind-login')[0]?.body, {
+      fio: 'Иванова Мария',
+      company: 'Северный ветер',
+      email: 'm.ivanova@severny-veter.example',
+    });
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

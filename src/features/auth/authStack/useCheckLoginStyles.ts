@@ -13,7 +13,7 @@ const buildStyles = (theme: ThemeTokens) =>
       top: 0,
       bottom: 0,
       justifyContent: 'center',
-      zIndex: 1,
+      zIndex: 4,
     },
     unknownLinkText: { ...fontStyles.fsBody1, color: theme.colorPrimary5 },
     text: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
