@@ -1,11 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from './fontSets';
 
 const SETS = {
   'material-community': MaterialCommunityIcons,
@@ -27,14 +29,6 @@ export interface FontIconProps {
   testID?: string;
 }
 
-type GlyphComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}>;
-
 /** A named glyph of a vector icon font (the badge, the info mark, the offline banner, route bullets). */
 export function FontIcon({
   name,
@@ -44,6 +38,6 @@ export function FontIcon({
   style,
   testID,
 }: FontIconProps) {
-  const Glyph = (SETS[type] ?? MaterialCommunityIcons) as unknown as GlyphComponent;
+  const Glyph = SETS[type] ?? MaterialCommunityIcons;
   return <Glyph name={name} size={size} color={color} style={style} testID={testID} />;
 }

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
 import { useThemeContext } from '@/core/theme';
+import { AntDesign } from '@/ui/icons/fontSets';
 import { fontStyles } from '@/ui/styles';
 
 import { CopyButton } from './CopyButton';

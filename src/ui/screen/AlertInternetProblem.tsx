@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CONNECT_NETWORK_PANEL_HEIGHT } from '@/core/config';
 import type { ThemeTokens } from '@/core/theme';
 import { colorWhite, useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
+import { Ionicons } from '@/ui/icons/fontSets';
 import { subscribeToNetwork } from '@/platform/network';
 
 export const HIDE_BANNER_DELAY = 3000;
