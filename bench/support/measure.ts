@@ -41,41 +41,77 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+/** What marks a first screen: an element matching a CSS selector, or a text on the page. */
+export type FirstScreen = { css: string } | { text: string };
+
 export interface ColdLoad {
-  /** Milliseconds from navigation start until the first screen is drawn. */
+  /** Milliseconds from navigation start to the frame that first shows the screen. */
   firstScreenMs: number;
-  /** JavaScript bytes the page fetched before its first screen was drawn. */
+  /** JavaScript bytes (uncompressed) fetched before that frame. */
   jsBytes: number;
 }
 
 export const launchBenchBrowser = () =>
   chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 
+declare global {
+  interface Window {
+    __firstScreenMs?: number;
+  }
+}
+
+// Runs in the page before its own scripts and notes the frame in which the screen first shows, so
+// the figure carries no polling or round-trip delay of the driver. Kept as text: a compiled
+// function may call helpers that the page does not have.
+const watchFirstScreen = (screen: FirstScreen) => `(() => {
+  const screen = ${JSON.stringify(screen)};
+  const shown = () => {
+    if (screen.text !== undefined) return document.body ? document.body.innerText.includes(screen.text) : false;
+    const element = document.querySelector(screen.css);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  let waiting = false;
+  const observer = new MutationObserver(() => {
+    if (waiting || !shown()) return;
+    waiting = true;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
 /** One cold load: a fresh browser context, so no cache and no stored state. */
 export const coldLoad = async (
   browser: Browser,
   url: string,
-  selector: string,
+  screen: FirstScreen,
 ): Promise<ColdLoad> => {
-  const context = await browser.newContext();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
   try {
     const page = await context.newPage();
-    let jsBytes = 0;
-    let drawn = false;
-    page.on('response', (response) => {
-      if (drawn || !/\.js(\?|$)/.test(response.url())) return;
-      void response.body().then(
-        (body) => {
-          jsBytes += body.length;
-        },
-        () => undefined,
-      );
-    });
+    await page.addInitScript({ content: watchFirstScreen(screen) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-    const firstScreenMs = await page.evaluate(() => performance.now());
-    drawn = true;
-    return { firstScreenMs, jsBytes };
+    await page.waitForFunction(() => window.__firstScreenMs !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => {
+      const firstScreenMs = window.__firstScreenMs!;
+      const jsBytes = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry): entry is PerformanceResourceTiming =>
+            entry instanceof PerformanceResourceTiming &&
+            new URL(entry.name).pathname.endsWith('.js') &&
+            entry.responseEnd <= firstScreenMs,
+        )
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      return { firstScreenMs, jsBytes };
+    });
   } finally {
     await context.close();
   }
