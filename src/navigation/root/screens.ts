@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AuthStack } from '@/features/auth/authStack';
 import { AuthBiometricLoginScreen } from '@/features/auth/biometryOffer';
 import { PinCodeStack } from '@/features/auth/pinCreate';
+import { WebViewStack } from '@/features/communication/webView';
 import { AppUpdateScreen } from '@/navigation/update/AppUpdateScreen';
 import { BottomBarStack } from '@/navigation/tabs/BottomBarStack';
 
@@ -19,7 +20,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
   OrderAuthStack: createPlaceholderScreen('OrderAuthStack'),
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
-  WebViewStack: createPlaceholderScreen('WebViewStack'),
+  WebViewStack: WebViewStack as ComponentType<object>,
   CameraStack: createPlaceholderScreen('CameraStack'),
   PinCodeStack,
   AuthBiometricLoginScreen,
