@@ -199,6 +199,7 @@ describe('logout family', () => {
   it('logout alone wipes the device but keeps the slices in memory', async () => {
     fillDevice();
     const run = await startStoreRun();
+    run.store.dispatch(setCurrentPinCode('1234'));
     run.store.dispatch(setSelectedOrderId(5));
     run.store.dispatch(setIsLogged(true));
     await run.persistence.flush();
@@ -206,6 +207,9 @@ describe('logout family', () => {
     await run.store.dispatch(logout());
     expect(MMKVStorage.getAllKeys().sort()).toEqual(['biometry', 'lang']);
     expect(run.store.getState().app).toMatchObject({ orderId: 5, isLogged: false });
+    // the PIN is forgotten in memory too, so the old one can no longer unlock
+    expect(run.store.getState().pinCode.currentPinCode).toBe('');
+    expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
     expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
     expect(resetNavigationWithSplash).not.toHaveBeenCalled();
   });

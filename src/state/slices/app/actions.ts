@@ -44,6 +44,7 @@ const onCatch = commonCatch(onRunError, 'actions', SRC_PATH);
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await clearStorage();
   // the saved PIN goes with the wiped storage, so the next start asks for a new one
+  dispatch(setCurrentPinCode(''));
   await deleteSavedPinCode().catch(() => undefined);
   dispatch(setIsLogged(false));
   resetNavigation('AuthStack');
