@@ -137,10 +137,9 @@ test('a reload keeps the session and asks for a PIN before the tab bar', async (
   try {
     await waitForTabBar(app.page);
     await app.page.reload();
-    // The browser has no credential store, so the saved PIN lives only as long as the page.
-    await byId(app.page, 'createPinCodeBackground').waitFor(WAIT);
+    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
     assert.equal(await byId(app.page, 'bottomBarTripsButton').count(), 0);
-    await createPin(app.page);
+    await typePin(app.page, PIN);
     await waitForTabBar(app.page);
     assert.deepEqual(app.problems, []);
   } finally {
