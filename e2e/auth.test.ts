@@ -132,10 +132,16 @@ test('ten wrong PINs sign the user out to the sign-in stack', async () => {
   }
 });
 
-test('a reload keeps the session and asks for a PIN before the tab bar', async () => {
+test('a reload keeps the session and the PIN; past the time limit it asks for the PIN', async () => {
   const app = await signedInApp();
   try {
     await waitForTabBar(app.page);
+    // within the time limit a reload goes straight back, with no new PIN asked for
+    await app.page.reload();
+    await waitForTabBar(app.page);
+    assert.equal(await byId(app.page, 'createPinCodeBackground').count(), 0);
+
+    await passTimeLimit(app.page);
     await app.page.reload();
     await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
     assert.equal(await byId(app.page, 'bottomBarTripsButton').count(), 0);
