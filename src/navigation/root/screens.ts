@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { AuthStack } from '@/features/auth/authStack';
-import { AuthBiometricLoginScreen } from '@/features/auth/biometryOffer';
-import { PinCodeStack } from '@/features/auth/pinCreate';
-import { WebViewStack } from '@/features/communication/webView';
-import { AppUpdateScreen } from '@/navigation/update/AppUpdateScreen';
-import { BottomBarStack } from '@/navigation/tabs/BottomBarStack';
+import { AuthStack } from '@/features/auth/authStack/AuthStack';
+import { AuthBiometricLoginScreen, PinCodeStack } from '@/features/auth/authStack/lazyScreens';
+import { lazyScreen } from '@/ui/lazy';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
+
+// Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
+const laterScreens = () => import('./laterScreens');
+const BottomBarStack = lazyScreen(async () => (await laterScreens()).BottomBarStack);
+const WebViewStack = lazyScreen(async () => (await laterScreens()).WebViewStack);
+const AppUpdateScreen = lazyScreen(
+  async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
+);
 
 /** The screen behind each root route; areas not in the app yet show a placeholder. */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {

@@ -12,9 +12,10 @@ import { Background } from '@/ui/screen';
 import { Button } from '@/ui/widgets';
 
 import { openStorePage } from './openStorePage';
+import { UPDATE_LATER_KEY } from './updateLater';
 import { useAppUpdateStyles } from './useAppUpdateStyles';
 
-export const UPDATE_LATER_KEY = 'updateLater';
+export { UPDATE_LATER_KEY };
 
 export const AppUpdateScreen = () => {
   const { title, message, version, accept, decline, isUpdateForced } =

@@ -1,1 +1,3 @@
 export { lazyComponent } from './lazyComponent';
+export { lazyScreen } from './lazyScreen';
+export { ScreenFallback } from './ScreenFallback';

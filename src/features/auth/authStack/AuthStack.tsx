@@ -6,18 +6,20 @@ import { useThemeContext } from '@/core/theme';
 import { navigationHeaderOptions, navigationNoHeader } from '@/navigation/root/options';
 import { setAppBiometry } from '@/state/slices/app';
 
-import { AuthBecomeClientScreen } from '../becomeClient/AuthBecomeClientScreen';
 import { checkBiometry } from '../biometry/checkBiometry';
-import { AuthChangePasswordScreen } from '../changePassword/AuthChangePasswordScreen';
-import { AuthPersonalDataScreen } from '../legal/AuthPersonalDataScreen';
-import { AuthRulesScreen } from '../legal/AuthRulesScreen';
-import { AuthLoginScreen } from '../password/AuthLoginScreen';
-import { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen';
-import { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
-import { AuthRestoreScreen } from '../restore/AuthRestoreScreen';
 import type { AuthDispatch } from '../shared/store';
 import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
 import { HeaderBack } from './HeaderBack';
+import {
+  AuthBecomeClientScreen,
+  AuthChangePasswordScreen,
+  AuthConfirmPinCodeScreen,
+  AuthCreatePinCodeScreen,
+  AuthLoginScreen,
+  AuthPersonalDataScreen,
+  AuthRestoreScreen,
+  AuthRulesScreen,
+} from './lazyScreens';
 import { useClearStoredLoading } from './useClearStoredLoading';
 
 const Stack = createNativeStackNavigator();

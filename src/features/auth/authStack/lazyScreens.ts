@@ -1,0 +1,26 @@
+import { lazyScreen } from '@/ui/lazy';
+
+const laterScreens = () => import('./laterScreens');
+
+export const AuthBecomeClientScreen = lazyScreen(
+  async () => (await laterScreens()).AuthBecomeClientScreen,
+);
+export const AuthBiometricLoginScreen = lazyScreen(
+  async () => (await laterScreens()).AuthBiometricLoginScreen,
+);
+export const AuthChangePasswordScreen = lazyScreen(
+  async () => (await laterScreens()).AuthChangePasswordScreen,
+);
+export const AuthPersonalDataScreen = lazyScreen(
+  async () => (await laterScreens()).AuthPersonalDataScreen,
+);
+export const AuthRulesScreen = lazyScreen(async () => (await laterScreens()).AuthRulesScreen);
+export const AuthLoginScreen = lazyScreen(async () => (await laterScreens()).AuthLoginScreen);
+export const AuthConfirmPinCodeScreen = lazyScreen(
+  async () => (await laterScreens()).AuthConfirmPinCodeScreen,
+);
+export const AuthCreatePinCodeScreen = lazyScreen(
+  async () => (await laterScreens()).AuthCreatePinCodeScreen,
+);
+export const PinCodeStack = lazyScreen(async () => (await laterScreens()).PinCodeStack);
+export const AuthRestoreScreen = lazyScreen(async () => (await laterScreens()).AuthRestoreScreen);

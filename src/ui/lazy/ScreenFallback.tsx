@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useThemeContext } from '@/core/theme';
+
+/** Stands in for a screen while its code is fetched. */
+export function ScreenFallback() {
+  const theme = useThemeContext();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.vornaBgColorPrimary }]}
+      testID="screenFallback"
+    >
+      <ActivityIndicator color={theme.colorPrimary5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

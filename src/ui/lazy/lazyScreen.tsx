@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from './lazyComponent';
+import { ScreenFallback } from './ScreenFallback';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen; C keeps its props
+type AnyScreen = ComponentType<any>;
+
+/** A route's screen fetched on the first navigation to it; its route stays declared meanwhile. */
+export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C =>
+  lazyComponent(load, <ScreenFallback />);
