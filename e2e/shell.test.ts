@@ -98,12 +98,8 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     );
     await app.page.getByTestId('bottomBarTripsButton').waitFor();
 
-    // the next launch reaches the tab bar again without the prompt
+    // the next launch (session and PIN kept) reaches the tab bar again without the prompt
     await app.page.reload();
-    await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
-    await typePin(app.page, '2468');
-    await app.page.getByTestId('confirmPinCodeBackground').waitFor();
-    await typePin(app.page, '2468');
     await app.page.getByTestId('bottomBarTripsButton').waitFor({ timeout: 20_000 });
     await app.page.waitForTimeout(1000);
     assert.equal(await sheet.count(), 0);
