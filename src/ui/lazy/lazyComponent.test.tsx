@@ -59,9 +59,17 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed load to the nearest error boundary', async () => {
+  it('passes a failed load to the nearest error boundary and fetches again for the next instance', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const LazyGreeting = lazyComponent<typeof Greeting>(() => Promise.reject(new Error('offline')));
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load);
     await expect(render(<LazyGreeting name="Anna" />)).rejects.toThrow('offline');
+
+    await render(<LazyGreeting name="Oleg" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello, Oleg');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
