@@ -1,5 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { deviceInfo } from '@/platform/deviceInfo';
+import type { VersionInfo } from '@/state/slices/app/slice';
 
 /** One platform's record of the server's version answer. */
 export interface VersionAnswer {
@@ -10,15 +11,7 @@ export interface VersionAnswer {
   decline?: string | null;
 }
 
-export interface VersionInfo {
-  version: string;
-  title: string;
-  message: string;
-  accept: string;
-  decline: string;
-  isUpdateForced: boolean;
-  isUpdateNeeded: boolean;
-}
+export type { VersionInfo };
 
 type VersionParts = [number, number, number];
 
