@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache makes the first render of a lazily loaded screen slow; this only guards hangs.
+  testTimeout: 30_000,
   resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/test/jest/globalSetup.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
