@@ -312,3 +312,30 @@ describe('saved PIN', () => {
     expect(plainContents()).not.toContain('4321');
   });
 });
+
+describe('a write the key-value store refuses', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the other entries written and tries the refused one again', async () => {
+    jest.restoreAllMocks();
+    const run = await startStoreRun();
+    const set = MMKVStorage.set.bind(MMKVStorage);
+    let full = true;
+    jest.spyOn(MMKVStorage, 'set').mockImplementation((key, value) => {
+      // a browser's storage quota refuses the large entry
+      if (full && key === 'persist:root') throw new Error('QuotaExceededError');
+      set(key, value);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    run.store.dispatch(setChatNewMessage('draft'));
+    run.store.dispatch(setSelectedOrderId(42));
+    await expect(run.persistence.flush()).resolves.toBeUndefined();
+    expect(persistKeys()).toEqual(['persist:app']);
+
+    full = false;
+    run.store.dispatch(setSelectedOrderId(43));
+    await run.persistence.flush();
+    expect(persistKeys()).toEqual(['persist:app', 'persist:root']);
+    expect((await startStoreRun()).store.getState().chat.newMessage).toBe('draft');
+  });
+});

@@ -187,13 +187,19 @@ export const createPersistence = (
     });
     entry.cache = cache;
     // A missing entry reads back as the defaults, so defaults leave nothing on the device.
-    if (isDefault(entry, values)) {
-      void entry.config.storage.removeItem(entry.storageKey);
-    } else {
-      void entry.config.storage.setItem(
-        entry.storageKey,
-        `{${parts.join(',')},"_persist":${PERSIST_META}}`,
-      );
+    try {
+      if (isDefault(entry, values)) {
+        void entry.config.storage.removeItem(entry.storageKey);
+      } else {
+        void entry.config.storage.setItem(
+          entry.storageKey,
+          `{${parts.join(',')},"_persist":${PERSIST_META}}`,
+        );
+      }
+    } catch (error) {
+      // e.g. a browser's storage quota: the other entries still go, this one is tried again
+      entry.mustWrite = true;
+      console.warn(`The stored entry ${entry.storageKey} could not be written`, error);
     }
   };
 
