@@ -7,11 +7,13 @@ import type { KeyValueStore } from './types';
 const ENCRYPTION_KEY_ENTRY = 'brevalo.kv.encryptionKey';
 const STORE_ID = 'brevalo.default';
 
+const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+// MMKV uses at most 16 bytes of key: 16 characters of a 64-letter alphabet carry 96 random bits.
 const newEncryptionKey = (): string => {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
-  // MMKV takes at most 16 bytes of key; hex of 8 random bytes fills it.
-  return Array.from(bytes.slice(0, 8), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(bytes, (byte) => KEY_ALPHABET[byte & 63]).join('');
 };
 
 /**

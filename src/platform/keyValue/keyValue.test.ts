@@ -41,7 +41,7 @@ describe('openKeyValueStore', () => {
 
     const store = openKeyValueStore();
     const key = mockSecureItems.get('brevalo.kv.encryptionKey');
-    expect(key).toMatch(/^[0-9a-f]{16}$/);
+    expect(key).toMatch(/^[A-Za-z0-9_-]{16}$/);
     expect(plain.isEncrypted).toBe(true);
     expect(store.getString('lang')).toBe('en');
 
