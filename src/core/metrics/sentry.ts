@@ -3,8 +3,17 @@ import { crashReports, type CrashReportEvent } from '@/platform/crashReports';
 const SECRET_KEY = /token|password|passwd|pin|session|authorization|secret|cookie/i;
 const REDACTED = '[redacted]';
 
+// Addresses can carry secrets too: the password-change token is a path segment, tokens can be
+// query values.
+const SECRET_PATH_SEGMENT = /(\/password\/)[^/?#\s]+/gi;
+const SECRET_QUERY_VALUE = /([?&](?:[a-z_]*token|password|pin|code|session)=)[^&#\s]*/gi;
+
+export const scrubText = (text: string): string =>
+  text.replace(SECRET_PATH_SEGMENT, `$1${REDACTED}`).replace(SECRET_QUERY_VALUE, `$1${REDACTED}`);
+
 /** A copy with every value under a secret-looking key replaced, however deep. */
 export const scrubSecrets = <T>(value: T, depth = 0): T => {
+  if (typeof value === 'string') return scrubText(value) as T;
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1)) as T;
   return Object.fromEntries(
@@ -18,7 +27,11 @@ export const scrubSecrets = <T>(value: T, depth = 0): T => {
 /** For the crash-report start: drops secrets from breadcrumbs and extra data of every event. */
 export const scrubCrashReportEvent = (event: CrashReportEvent): CrashReportEvent => ({
   ...event,
-  breadcrumbs: event.breadcrumbs?.map((crumb) => ({ ...crumb, data: scrubSecrets(crumb.data) })),
+  breadcrumbs: event.breadcrumbs?.map((crumb) => ({
+    ...crumb,
+    message: crumb.message === undefined ? undefined : scrubText(crumb.message),
+    data: scrubSecrets(crumb.data),
+  })),
   extra: scrubSecrets(event.extra),
 });
 

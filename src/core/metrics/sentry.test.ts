@@ -1,0 +1,39 @@
+import { scrubCrashReportEvent, scrubSecrets } from './sentry';
+
+describe('secrets never reach a crash report', () => {
+  it.each([
+    [
+      'the password-change token in a path',
+      '/v2/profile/password/Zk3-9aQ',
+      '/v2/profile/password/[redacted]',
+    ],
+    [
+      'token values in a query',
+      'https://sso.example/done?accessToken=a1&refreshToken=r2&clientId=7',
+      'https://sso.example/done?accessToken=[redacted]&refreshToken=[redacted]&clientId=7',
+    ],
+    ['an address without secrets', '/v2/appInfo?lang=en', '/v2/appInfo?lang=en'],
+  ])('%s', (_what, text, expected) => {
+    expect(scrubSecrets({ url: text })).toEqual({ url: expected });
+  });
+
+  it('scrubs values under secret keys, texts inside them and breadcrumb messages', () => {
+    const event = scrubCrashReportEvent({
+      breadcrumbs: [
+        {
+          message: 'GET /v2/profile/password/abc',
+          data: { url: '/v2/profile/password/abc', status: 200 },
+        },
+      ],
+      extra: { session: { access_token: 'at' }, records: [{ path: '/x?token=t' }] },
+    });
+    expect(event.breadcrumbs?.[0]).toEqual({
+      message: 'GET /v2/profile/password/[redacted]',
+      data: { url: '/v2/profile/password/[redacted]', status: 200 },
+    });
+    expect(event.extra).toEqual({
+      session: '[redacted]',
+      records: [{ path: '/x?token=[redacted]' }],
+    });
+  });
+});
