@@ -1,3 +1,6 @@
+import { scrubCrashReportEvent } from '@/core/metrics';
+import type { CrashReportEvent } from '@/platform/crashReports';
+
 export const EXCLUDED_SENTRY_VALUES: readonly string[] = [
   "Can't find variable: ym",
   'Unable to open URL:',
@@ -11,6 +14,8 @@ export const EXCLUDED_SENTRY_TYPES: readonly string[] = [];
 
 /** The part of an outgoing crash-report event that the filter reads. */
 export interface ReportEvent {
+  breadcrumbs?: CrashReportEvent['breadcrumbs'];
+  extra?: CrashReportEvent['extra'];
   exception?: {
     values?: {
       type?: string;
@@ -50,7 +55,10 @@ export const createBeforeSend =
   (environment: string) =>
   <T extends ReportEvent>(event: T): T | null => {
     try {
-      return isExcludedEvent(event) ? null : event;
+      if (isExcludedEvent(event)) return null;
+      // Request breadcrumbs hold addresses, and the password-change token is one's path segment.
+      const scrubbed = scrubCrashReportEvent(event as CrashReportEvent);
+      return event.breadcrumbs || event.extra ? ({ ...event, ...scrubbed } as T) : event;
     } catch (error) {
       if (environment !== 'PRODUCTION') console.warn('Crash-report filter failed', error);
       return event;

@@ -140,3 +140,27 @@ describe('the filter before sending', () => {
     warn.mockRestore();
   });
 });
+
+describe('request breadcrumbs of an outgoing event', () => {
+  const beforeSend = createBeforeSend('PRODUCTION');
+  const TOKEN = 'a1B2.c3-d4_e5~';
+
+  it.each([
+    ['a request address', { data: { url: `https://api.test/v2/profile/password/${TOKEN}` } }],
+    ['an address with a query', { data: { url: `/v2/profile/password/${TOKEN}?x=1` } }],
+    ['a message', { message: `GET https://api.test/v2/profile/password/${TOKEN} [404]` }],
+  ])('never carry the password-change token in %s', (_label, breadcrumb) => {
+    const sent = beforeSend({ breadcrumbs: [breadcrumb] });
+    expect(JSON.stringify(sent)).not.toContain(TOKEN);
+    expect(JSON.stringify(sent)).toContain('/v2/profile/password/');
+  });
+
+  it('keep other addresses as they are', () => {
+    const breadcrumbs = [
+      { data: { url: 'https://api.test/v2/trips?page=2', status_code: 400 } },
+      { data: { url: 'https://api.test/v2/strategy?login=ivanova' }, message: 'fetch' },
+    ];
+    const copy = JSON.parse(JSON.stringify(breadcrumbs)) as unknown;
+    expect(beforeSend({ breadcrumbs })?.breadcrumbs).toEqual(copy);
+  });
+});
