@@ -13,6 +13,16 @@ describe('secrets never reach a crash report', () => {
       'https://sso.example/done?accessToken=[redacted]&refreshToken=[redacted]&clientId=7',
     ],
     ['an address without secrets', '/v2/appInfo?lang=en', '/v2/appInfo?lang=en'],
+    [
+      'the password endpoints themselves',
+      '/v2/profile/password/restore',
+      '/v2/profile/password/restore',
+    ],
+    [
+      'a token that starts like an endpoint',
+      '/v2/profile/password/restoreX1',
+      '/v2/profile/password/[redacted]',
+    ],
   ])('%s', (_what, text, expected) => {
     expect(scrubSecrets({ url: text })).toEqual({ url: expected });
   });

@@ -5,7 +5,7 @@ const REDACTED = '[redacted]';
 
 // Addresses can carry secrets too: the password-change token is a path segment, tokens can be
 // query values.
-const SECRET_PATH_SEGMENT = /(\/password\/)[^/?#\s]+/gi;
+const SECRET_PATH_SEGMENT = /(\/password\/)(?!(?:restore|sendRequest)(?:[/?#\s]|$))[^/?#\s]+/gi;
 const SECRET_QUERY_VALUE = /([?&](?:[a-z_]*token|password|pin|code|session)=)[^&#\s]*/gi;
 
 export const scrubText = (text: string): string =>
