@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useThemeContext } from '@/core/theme';
@@ -24,6 +24,19 @@ import { useClearStoredLoading } from './useClearStoredLoading';
 
 const Stack = createNativeStackNavigator();
 
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+// In declaration order; the first is the stack's first screen.
+const SCREENS_WITHOUT_HEADER: Record<string, ScreenComponent> = {
+  AuthCheckLoginScreen,
+  AuthLoginScreen,
+  AuthCreatePinCodeScreen,
+  AuthConfirmPinCodeScreen,
+  AuthRestoreScreen,
+  AuthChangePasswordScreen,
+  AuthBecomeClientScreen,
+};
+
 export function AuthStack() {
   const theme = useThemeContext();
   const dispatch = useDispatch<AuthDispatch>();
@@ -36,41 +49,9 @@ export function AuthStack() {
 
   return (
     <Stack.Navigator initialRouteName="AuthCheckLoginScreen">
-      <Stack.Screen
-        name="AuthCheckLoginScreen"
-        component={AuthCheckLoginScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthLoginScreen"
-        component={AuthLoginScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthCreatePinCodeScreen"
-        component={AuthCreatePinCodeScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthConfirmPinCodeScreen"
-        component={AuthConfirmPinCodeScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthRestoreScreen"
-        component={AuthRestoreScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthChangePasswordScreen"
-        component={AuthChangePasswordScreen}
-        options={navigationNoHeader}
-      />
-      <Stack.Screen
-        name="AuthBecomeClientScreen"
-        component={AuthBecomeClientScreen}
-        options={navigationNoHeader}
-      />
+      {Object.entries(SCREENS_WITHOUT_HEADER).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={navigationNoHeader} />
+      ))}
       <Stack.Screen
         name="AuthRulesScreen"
         component={AuthRulesScreen}
