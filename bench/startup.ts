@@ -21,6 +21,7 @@ import {
   launchBenchBrowser,
   median,
   webJsSizes,
+  type BundleSizes,
   type ColdLoad,
   type FirstScreen,
 } from './support/measure';
@@ -29,11 +30,10 @@ import { serveStatic } from './support/staticServer';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_NATIVE_ROOT = process.env.NATIVE_ROOT ?? 'dist/android';
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
-const APP_FIRST_SCREEN: FirstScreen = {
-  css: process.env.BENCH_APP_SELECTOR ?? '[data-testid="checkLoginButton"]',
-};
+const CHECK_LOGIN_BUTTON = '[data-testid="checkLoginButton"]';
+const APP_FIRST_SCREEN: FirstScreen = { css: process.env.BENCH_APP_SELECTOR ?? CHECK_LOGIN_BUTTON };
 const BLANK_FIRST_SCREEN: FirstScreen = { text: 'Open up App.tsx to start working on your app!' };
-const FLOOR_FIRST_SCREEN: FirstScreen = { css: '[data-testid="checkLoginButton"]' };
+const FLOOR_FIRST_SCREEN: FirstScreen = { css: CHECK_LOGIN_BUTTON };
 
 const BUDGET = { ratio: 1.5, hermesBytes: 4 * 1024 * 1024, firstScreenJsBytes: 1.5 * 1024 * 1024 };
 // The time budget lies below the floor app's own ratio, so the check holds the line against
@@ -41,9 +41,11 @@ const BUDGET = { ratio: 1.5, hermesBytes: 4 * 1024 * 1024, firstScreenJsBytes: 1
 // keeps the app near 3x.
 const REGRESSION_RATIO = 4;
 
-type Platform = 'web' | 'android';
-
-const exportReference = (app: 'blank' | 'floor', platform: Platform, taken: string | undefined) => {
+const exportReference = (
+  app: 'blank' | 'floor',
+  platform: 'web' | 'android',
+  taken: string | undefined,
+) => {
   if (taken) return taken;
   const out = resolve(BENCH_OUT, app, platform);
   try {
@@ -66,7 +68,7 @@ const summarize = (loads: ColdLoad[]) => ({
 interface Figures {
   ms: number;
   jsBytes: number;
-  web: ReturnType<typeof webJsSizes>;
+  web: BundleSizes;
   hermes?: number;
 }
 
@@ -139,16 +141,18 @@ const main = async () => {
     `budget Hermes ${kb(BUDGET.hermesBytes)}, JS before first screen ${kb(BUDGET.firstScreenJsBytes)}`,
   );
 
+  const jsOverBudget =
+    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`;
   const overBudget = [
     ratio > BUDGET.ratio && `first screen ${ratio.toFixed(2)}x the template's`,
     app.hermes > BUDGET.hermesBytes && `Hermes bundle ${kb(app.hermes)}`,
-    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
+    jsOverBudget,
   ].filter(Boolean);
   console.log(overBudget.length > 0 ? `over budget: ${overBudget.join('; ')}` : 'within budget');
 
   const regressions = [
     ratio > REGRESSION_RATIO && `first screen ${ratio.toFixed(2)}x the template's`,
-    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
+    jsOverBudget,
   ].filter(Boolean);
   if (regressions.length > 0) {
     console.log(`regression: ${regressions.join('; ')}`);
