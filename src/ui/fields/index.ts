@@ -7,7 +7,7 @@ export { getDefaultInputValue, isEmptyValue } from './getDefaultInputValue';
 export { Field, Input, type InputFieldProps } from './Input';
 export { getLabelPositionConfig, LABEL_POSITIONS_RANGE } from './labelPosition';
 export { MaskInput, type MaskInputProps } from './MaskInput';
-export { useEditInputStyles } from './styles';
+export { fieldBoxStyles, useEditInputStyles } from './styles';
 export type { IconName } from './types';
 export { useFieldState } from './useFieldState';
 export { useIconPostfixParams } from './useIconPostfixParams';

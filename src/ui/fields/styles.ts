@@ -7,8 +7,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeContext } from '@/core/theme';
+import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
+
+/** The field box's look that the input and the multi-line field share: its face and its states. */
+export const fieldBoxStyles = (theme: ThemeTokens) => ({
+  box: {
+    ...fontStyles.fsBody1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: theme.vornaBgColorSecondary,
+    backgroundColor: theme.vornaBgColorSecondary,
+    color: theme.vornaColorFont,
+  } satisfies TextStyle,
+  error: { borderColor: theme.colorRed5 },
+  focused: { borderColor: theme.colorPrimary5 },
+  disabled: { opacity: 0.5, color: theme.vornaColorFontTertiary },
+  wrapper: { zIndex: 2 },
+});
 
 interface EditInputStyleState {
   isFocused: boolean;
@@ -33,27 +50,19 @@ export function useEditInputStyles({
 }: EditInputStyleState) {
   const theme = useThemeContext();
   return useMemo(() => {
+    const { box, ...states } = fieldBoxStyles(theme);
     const base = StyleSheet.create({
+      ...states,
       input: {
-        ...fontStyles.fsBody1,
+        ...box,
         height: 52,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderStyle: 'solid',
-        borderColor: theme.vornaBgColorSecondary,
-        backgroundColor: theme.vornaBgColorSecondary,
-        color: theme.vornaColorFont,
         paddingTop: 18,
         paddingBottom: 4,
         paddingLeft: 16,
         paddingRight: 15,
       },
-      error: { borderColor: theme.colorRed5 },
-      focused: { borderColor: theme.colorPrimary5 },
-      disabled: { opacity: 0.5, color: theme.vornaColorFontTertiary },
       withPostfix: { paddingLeft: 16, paddingRight: 34 },
       withPrefix: { paddingLeft: 44 },
-      wrapper: { zIndex: 2 },
       postfix: { position: 'absolute', top: 16, right: 12, zIndex: 3 },
       prefix: { position: 'absolute', top: 16, left: 16, zIndex: 3 },
       prefixDisabled: { opacity: 0.5 },

@@ -14,7 +14,14 @@ import {
 } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
-import { FieldErrors, FieldLabel, useFieldState, WithMode, type FocusEvent } from '@/ui/fields';
+import {
+  FieldErrors,
+  FieldLabel,
+  fieldBoxStyles,
+  useFieldState,
+  WithMode,
+  type FocusEvent,
+} from '@/ui/fields';
 import { SvgIcon } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
@@ -65,27 +72,19 @@ export function useEditTextareaStyles({
 }: TextareaStyleState) {
   const theme = useThemeContext();
   return useMemo(() => {
+    const { box, ...states } = fieldBoxStyles(theme);
     const base = StyleSheet.create({
+      ...states,
       box: {
-        ...fontStyles.fsBody1,
+        ...box,
         minHeight: 150,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderStyle: 'solid',
-        borderColor: theme.vornaBgColorSecondary,
-        backgroundColor: theme.vornaBgColorSecondary,
-        color: theme.vornaColorFont,
         textAlignVertical: 'top',
         paddingTop: 24,
         paddingRight: 36,
         paddingBottom: 16,
         paddingLeft: 16,
       },
-      error: { borderColor: theme.colorRed5 },
-      focused: { borderColor: theme.colorPrimary5 },
-      disabled: { opacity: 0.5, color: theme.vornaColorFontTertiary },
       low: { minHeight: 52, paddingBottom: 4 },
-      wrapper: { zIndex: 2 },
       cross: { position: 'absolute', top: 8, right: 10, zIndex: 3 },
       footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
       counter: {
