@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -33,6 +33,13 @@ export interface FilePreviewProps {
   iconPrefix?: IconName;
   withDownload?: boolean;
   mix?: StyleProp<ViewStyle>;
+}
+
+interface FileAction {
+  onPress: () => void;
+  icon: IconName;
+  color?: string;
+  testID: string;
 }
 
 export function getImageUrl(file: PreviewFile, urlTemplate = ''): string {
@@ -96,6 +103,17 @@ export function FilePreview({
     onDownload?.();
     downloadFile({ ...file, name });
   };
+  // In this order, with a divider between each two shown.
+  const actions = [
+    withDownload && { onPress: download, icon: 'Download', testID: 'downloadFileIcon' },
+    onDelete && {
+      onPress: onDelete,
+      icon: 'Trash',
+      color: theme.colorRed6,
+      testID: 'deleteFileIcon',
+    },
+    onSend && { onPress: onSend, icon: 'Envelope', testID: 'sendFileIcon' },
+  ].filter((action): action is FileAction => !!action);
 
   return (
     <View style={[styles.row, mix]} testID={testID}>
@@ -127,38 +145,19 @@ export function FilePreview({
         ) : null}
       </View>
       <View style={styles.actions}>
-        {withDownload ? (
-          <Pressable
-            onPress={download}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-          >
-            <SvgIcon icon="Download" size={20} testID="downloadFileIcon" />
-          </Pressable>
-        ) : null}
-        {withDownload && onDelete ? <View style={styles.divider} /> : null}
-        {onDelete ? (
-          <Pressable
-            onPress={onDelete}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-          >
-            <SvgIcon icon="Trash" size={20} color={theme.colorRed6} testID="deleteFileIcon" />
-          </Pressable>
-        ) : null}
-        {onSend && (withDownload || onDelete) ? <View style={styles.divider} /> : null}
-        {onSend ? (
-          <Pressable
-            onPress={onSend}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-          >
-            <SvgIcon icon="Envelope" size={20} testID="sendFileIcon" />
-          </Pressable>
-        ) : null}
+        {actions.map((action, index) => (
+          <Fragment key={action.testID}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              onPress={action.onPress}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+            >
+              <SvgIcon icon={action.icon} size={20} color={action.color} testID={action.testID} />
+            </Pressable>
+          </Fragment>
+        ))}
       </View>
     </View>
   );
