@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useMMKVValueChanged } from '@/core/config';
 import { getTabBarStyle } from '@/core/format';
@@ -21,6 +21,14 @@ import { useTabBarMountWork } from './useTabBarMountWork';
 
 const Tab = createBottomTabNavigator();
 
+interface MainTabOptions {
+  headerTitle: string;
+  headerRight?: () => ReactNode;
+  tabBarLabel: string;
+  tabBarIcon: ReturnType<typeof getTabIcon>;
+  tabBarButtonTestID: string;
+}
+
 const TripsTab = unmountOnBlur(TripsScreen);
 const OrderAuthorizationTab = unmountOnBlur(OrderAuthScreen);
 const CreateServiceTab = unmountOnBlur(OrderAuthScreen);
@@ -35,15 +43,16 @@ const Tabs = () => {
   const businessTripEnable = useParamSelector(appBusinessTripEnableSelector);
   const withCreateService = turnOnServices.length > 0 && businessTripEnable;
 
-  const mainTab = useMemo(
-    () => ({
+  // The four main tabs: a left-aligned title, a label and an icon.
+  const mainTabOptions = (options: MainTabOptions) =>
+    navigationHeaderOptions({
+      theme,
       headerTitleAlign: 'left' as const,
       headerTitleStyle: commonStyles.mainScreenHeader,
       tabBarItemStyle: commonStyles.tabBarItem,
       tabBarIconStyle: commonStyles.tabBarIcon,
-    }),
-    [commonStyles],
-  );
+      ...options,
+    });
 
   return (
     <Tab.Navigator
@@ -57,10 +66,8 @@ const Tabs = () => {
       <Tab.Screen
         name="TripsScreen"
         component={TripsTab}
-        options={navigationHeaderOptions({
-          theme,
+        options={mainTabOptions({
           headerTitle: tryTranslate('Поездки'),
-          ...mainTab,
           headerRight: () => <TripsHeader />,
           tabBarLabel: tryTranslate('Главная'),
           tabBarIcon: getTabIcon('ScreenTrips'),
@@ -70,10 +77,8 @@ const Tabs = () => {
       <Tab.Screen
         name="OrderAuthorizationStack"
         component={OrderAuthorizationTab}
-        options={navigationHeaderOptions({
-          theme,
+        options={mainTabOptions({
           headerTitle: tryTranslate('Согласование'),
-          ...mainTab,
           tabBarLabel: tryTranslate('Согласование'),
           tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
           tabBarButtonTestID: 'bottomBarAuthButton',
@@ -94,10 +99,8 @@ const Tabs = () => {
       <Tab.Screen
         name="ChatScreen"
         component={ChatTab}
-        options={navigationHeaderOptions({
-          theme,
+        options={mainTabOptions({
           headerTitle: tryTranslate('Чат'),
-          ...mainTab,
           tabBarLabel: tryTranslate('Чат'),
           tabBarIcon: getTabIcon('ScreenChat'),
           tabBarButtonTestID: 'bottomBarChatButton',
@@ -106,10 +109,8 @@ const Tabs = () => {
       <Tab.Screen
         name="NewsScreen"
         component={NewsTab}
-        options={navigationHeaderOptions({
-          theme,
+        options={mainTabOptions({
           headerTitle: tryTranslate('Новости'),
-          ...mainTab,
           tabBarLabel: tryTranslate('Новости'),
           tabBarIcon: getTabIcon('ScreenNews'),
           tabBarButtonTestID: 'bottomBarNewsButton',
