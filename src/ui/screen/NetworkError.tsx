@@ -6,10 +6,9 @@ import type { ThemeTokens } from '@/core/theme';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
-import { fontStyles } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { blockHeight } from './NothingFound';
+import { blockHeight, emptyStateStyles } from './NothingFound';
 
 export interface NetworkErrorProps {
   onPress: () => void;
@@ -19,19 +18,14 @@ export interface NetworkErrorProps {
   onLayout?: (size: LayoutRectangle) => void;
 }
 
-const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    block: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-    icon: { marginBottom: 12 },
-    title: {
-      ...fontStyles.fsH2,
-      textAlign: 'center',
-      color: theme.vornaColorFont,
-      marginBottom: 4,
-    },
-    text: { ...fontStyles.fsBody1, color: theme.vornaColorFontSecondary, textAlign: 'center' },
+const build = (theme: ThemeTokens) => {
+  const { description, ...shared } = emptyStateStyles(theme);
+  return StyleSheet.create({
+    ...shared,
+    text: description,
     button: { marginTop: 20, alignSelf: 'stretch' },
   });
+};
 
 export function useNetworkErrorStyles() {
   const theme = useThemeContext();

@@ -23,8 +23,9 @@ export interface NothingFoundProps {
 
 export const blockHeight = (height?: number) => height || ScreenHeightWithoutHeaderAndFooter;
 
-const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
+/** The centred icon, title and text that the empty and no-internet blocks share. */
+export const emptyStateStyles = (theme: ThemeTokens) =>
+  ({
     block: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
     icon: { marginBottom: 12 },
     title: {
@@ -38,6 +39,11 @@ const build = (theme: ThemeTokens) =>
       color: theme.vornaColorFontSecondary,
       textAlign: 'center',
     },
+  }) as const;
+
+const build = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    ...emptyStateStyles(theme),
     buttons: { marginTop: 20, gap: 12, alignSelf: 'stretch' },
   });
 
