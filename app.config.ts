@@ -8,6 +8,17 @@ if (envFile) {
 
 const env = (key: string): string => process.env[key] ?? '';
 
+// The platform hands links of the agency's site to the app only for an https site address.
+const siteHost = (): string | undefined => {
+  try {
+    const url = new URL(env('WEB_VIEW_URL'));
+    return url.protocol === 'https:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+};
+const SITE_HOST = siteHost();
+
 export const BUILD_CONFIG_KEYS = [
   'DEFAULT_URL',
   'WEB_VIEW_URL',
@@ -43,11 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.brevalo.mobile',
-    infoPlist: {
-      NSFaceIDUsageDescription: 'Вход в приложение по Face ID',
-      NSCameraUsageDescription: 'Съёмка чеков и документов',
-      NSPhotoLibraryUsageDescription: 'Выбор фотографий чеков и документов',
-    },
+    ...(SITE_HOST ? { associatedDomains: [`applinks:${SITE_HOST}`] } : {}),
   },
   android: {
     package: 'app.brevalo.mobile',
@@ -58,6 +65,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The key-value store is encrypted with a key kept out of every backup: neither is backed up.
+    allowBackup: false,
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+    intentFilters: SITE_HOST
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            category: ['BROWSABLE', 'DEFAULT'],
+            data: [
+              { scheme: 'https', host: SITE_HOST, pathPattern: '.*/restore-password/restore.*' },
+            ],
+          },
+        ]
+      : [],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -67,7 +94,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withMainComponentName.js',
     'expo-font',
-    'expo-secure-store',
+    './plugins/withNoBackup.js',
+    [
+      'expo-secure-store',
+      { faceIDPermission: 'Вход в приложение по Face ID', configureAndroidBackup: false },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Выбор фотографий чеков и документов',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-localization',
     [
       'expo-splash-screen',
