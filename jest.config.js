@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest/environment.js',
   // A cold transform cache makes the first render of a lazily loaded screen slow; this only guards hangs.
   testTimeout: 30_000,
   resolver: 'react-native-worklets/jest/resolver',

@@ -1,10 +1,16 @@
 import { resetMockMMKV } from './mocks/mmkv';
 import { mockNetInfo } from './mocks/netinfo';
-import { mockKeychainCredentials, mockSecureItems } from './mocks/secureStore';
+import {
+  mockKeychainCredentials,
+  mockSecureItems,
+  mockSecureStoreFailures,
+} from './mocks/secureStore';
 
 afterEach(() => {
   resetMockMMKV();
   mockSecureItems.clear();
   mockKeychainCredentials.clear();
+  mockSecureStoreFailures.read = false;
+  mockSecureStoreFailures.write = false;
   mockNetInfo.reset();
 });

@@ -2,6 +2,7 @@
 import './mocks/nitroModules';
 import './mocks/mmkv';
 import './mocks/secureStore';
+import './mocks/crypto';
 import './mocks/localization';
 import './mocks/deviceInfo';
 import './mocks/clipboard';

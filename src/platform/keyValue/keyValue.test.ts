@@ -1,5 +1,5 @@
 import { mockCreateMMKV, mockMMKVInstances } from '@test/jest/mocks/mmkv';
-import { mockSecureItems } from '@test/jest/mocks/secureStore';
+import { mockSecureItems, mockSecureStoreFailures } from '@test/jest/mocks/secureStore';
 
 import { openKeyValueStore } from './impl';
 
@@ -48,5 +48,41 @@ describe('openKeyValueStore', () => {
     // the next start opens the same store with the saved key
     expect(openKeyValueStore().getString('lang')).toBe('en');
     expect(mockSecureItems.get('brevalo.kv.encryptionKey')).toBe(key);
+  });
+
+  describe('when the keystore fails (invalidated after a device restore)', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockMMKVInstances.clear();
+      mockSecureItems.set('brevalo.kv.encryptionKey', 'OLDKEYOLDKEYOLDK');
+      mockCreateMMKV({ id: 'brevalo.default', encryptionKey: 'OLDKEYOLDKEYOLDK' }).set(
+        'tovira_session',
+        '{"access_token":"a"}',
+      );
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each([
+      ['reads fail', { read: true, write: false }, 'a new key'],
+      ['reads and writes fail', { read: true, write: true }, 'the old key'],
+      ['only writes fail and no key is saved', { read: false, write: true }, 'no key'],
+    ] as const)(
+      '%s: opens an empty store that works; the keystore then holds %s',
+      (_label, failures, saved) => {
+        if (saved === 'no key') mockSecureItems.clear();
+        Object.assign(mockSecureStoreFailures, failures);
+
+        const store = openKeyValueStore();
+
+        expect(store.getAllKeys()).toEqual([]);
+        store.set('lang', 'kk');
+        expect(store.getString('lang')).toBe('kk');
+        const key = mockSecureItems.get('brevalo.kv.encryptionKey');
+        if (saved === 'a new key') expect(key).toMatch(/^(?!OLDKEY)[A-Za-z0-9_-]{16}$/);
+        if (saved === 'the old key') expect(key).toBe('OLDKEYOLDKEYOLDK');
+        if (saved === 'no key') expect(key).toBeUndefined();
+      },
+    );
   });
 });
