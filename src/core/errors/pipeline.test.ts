@@ -55,18 +55,18 @@ const setup = (reactions: ('runSkip' | 'runFormValidation' | 'redirectForbidden'
 };
 
 describe('catch handler by failure', () => {
-  it('no session dispatches the logout and nothing else', () => {
-    const { log, raised } = setup()('empty_refresh_token');
-    expect(log).toEqual(['dispatch LOGOUT']);
-    expect(raised).toBeUndefined();
-  });
-
-  it('an ended session deletes "updateLater" and returns to the PIN screen', async () => {
+  // the slice's reaction and runFinally run on the session roads too, so nothing stays loading
+  it.each([
+    ['no session: the logout', 'empty_refresh_token', 'dispatch LOGOUT'],
+    ['an ended session: the PIN screen', 'session_ended', 'dispatch LOGOUT_TO_PIN'],
+  ])('%s, then the error reaction and runFinally', (_label, failure, road) => {
     MMKVStorage.set('updateLater', true);
-    const { log } = setup()('session_ended');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(MMKVStorage.getBoolean('updateLater')).toBeUndefined();
-    expect(log).toEqual(['dispatch LOGOUT_TO_PIN']);
+    const { log, raised } = setup()(failure);
+    expect(log).toEqual([road, 'dispatch SLICE_ERROR', 'finally']);
+    expect(raised).toBeUndefined();
+    expect(MMKVStorage.getBoolean('updateLater')).toBe(
+      failure === 'session_ended' ? undefined : true,
+    );
   });
 
   type Row = [
@@ -285,6 +285,8 @@ describe('saveMessageByError', () => {
       ['timeout of 30000ms exceeded'],
     ],
     ['nothing at all', new Error(''), []],
+    ['nothing for the no-session code', 'empty_refresh_token', []],
+    ['nothing for the ended-session code', 'session_ended', []],
   ])('%s', (_, failure, expected) => {
     expect(messageOf(failure)).toEqual(expected);
   });

@@ -181,13 +181,22 @@ export const commonCatch =
     runFinally,
   }: CatchOptions) =>
   (failure: unknown): void => {
-    if (failure === EMPTY_REFRESH_TOKEN) {
-      dispatch(logout());
-      return;
-    }
-    if (failure === SESSION_ENDED) {
-      MMKVStorage.delete(STORAGE_KEYS.updateLater);
-      dispatch(appSlice().logoutToPinCode());
+    const reactToError = runError
+      ? () => runError(failure)
+      : () => void dispatch(onRunError(failure));
+    if (failure === EMPTY_REFRESH_TOKEN || failure === SESSION_ENDED) {
+      // the slice leaves "loading" and its form unlocks, whatever the session road
+      try {
+        if (failure === EMPTY_REFRESH_TOKEN) {
+          dispatch(logout());
+        } else {
+          MMKVStorage.delete(STORAGE_KEYS.updateLater);
+          dispatch(appSlice().logoutToPinCode());
+        }
+        reactToError();
+      } finally {
+        runFinally?.();
+      }
       return;
     }
     const response = responseOf(failure);
@@ -207,7 +216,7 @@ export const commonCatch =
           }),
         );
       },
-      runError: runError ? () => runError(failure) : () => void dispatch(onRunError(failure)),
+      runError: reactToError,
       options: {
         runFormValidation: bind(runFormValidation),
         runSkip: bind(runSkip),
@@ -221,6 +230,8 @@ export const commonCatch =
 
 /** The message a slice stores for a failure; the server's own texts come before a non-text result. */
 export const messageOfFailure = (failure: unknown): string | undefined => {
+  // the session roads lead to the sign-in or PIN screens; their codes are no message for the user
+  if (failure === EMPTY_REFRESH_TOKEN || failure === SESSION_ENDED) return undefined;
   if (typeof failure === 'string') return nonEmptyText(failure);
   if (failure === null || typeof failure !== 'object') return undefined;
   const record = failure as {
