@@ -299,15 +299,15 @@ describe('debug records of a 200 answer', () => {
       ).API_CONTROLLER;
     });
     storeRaw(session({ token_timestamp: Date.now() + 60000 }));
-    api.on('GET', '/v2/appInfo', () => ({
+    const path = '/v2/profile/password/Zk3-9aQ';
+    api.on('GET', path, () => ({
       status: 200,
       data: { status: 'ok', errorHandlerRecords: [{ message: 'slow query' }] },
     }));
-    await release?.get('/v2/appInfo');
+    await release?.get(path);
     expect(mockAlert).not.toHaveBeenCalled();
-    expect(report).toHaveBeenCalledWith(expect.any(Error), {
-      url: '/v2/appInfo',
-      messages: ['slow query'],
-    });
+    // the address goes only into the data, which the report scrubs; the message holds none
+    expect(report).toHaveBeenCalledWith(expect.any(Error), { url: path, messages: ['slow query'] });
+    expect((report.mock.calls[0][0] as Error).message).not.toContain('/v2/');
   });
 });

@@ -55,7 +55,8 @@ const reportErrorHandlerRecords = (response: AxiosResponse<ApiEnvelope>): void =
   if (isDevelopment) {
     Alert.alert('Ошибка с бэка', ['', `На запросе: ${url}`, ...messages].join('\n'));
   } else {
-    sendToSentry(new Error(`errorHandlerRecords on ${url}`), { url, messages });
+    // the address goes in the scrubbed data only: a path can carry a token
+    sendToSentry(new Error('errorHandlerRecords in a successful answer'), { url, messages });
   }
 };
 

@@ -1,3 +1,5 @@
+import type { CrashReportEvent } from '@/platform/crashReports';
+
 import { scrubCrashReportEvent, scrubSecrets } from './sentry';
 
 describe('secrets never reach a crash report', () => {
@@ -25,6 +27,24 @@ describe('secrets never reach a crash report', () => {
     ],
   ])('%s', (_what, text, expected) => {
     expect(scrubSecrets({ url: text })).toEqual({ url: expected });
+  });
+
+  it.each([
+    ['an exception message', { exception: { values: [{ value: 'on /v2/profile/password/s3' }] } }],
+    ['the event message', { message: 'GET /x?refreshToken=s3' }],
+    [
+      'a nested text of any field',
+      { contexts: { request: { path: ['/v2/profile/password/s3'] } } },
+    ],
+  ])('scrubs %s with the address rules', (_label, event) => {
+    const scrubbed = JSON.stringify(scrubCrashReportEvent(event as CrashReportEvent));
+    expect(scrubbed).not.toContain('s3');
+    expect(scrubbed).toContain('[redacted]');
+  });
+
+  it('leaves an event without secrets the identical value', () => {
+    const event = { exception: { values: [{ value: 'TypeError: x is undefined' }] } };
+    expect(scrubCrashReportEvent(event)).toBe(event);
   });
 
   it('scrubs values under secret keys, texts inside them and breadcrumb messages', () => {

@@ -24,16 +24,46 @@ export const scrubSecrets = <T>(value: T, depth = 0): T => {
   ) as T;
 };
 
-/** For the crash-report start: drops secrets from breadcrumbs and extra data of every event. */
-export const scrubCrashReportEvent = (event: CrashReportEvent): CrashReportEvent => ({
-  ...event,
-  breadcrumbs: event.breadcrumbs?.map((crumb) => ({
-    ...crumb,
-    message: crumb.message === undefined ? undefined : scrubText(crumb.message),
-    data: scrubSecrets(crumb.data),
-  })),
-  extra: scrubSecrets(event.extra),
-});
+const MAX_EVENT_DEPTH = 16;
+
+/** Every text scrubbed, however deep; parts without a secret stay the identical values. */
+const scrubTexts = (value: unknown, depth = 0): unknown => {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth > MAX_EVENT_DEPTH || value === null || typeof value !== 'object') return value;
+  let changed = false;
+  const scrubbed = (item: unknown) => {
+    const next = scrubTexts(item, depth + 1);
+    if (next !== item) changed = true;
+    return next;
+  };
+  if (Array.isArray(value)) {
+    const items = value.map(scrubbed);
+    return changed ? items : value;
+  }
+  const entries = Object.entries(value as Record<string, unknown>).map(
+    ([key, item]) => [key, scrubbed(item)] as const,
+  );
+  return changed ? Object.fromEntries(entries) : value;
+};
+
+/**
+ * For the crash-report start: every text of an event (exception messages, the message, breadcrumbs,
+ * tags) goes through the address rules, and breadcrumb data and extra data also lose the values
+ * under secret-looking keys.
+ */
+export const scrubCrashReportEvent = <T extends CrashReportEvent>(event: T): T => {
+  const texts = scrubTexts(event) as T;
+  if (!texts.breadcrumbs && !texts.extra) return texts;
+  return {
+    ...texts,
+    ...(texts.breadcrumbs && {
+      breadcrumbs: texts.breadcrumbs.map((crumb) =>
+        crumb.data === undefined ? crumb : { ...crumb, data: scrubSecrets(crumb.data) },
+      ),
+    }),
+    ...(texts.extra && { extra: scrubSecrets(texts.extra) }),
+  };
+};
 
 export const sendToSentry = (error: unknown, data?: Record<string, unknown>): void => {
   crashReports.addBreadcrumb(scrubSecrets(data ?? {}));

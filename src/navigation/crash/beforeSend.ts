@@ -56,9 +56,8 @@ export const createBeforeSend =
   <T extends ReportEvent>(event: T): T | null => {
     try {
       if (isExcludedEvent(event)) return null;
-      // Request breadcrumbs hold addresses, and the password-change token is one's path segment.
-      const scrubbed = scrubCrashReportEvent(event as CrashReportEvent);
-      return event.breadcrumbs || event.extra ? ({ ...event, ...scrubbed } as T) : event;
+      // Addresses reach messages and breadcrumbs, and the password-change token is a path segment.
+      return scrubCrashReportEvent(event as T & CrashReportEvent);
     } catch (error) {
       if (environment !== 'PRODUCTION') console.warn('Crash-report filter failed', error);
       return event;

@@ -87,6 +87,20 @@ describe('the filter before sending', () => {
     expect(beforeSend(withMessage(message))).toBeNull();
   });
 
+  it('scrubs the password-change token from every text of an event', () => {
+    const secret = '/v2/profile/password/Zk3-9aQ';
+    const sent = beforeSend({
+      message: `GET ${secret} failed`,
+      exception: { values: [{ type: 'Error', value: `errorHandlerRecords on ${secret}` }] },
+      tags: { route: `https://api.test${secret}?x=1` },
+      breadcrumbs: [{ message: 'ok', data: { status: 200 } }],
+    } as ReportEvent);
+    expect(JSON.stringify(sent)).not.toContain('Zk3-9aQ');
+    expect(sent?.exception?.values?.[0]?.value).toBe(
+      'errorHandlerRecords on /v2/profile/password/[redacted]',
+    );
+  });
+
   it('drops an event when any of its exceptions holds an excluded text', () => {
     expect(
       isExcludedEvent({
