@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
+import { registerOrdersRoutes } from './orders';
 import { registerShellRoutes } from './shell';
 
 /** Every area of the API registers its paths here. */
@@ -10,4 +11,5 @@ export const registerRoutes = (app: FastifyInstance, context: StandInContext): v
   registerCoreRoutes(app, context);
   registerShellRoutes(app, context);
   registerAuthRoutes(app, context);
+  registerOrdersRoutes(app, context);
 };
