@@ -2,6 +2,7 @@ import { auth } from './auth';
 import { common } from './common';
 import { core } from './core';
 import { navigation } from './navigation';
+import { orders } from './orders';
 import { state } from './state';
 import { ui } from './ui';
 
@@ -12,4 +13,5 @@ export const kk: Readonly<Record<string, string>> = {
   ...ui,
   ...navigation,
   ...auth,
+  ...orders,
 };

@@ -1,0 +1,82 @@
+import { INITIAL_STATE, type RootState } from '@/state/store';
+
+import { getCost } from './getCost';
+import { ENDPOINTS, toOrderRef } from './orderRef';
+import { hasOrdersForAuthorizationSelector, ordersSelector } from './selectors';
+
+const NBSP = '\u00A0';
+
+describe('getCost', () => {
+  it.each([
+    ['one amount', { amount: 45250.5, currency: 'RUB' }, `45${NBSP}250.50${NBSP}RUB`],
+    ['an amount without currency', { amount: 100 }, `100${NBSP}RUB`],
+    [
+      'several amounts',
+      [
+        { amount: 32000, currency: 'RUB' },
+        { amount: 150, currency: 'EUR' },
+      ],
+      `32${NBSP}000${NBSP}RUB + 150${NBSP}EUR`,
+    ],
+    ['an empty list', [], ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('%s', (_, cost, text) => {
+    expect(getCost(cost)).toBe(text);
+  });
+});
+
+describe('order references from outside', () => {
+  it.each([
+    [71001, 'order'],
+    ['71001', 'business-trip'],
+    [0, 'order'],
+  ])('accepts %p of kind %p', (orderId, entityType) => {
+    expect(toOrderRef(orderId, entityType)).toEqual({ orderId, entityType });
+  });
+
+  it.each([
+    ['a path in the id', '1/../../profile', 'order'],
+    ['a query in the id', '1?x=1', 'order'],
+    ['a negative id', -1, 'order'],
+    ['a fraction', 1.5, 'order'],
+    ['an empty id', '', 'order'],
+    ['no id', undefined, 'order'],
+    ['an unknown kind', 1, 'profile'],
+    ['a kind with a path', 1, 'order/../x'],
+    ['no kind', 1, undefined],
+  ])('refuses %s', (_, orderId, entityType) => {
+    expect(toOrderRef(orderId, entityType)).toBeUndefined();
+  });
+
+  it('builds the decision paths only from checked parts', () => {
+    expect(ENDPOINTS.authorizeOrder('business-trip', '88001')).toBe(
+      '/v2/entity-authorization/business-trip/88001/approve',
+    );
+    expect(ENDPOINTS.orderInformation(71001)).toBe('/v2/orderAuthorizations/71001');
+    expect(() => ENDPOINTS.declineOrder('order', '1/../x')).toThrow();
+    expect(() => ENDPOINTS.orderInformation('1#x')).toThrow();
+    expect(() => ENDPOINTS.orderAuthorizationComments('x' as never, 1)).toThrow();
+  });
+});
+
+describe('the listed orders', () => {
+  const stateWith = (orders: object[]): RootState =>
+    ({ ...INITIAL_STATE, orders: { ...INITIAL_STATE.orders, orders } }) as RootState;
+
+  it('lists only the items that await the decision, in stored order', () => {
+    const state = stateWith([
+      { id: 3, status: 2, entityType: 'order' },
+      { id: 1, status: 3, entityType: 'order' },
+      { id: 2, status: 4, entityType: 'order' },
+      { id: 5, status: '2', entityType: 'order' },
+      { id: 4, status: 2, entityType: 'business-trip' },
+    ]);
+    expect(ordersSelector(state).map((item) => item.id)).toEqual([3, 4]);
+    expect(hasOrdersForAuthorizationSelector(state)).toBe(true);
+  });
+
+  it('has nothing for the dot once every item is decided', () => {
+    expect(hasOrdersForAuthorizationSelector(stateWith([{ id: 1, status: 3 }]))).toBe(false);
+  });
+});
