@@ -58,7 +58,8 @@ const entries = (storage: Storage) => {
     appPersistConfig: single('app', ['version']),
     cameraPersistConfig: single('camera', ['modalText', 'expenseScreenType']),
     loginPersistConfig: single('login', ['isPasswordActual', 'password']),
-    ordersPersistConfig: single('orders'),
+    // a request status or its error from the last run would reopen its spinner or error sheet
+    ordersPersistConfig: single('orders', ['status', 'error', 'currentOrderStatus']),
     profilePersistConfig: single('profile', ['isEdit', 'isDisabledForm']),
     profilePropertyPersistConfig: single('profileProperty', ['documents']),
     schedulePersistConfig: single('schedule', ['tripDate']),

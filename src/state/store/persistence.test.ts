@@ -175,6 +175,35 @@ describe('store persistence', () => {
     expect(MMKVStorage.getString('persist:root')).not.toMatch(/letter-token|Secret-1|sid=1/);
   });
 
+  it("brings the approvals back without the last run's failure", async () => {
+    const stored = (record: object) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+      );
+    MMKVStorage.set(
+      'persist:orders',
+      stored({
+        status: 'error',
+        error: 'Что-то сломалось',
+        currentOrderStatus: 'success',
+        orders: [{ id: 1, status: 2, entityType: 'order' }],
+      }),
+    );
+    const run = await startStoreRun();
+    expect(run.store.getState().orders).toMatchObject({
+      status: 'before-initial',
+      error: '',
+      currentOrderStatus: 'ready',
+      orders: [{ id: 1, status: 2, entityType: 'order' }],
+    });
+    run.store.dispatch(setOrderAuthorizationItems([{ id: 2, status: 2 }]));
+    await run.persistence.flush();
+    const written = JSON.parse(MMKVStorage.getString('persist:orders') ?? '{}');
+    expect(written).toHaveProperty('orders');
+    expect(Object.keys(written)).not.toEqual(expect.arrayContaining(['status']));
+    expect(Object.keys(written)).not.toEqual(expect.arrayContaining(['error']));
+  });
+
   it('settles requests that were under way when the app stopped', async () => {
     const stored = (record: object) =>
       JSON.stringify(
