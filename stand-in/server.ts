@@ -98,7 +98,7 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
 
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!;
-    if (path.startsWith('/__stand-in/') || !/^\/(v2|v3)\//.test(path)) return;
+    if (path.startsWith('/__stand-in/') || !/^\/(v2|v3|site)\//.test(path)) return;
     control.record({
       method: request.method,
       path,

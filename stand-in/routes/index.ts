@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { registerAuthRoutes } from './auth';
+import { registerCommunicationRoutes } from './communication';
 import { registerCoreRoutes } from './core';
 import { registerOrdersRoutes } from './orders';
 import { registerShellRoutes } from './shell';
@@ -12,4 +13,5 @@ export const registerRoutes = (app: FastifyInstance, context: StandInContext): v
   registerShellRoutes(app, context);
   registerAuthRoutes(app, context);
   registerOrdersRoutes(app, context);
+  registerCommunicationRoutes(app, context);
 };
