@@ -103,11 +103,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Выбор фотографий чеков и документов',
-        cameraPermission: false,
+        cameraPermission: 'Фото для чата с агентством',
         microphonePermission: false,
       },
     ],
     'expo-localization',
+    // background messages wake the app's task on iOS too
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

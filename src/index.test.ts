@@ -1,19 +1,27 @@
 import type * as ReactNative from 'react-native';
 
 const mockOnBackgroundEvent = jest.fn();
+const mockOnBackgroundMessage = jest.fn();
 jest.mock('@/platform/notifications', () => ({
-  notifications: { onBackgroundEvent: (h: unknown) => mockOnBackgroundEvent(h) },
+  notifications: {
+    onBackgroundEvent: (h: unknown) => mockOnBackgroundEvent(h),
+    onBackgroundMessage: (h: unknown) => mockOnBackgroundMessage(h),
+  },
 }));
 jest.mock('@/navigation/root', () => ({
   name: { name: 'Brevalo', displayName: 'Brevalo' },
   AppWrapper: () => () => null,
 }));
-jest.mock('@/features/communication/push', () => ({ handleBackgroundEventForIndex: jest.fn() }));
+jest.mock('@/features/communication/push', () => ({
+  handleBackgroundEventForIndex: jest.fn(),
+  onBackgroundMessageReceived: jest.fn(),
+}));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
 
 const start = (isOldAndroid: boolean) => {
   const order: string[] = [];
   mockOnBackgroundEvent.mockImplementation(() => order.push('background handler'));
+  mockOnBackgroundMessage.mockImplementation(() => order.push('background messages'));
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => ({ IS_OLD_ANDROID: isOldAndroid }));
     jest.doMock('expo', () => ({}));
@@ -30,8 +38,8 @@ const start = (isOldAndroid: boolean) => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['Android 12 (API 31)', true, ['background handler', 'register Brevalo']],
-  ['Android 13 and iOS', false, ['register Brevalo']],
+  ['Android 12 (API 31)', true, ['background handler', 'background messages', 'register Brevalo']],
+  ['Android 13 and iOS', false, ['background messages', 'register Brevalo']],
 ])('on %s the entry registers in order', (_, isOldAndroid, expected) => {
   expect(start(isOldAndroid)).toEqual(expected);
 });

@@ -2,7 +2,10 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { IS_OLD_ANDROID } from '@/core/config';
-import { handleBackgroundEventForIndex } from '@/features/communication/push';
+import {
+  handleBackgroundEventForIndex,
+  onBackgroundMessageReceived,
+} from '@/features/communication/push';
 import { AppWrapper, name } from '@/navigation/root';
 import { notifications } from '@/platform/notifications';
 import { splash } from '@/platform/splash';
@@ -13,6 +16,8 @@ splash.preventAutoHide();
 if (IS_OLD_ANDROID) {
   notifications.onBackgroundEvent(handleBackgroundEventForIndex);
 }
+// The background task runs this bundle without the root component: it is defined here, first.
+notifications.onBackgroundMessage(onBackgroundMessageReceived);
 
 AppRegistry.registerComponent(name.name, AppWrapper);
 

@@ -111,7 +111,10 @@ const cookieValue = (request: FastifyRequest, name: string): string | undefined 
 };
 
 /** The chat with the agency, the news and the agency's web site with its cookie sign-in. */
-export const registerCommunicationRoutes = (app: FastifyInstance, context: StandInContext): void => {
+export const registerCommunicationRoutes = (
+  app: FastifyInstance,
+  context: StandInContext,
+): void => {
   app.get<{ Querystring: { id?: string } }>('/v2/chat', async (request, reply) => {
     const user = context.requireUser(request, reply);
     if (!user) return reply;
@@ -153,7 +156,10 @@ export const registerCommunicationRoutes = (app: FastifyInstance, context: Stand
       const state = communicationState(context);
       const stored = [];
       for (const file of files) {
-        const content = Buffer.from(typeof file.fileBase === 'string' ? file.fileBase : '', 'base64');
+        const content = Buffer.from(
+          typeof file.fileBase === 'string' ? file.fileBase : '',
+          'base64',
+        );
         if (content.length > MAX_FILE_BYTES) {
           return validation(reply, [
             { field: 'files', key: '', level: 'error', text: 'Файл больше 10 МБ' },
@@ -167,7 +173,9 @@ export const registerCommunicationRoutes = (app: FastifyInstance, context: Stand
       }
       const messages = chatOf(context, user);
       const header =
-        isHeader(body.header) && body.header.serviceId ? body.header : ({} as Record<string, never>);
+        isHeader(body.header) && body.header.serviceId
+          ? body.header
+          : ({} as Record<string, never>);
       messages.push({
         id: nextId(messages),
         text,
@@ -187,7 +195,7 @@ export const registerCommunicationRoutes = (app: FastifyInstance, context: Stand
             header: {},
             files: [],
           });
-        }, delay).unref();
+        }, delay);
       }
       return ok(null);
     },
@@ -222,9 +230,7 @@ export const registerCommunicationRoutes = (app: FastifyInstance, context: Stand
   );
 
   app.get<{ Params: { id: string } }>('/site/news/:id', async (request, reply) =>
-    reply
-      .type('image/svg+xml')
-      .send(newsPicture(Number.parseInt(request.params.id, 10) || 0)),
+    reply.type('image/svg+xml').send(newsPicture(Number.parseInt(request.params.id, 10) || 0)),
   );
 
   // The site's cookie sign-in: the app posts its session, the site answers with its own cookie.

@@ -16,4 +16,8 @@ export interface PickedPhoto {
 export interface Gallery {
   /** The chosen photos in the picker's order; an empty list when cancelled. Fails with the picker's error. */
   pickPhotos(settings: GallerySettings): Promise<PickedPhoto[]>;
+  /** A photo from the system camera; an empty list when cancelled. Fails with the camera's error. */
+  takePhoto(): Promise<PickedPhoto[]>;
+  /** The camera permission; true when granted. */
+  requestCameraPermission(): Promise<boolean>;
 }

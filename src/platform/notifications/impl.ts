@@ -1,5 +1,6 @@
 import { AppState, Platform } from 'react-native';
 import * as ExpoNotifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import {
   type DisplayedNotification,
@@ -24,6 +25,34 @@ const fromExpo = (notification: ExpoNotifications.Notification): DisplayedNotifi
     subtitle: content.subtitle ?? undefined,
     body: content.body ?? undefined,
     data: toData(content.data),
+  };
+};
+
+const BACKGROUND_MESSAGE_TASK = 'brevalo-background-message';
+
+const parsedData = (raw: Record<string, unknown> | undefined): NotificationData => {
+  const { dataString, ...rest } = raw ?? {};
+  if (typeof dataString !== 'string') return toData(rest);
+  try {
+    const parsed: unknown = JSON.parse(dataString);
+    return toData(parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {});
+  } catch {
+    return {};
+  }
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A received remote message of the background task; a press is handled by the response listener. */
+export const fromTaskPayload = (
+  payload: ExpoNotifications.NotificationTaskPayload | undefined,
+): DisplayedNotification | null => {
+  if (!payload || 'actionIdentifier' in payload) return null;
+  const shown = payload.notification ?? {};
+  return {
+    title: textOf(shown.title),
+    body: textOf(shown.body),
+    data: parsedData(payload.data),
   };
 };
 
@@ -106,6 +135,16 @@ export const notifications: Notifications = {
       if (isForeground()) void handler(pressEvent(response));
     });
     return () => subscription.remove();
+  },
+  onBackgroundMessage: (handler) => {
+    TaskManager.defineTask<ExpoNotifications.NotificationTaskPayload>(
+      BACKGROUND_MESSAGE_TASK,
+      async ({ data }) => {
+        const message = fromTaskPayload(data);
+        if (message) await handler(message);
+      },
+    );
+    ExpoNotifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
   onMessage: (handler) => {
     const subscription = ExpoNotifications.addNotificationReceivedListener((notification) =>

@@ -16,4 +16,5 @@ export const notifications: Notifications = {
   onBackgroundEvent: () => undefined,
   onForegroundEvent: () => () => undefined,
   onMessage: () => () => undefined,
+  onBackgroundMessage: () => undefined,
 };

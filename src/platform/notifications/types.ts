@@ -52,4 +52,9 @@ export interface Notifications {
   onForegroundEvent(handler: NotificationEventHandler): () => void;
   /** Messages that arrive while the app is in the foreground; gives the stop operation. */
   onMessage(handler: (message: DisplayedNotification) => void): () => void;
+  /**
+   * Messages that arrive while the app is in the background or closed, presses excluded; to be
+   * registered once, at the entry, before the root component.
+   */
+  onBackgroundMessage(handler: (message: DisplayedNotification) => Promise<void> | void): void;
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import type { WebViewCookies, WebViewProps } from './types';
 
 const LazyWebView = lazy(async () => {
   const { WebView: Native } = await import('react-native-webview');
@@ -11,22 +11,44 @@ const LazyWebView = lazy(async () => {
 
 export function WebView({
   uri,
+  headers,
+  userAgent,
+  injectedJavaScript,
   testID,
   style,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onFileDownload,
+  renderError,
   ref,
 }: WebViewProps) {
   const native = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => native.current?.goBack(), reload: () => native.current?.reload() }),
+    [],
+  );
   return (
     <Suspense fallback={<ActivityIndicator />}>
       <LazyWebView
         ref={native}
-        source={{ uri }}
+        source={headers ? { uri, headers } : { uri }}
         testID={testID}
         style={style}
+        userAgent={userAgent}
+        injectedJavaScript={injectedJavaScript}
         originWhitelist={['https://*', 'http://*']}
+        cacheEnabled={false}
+        sharedCookiesEnabled
+        setSupportMultipleWindows={false}
+        mixedContentMode="never"
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        renderError={renderError ? () => renderError() : undefined}
+        onFileDownload={
+          onFileDownload ? ({ nativeEvent }) => onFileDownload(nativeEvent.downloadUrl) : undefined
+        }
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest
             ? (request) => onShouldStartLoadWithRequest({ url: request.url })
@@ -44,3 +66,12 @@ export function WebView({
     </Suspense>
   );
 }
+
+export const webViewCookies: WebViewCookies = {
+  clearAll: async () => {
+    const { default: CookieManager } = await import('@react-native-cookies/cookies');
+    // Both stores: the shared one and, on iOS, the web kit's own.
+    await CookieManager.clearAll(true);
+    await CookieManager.clearAll(false);
+  },
+};

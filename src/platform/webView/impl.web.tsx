@@ -1,12 +1,16 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { WebViewCookies, WebViewProps } from './types';
 
-// An iframe cannot be asked before it navigates: each page it reaches on the app's own origin is
-// reported once it has loaded, and a page the handler refuses is left for a blank one at once.
+type PageWindow = Window & { eval?: (code: string) => unknown };
+
+// An iframe cannot be asked before it navigates: link clicks inside a page of the app's own origin
+// are asked first, and a page reached otherwise is reported once it has loaded (a refused one is
+// left for a blank page at once). Headers, the user agent and downloads are the browser's.
 export function WebView({
   uri,
+  injectedJavaScript,
   testID,
   style,
   onShouldStartLoadWithRequest,
@@ -16,9 +20,27 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(
     ref,
-    () => ({ goBack: () => frame.current?.contentWindow?.history.back() }),
+    () => ({
+      goBack: () => frame.current?.contentWindow?.history.back(),
+      reload: () => frame.current?.contentWindow?.location.reload(),
+    }),
     [],
   );
+
+  const askOnClicks = (page: Document) => {
+    page.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        if (!(link instanceof HTMLAnchorElement)) return;
+        if (link.target && link.target !== '_self') link.target = '_self';
+        if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: link.href })) {
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  };
 
   const onLoad = () => {
     const target = frame.current;
@@ -33,6 +55,8 @@ export function WebView({
       target.contentWindow?.location.replace('about:blank');
       return;
     }
+    if (target.contentDocument) askOnClicks(target.contentDocument);
+    if (injectedJavaScript) (target.contentWindow as PageWindow | null)?.eval?.(injectedJavaScript);
     onNavigationStateChange?.({
       url,
       title: target.contentDocument?.title,
@@ -54,5 +78,8 @@ export function WebView({
     </View>
   );
 }
+
+// The site's cookies are the browser's own and out of the app's reach.
+export const webViewCookies: WebViewCookies = { clearAll: async () => undefined };
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

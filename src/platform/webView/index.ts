@@ -1,5 +1,6 @@
-export { WebView } from './impl';
+export { WebView, webViewCookies } from './impl';
 export type {
+  WebViewCookies,
   WebViewHandle,
   WebViewLoadRequest,
   WebViewNavigationState,

@@ -7,6 +7,8 @@ type Fields = Readonly<Record<string, unknown>>;
 /** Fields of a slice under "persist:root" that stay in memory only. */
 export const ROOT_LEFT_OUT: Partial<Record<SliceName, readonly string[]>> = {
   changePassword: ['token', 'password1', 'password2'],
+  // attachments hold whole files in base64: never written to the key-value store
+  chat: ['attachedFiles'],
   webView: ['cookies'],
 };
 

@@ -1,5 +1,12 @@
 export {
-  defaultEventHandler,
+  checkFcmToken,
+  getPushNotificationsPermissionStatus,
+  setFcmTokenToStorage,
+} from './fcmToken';
+export {
   handleBackgroundEventForIndex,
-  handleClickedNotification,
-} from './routing';
+  notificationListener,
+  onBackgroundMessageReceived,
+  registerNotificationHandlers,
+} from './listener';
+export { defaultEventHandler, handleClickedNotification } from './routing';

@@ -1,3 +1,4 @@
+import { sendToSentry } from '@/core/metrics';
 import { navigate } from '@/core/navigation';
 import { resetPendingNotification, setTabBarMounted } from '@/navigation/tabs/pendingNotification';
 import {
@@ -6,7 +7,18 @@ import {
   type NotificationEventHandler,
 } from '@/platform/notifications';
 
-import { notificationListener, registerNotificationHandlers } from './listener';
+import {
+  handleBackgroundEventForIndex,
+  notificationListener,
+  onBackgroundMessageReceived,
+  onForegroundMessageReceived,
+  registerNotificationHandlers,
+} from './listener';
+
+jest.mock('@/core/metrics', () => ({
+  ...jest.requireActual('@/core/metrics'),
+  sendToSentry: jest.fn(),
+}));
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
@@ -28,9 +40,9 @@ jest.mock('@/platform/notifications', () => ({
   },
 }));
 
-const press = (type: string) => ({
+const press = (type: string, values: Record<string, string> = {}) => ({
   type: NotificationEventType.Press,
-  detail: { notification: { data: { type } } },
+  detail: { notification: { data: { type, ...values } } },
 });
 
 const foregroundHandler = () =>
@@ -58,7 +70,7 @@ describe('notification presses', () => {
   it('keeps a tap made before the user is inside, and opens it once after', async () => {
     registerNotificationHandlers();
     await foregroundHandler()(press('Chat'));
-    await foregroundHandler()(press('Authorization'));
+    await foregroundHandler()(press('Authorization', { orderId: '15', entityType: 'order' }));
     expect(navigate).not.toHaveBeenCalled();
 
     setTabBarMounted(true);
@@ -77,5 +89,53 @@ describe('notification presses', () => {
     await foregroundHandler()(press('Chat'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('BottomBarStack', { screen: 'ChatScreen' });
+  });
+});
+
+describe('messages that are not pressed', () => {
+  beforeEach(() => {
+    resetPendingNotification();
+    jest.clearAllMocks();
+  });
+
+  it('the entry handler of old Android waits a second and then keeps the press behind the lock', async () => {
+    jest.useFakeTimers();
+    try {
+      await handleBackgroundEventForIndex(press('Chat'));
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      expect(navigate).not.toHaveBeenCalled();
+      setTabBarMounted(true);
+      expect(navigate).toHaveBeenCalledWith('BottomBarStack', { screen: 'ChatScreen' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'with a notification of its own',
+      { title: 'Заказ', body: 'Ждёт решения', data: { type: 'Chat' } },
+      0,
+    ],
+    ['with data only', { data: { type: 'Chat', subtitle: 'Агентство' } }, 1],
+    ['without a type', { data: {} }, 0],
+  ])('a background message %s is shown %i times and opens nothing', async (_, message, shown) => {
+    setTabBarMounted(true);
+    await onBackgroundMessageReceived(message);
+    expect(notifications.display).toHaveBeenCalledTimes(shown);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a message that cannot be shown leaves only its type in the crash report', async () => {
+    jest.mocked(notifications.display).mockRejectedValueOnce(new Error('no channel'));
+    await onForegroundMessageReceived({
+      title: 'Иванова Мария',
+      body: 'Паспорт 4510 123456',
+      data: { type: 'Chat', subtitle: 'личное' },
+    });
+    const [, data] = jest.mocked(sendToSentry).mock.calls[0]!;
+    expect(JSON.stringify(data)).not.toMatch(/Иванова|4510|личное/);
+    expect(data).toEqual(expect.objectContaining({ data: { type: 'Chat' } }));
   });
 });

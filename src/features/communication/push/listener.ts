@@ -11,6 +11,7 @@ import {
 import { defaultEventHandler, handleClickedNotification } from './routing';
 
 const DEFAULT_CHANNEL = { id: 'default', name: 'All Notifications' };
+const BACKGROUND_EVENT_DELAY_MS = 1000;
 
 /** A press opens its screen only inside the signed-in app; other events go the usual way. */
 export const gatedEventHandler = async (event: NotificationEvent): Promise<void> => {
@@ -20,6 +21,13 @@ export const gatedEventHandler = async (event: NotificationEvent): Promise<void>
     return;
   }
   await defaultEventHandler(event);
+};
+
+/** The entry's handler on old Android: an event is handled a second later, behind the same gate. */
+export const handleBackgroundEventForIndex = async (event: NotificationEvent): Promise<void> => {
+  setTimeout(() => {
+    gatedEventHandler(event).catch(() => undefined);
+  }, BACKGROUND_EVENT_DELAY_MS);
 };
 
 let handlersRegistered = false;
@@ -49,8 +57,22 @@ export const onForegroundMessageReceived = async (message: DisplayedNotification
       color: '#F0730F',
     });
   } catch (error) {
-    sendToSentry(error, { data: message, channelId: unfilteredSentryVariable(DEFAULT_CHANNEL.id) });
+    // The message's texts may be personal: crash data gets its type only.
+    sendToSentry(error, {
+      data: { type: message.data?.type ?? '' },
+      channelId: unfilteredSentryVariable(DEFAULT_CHANNEL.id),
+    });
   }
+};
+
+/**
+ * A message that reaches the app in the background opens nothing by itself; one that came
+ * without a notification of its own is shown, so the user can press it.
+ */
+export const onBackgroundMessageReceived = async (message: DisplayedNotification) => {
+  if (message.title || message.body) return;
+  if (!message.data?.type) return;
+  await onForegroundMessageReceived(message);
 };
 
 const keepOnlyDefaultChannel = async () => {

@@ -1,10 +1,6 @@
 import { NotificationEventType } from '@/platform/notifications';
 
-import {
-  defaultEventHandler,
-  handleBackgroundEventForIndex,
-  handleClickedNotification,
-} from './routing';
+import { defaultEventHandler, handleClickedNotification } from './routing';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation', () => ({
@@ -58,6 +54,45 @@ describe('routing a notification by its data type', () => {
     handleClickedNotification(n);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  it('a service message without a segment key opens the service with an empty one', () => {
+    handleClickedNotification({ data: { type: 'OrderServiceComment', serviceId: '3' } });
+    expect(mockNavigate).toHaveBeenCalledWith('TripsStack', {
+      screen: 'TripsServiceScreen',
+      params: { serviceId: '3', segmentKey: '' },
+    });
+  });
+
+  // Values from outside become route parameters and, further on, request paths.
+  it.each([
+    [
+      'an order id with a path',
+      { type: 'Authorization', orderId: '15/../../v2/profile', entityType: 'order' },
+    ],
+    ['an order id with a query', { type: 'Authorization', orderId: '15?x=1', entityType: 'order' }],
+    ['a negative order id', { type: 'Authorization', orderId: '-15', entityType: 'order' }],
+    ['no order id', { type: 'Authorization', entityType: 'order' }],
+    [
+      'an unknown entity type',
+      { type: 'Authorization', orderId: '15', entityType: 'expense/../x' },
+    ],
+    [
+      'a service id with a path',
+      { type: 'OnlineCheckIn', serviceId: '3/../../x', segmentKey: 's1' },
+    ],
+    ['no service id', { type: 'OrderServiceComment', segmentKey: 's1' }],
+    [
+      'a segment key with a path',
+      { type: 'OrderServiceComment', serviceId: '3', segmentKey: '../a' },
+    ],
+    [
+      'a very long segment key',
+      { type: 'OnlineCheckIn', serviceId: '3', segmentKey: 'a'.repeat(65) },
+    ],
+  ])('%s opens nothing', (_, data) => {
+    handleClickedNotification({ data });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('display events', () => {
@@ -69,19 +104,5 @@ describe('display events', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     await defaultEventHandler({ type: NotificationEventType.Press, detail: { notification } });
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('the entry handler returns at once and handles the event a second later', async () => {
-    jest.useFakeTimers();
-    const event = {
-      type: NotificationEventType.Press,
-      detail: { notification: { data: { type: 'Chat' } } },
-    };
-    await handleBackgroundEventForIndex(event);
-    jest.advanceTimersByTime(999);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });

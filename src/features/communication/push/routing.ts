@@ -2,14 +2,26 @@ import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
   type DisplayedNotification,
+  type NotificationData,
   type NotificationEvent,
   NotificationEventType,
   notifications,
 } from '@/platform/notifications';
 
-const BACKGROUND_EVENT_DELAY_MS = 1000;
+const DECIMAL_ID = /^\d{1,18}$/;
+const SEGMENT_KEY = /^[A-Za-z0-9_.:-]{0,64}$/;
+const ENTITY_TYPES: readonly string[] = ['order', 'business-trip'];
 
-/** Opens the screen a pressed or received notification is about. */
+// Values of a push message come from outside: only well-formed ones become route parameters.
+const isId = (value: string | undefined): value is string => !!value && DECIMAL_ID.test(value);
+const isSegmentKey = (value: string | undefined) => value === undefined || SEGMENT_KEY.test(value);
+
+const serviceParams = (data: NotificationData) =>
+  isId(data.serviceId) && isSegmentKey(data.segmentKey)
+    ? { serviceId: data.serviceId, segmentKey: data.segmentKey ?? '' }
+    : null;
+
+/** Opens the screen a pressed notification is about; a message with malformed values opens nothing. */
 export const handleClickedNotification = (
   notification: Pick<DisplayedNotification, 'data'> | null | undefined,
 ): void => {
@@ -17,31 +29,33 @@ export const handleClickedNotification = (
   const type = data?.type;
   if (!type) return;
   switch (type) {
-    case 'Authorization':
+    case 'Authorization': {
+      const { orderId, entityType } = data;
+      if (!isId(orderId) || !entityType || !ENTITY_TYPES.includes(entityType)) return;
       navigate('OrderAuthStack', {
         screen: 'OrderAuthInfoScreen',
-        params: { orderId: data.orderId, entityType: data.entityType },
+        params: { orderId, entityType },
       });
       return;
+    }
     case 'Chat':
       navigate('BottomBarStack', { screen: 'ChatScreen' });
       return;
-    case 'OnlineCheckIn':
+    case 'OnlineCheckIn': {
+      const params = serviceParams(data);
+      if (!params) return;
       navigate('TripsStack', {
         screen: 'TripsServiceScreen',
-        params: {
-          headerTitle: tryTranslate('Авиабилет'),
-          serviceId: data.serviceId,
-          segmentKey: data.segmentKey,
-        },
+        params: { headerTitle: tryTranslate('Авиабилет'), ...params },
       });
       return;
-    case 'OrderServiceComment':
-      navigate('TripsStack', {
-        screen: 'TripsServiceScreen',
-        params: { serviceId: data.serviceId, segmentKey: data.segmentKey },
-      });
+    }
+    case 'OrderServiceComment': {
+      const params = serviceParams(data);
+      if (!params) return;
+      navigate('TripsStack', { screen: 'TripsServiceScreen', params });
       return;
+    }
     default:
       navigate('BottomBarStack');
   }
@@ -54,11 +68,4 @@ export const defaultEventHandler = async ({ type, detail }: NotificationEvent): 
     return;
   }
   if (type === NotificationEventType.Press) handleClickedNotification(detail.notification);
-};
-
-/** The entry's handler on old Android: events are handled a second later, once the app has started. */
-export const handleBackgroundEventForIndex = async (event: NotificationEvent): Promise<void> => {
-  setTimeout(() => {
-    defaultEventHandler(event).catch(() => undefined);
-  }, BACKGROUND_EVENT_DELAY_MS);
 };

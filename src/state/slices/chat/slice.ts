@@ -1,3 +1,4 @@
+import type { AttachedFile } from '@/core/files/types';
 import {
   actionCreator,
   appendNew,
@@ -9,10 +10,11 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
-/** One message of the conversation, as the server sends it. */
-export interface ChatMessage {
-  id: number | string;
-  [key: string]: unknown;
+/** A file stored with a sent message. */
+export interface ChatFile {
+  name: string;
+  type?: string;
+  url?: string;
 }
 
 /** The header of one booked service that a message may carry. */
@@ -24,6 +26,16 @@ export interface ChatServiceInfo {
   routes?: string[];
 }
 
+/** One message of the conversation, as the server sends it; `dateTime` is UTC. */
+export interface ChatMessage {
+  id: number | string;
+  text?: string;
+  isConsultant?: boolean;
+  dateTime?: string;
+  header?: ChatServiceInfo;
+  files?: ChatFile[];
+}
+
 export interface ChatState {
   status: RuntimeStatuses;
   error: string;
@@ -32,7 +44,7 @@ export interface ChatState {
   isRefreshing: boolean;
   serviceInfo: ChatServiceInfo;
   formStatus: RuntimeStatuses;
-  attachedFiles: unknown[];
+  attachedFiles: AttachedFile[];
   newMessage: string;
   isIntervalEnabled: boolean;
 }
@@ -70,7 +82,9 @@ export const updateChatMessages = actionCreator<ChatMessage[]>(ChatActionsEnum.u
 export const setIsLoadingMessages = actionCreator<boolean>(ChatActionsEnum.setIsLoadingMessages);
 export const setChatIsRefreshing = actionCreator<boolean>(ChatActionsEnum.setChatIsRefreshing);
 export const setChatNewMessage = actionCreator<string>(ChatActionsEnum.setChatNewMessage);
-export const setChatAttachedFiles = actionCreator<unknown[]>(ChatActionsEnum.setChatAttachedFiles);
+export const setChatAttachedFiles = actionCreator<AttachedFile[]>(
+  ChatActionsEnum.setChatAttachedFiles,
+);
 export const setChatServiceInfo = actionCreator<ChatServiceInfo>(
   ChatActionsEnum.setChatServiceInfo,
 );

@@ -12,7 +12,17 @@ import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 /** A news item, as the server sends it. */
 export interface NewsItem {
   id: number | string;
-  [key: string]: unknown;
+  title?: string;
+  date?: string;
+  image?: string;
+  subtitle?: string;
+  description?: string;
+}
+
+/** Where the next page request starts, and whether the server has no further page. */
+export interface NewsPaging {
+  nextPage: number;
+  isLastPage: boolean;
 }
 
 export interface NewsState {
@@ -22,6 +32,7 @@ export interface NewsState {
   count: number | null;
   items: NewsItem[];
   isRefreshing: boolean;
+  paging: NewsPaging;
 }
 
 export enum NewsActionsEnum {
@@ -32,6 +43,7 @@ export enum NewsActionsEnum {
   setNewsError = 'SET_NEWS_ERROR',
   setNewsItemSelected = 'SET_NEWS_ITEM_SELECTED',
   setIsNewsRefreshing = 'SET_IS_NEWS_REFRESHING',
+  setNewsPaging = 'SET_NEWS_PAGING',
 }
 
 export const NEWS_DEFAULT_STATE: NewsState = freezeDefault({
@@ -41,6 +53,7 @@ export const NEWS_DEFAULT_STATE: NewsState = freezeDefault({
   count: null,
   items: [],
   isRefreshing: false,
+  paging: { nextPage: 0, isLastPage: false },
 });
 
 export const setNewsStatus = actionCreator<RuntimeStatuses>(NewsActionsEnum.setNewsStatus);
@@ -52,6 +65,8 @@ export const setNewsItemSelected = actionCreator<NewsItem['id'] | null>(
   NewsActionsEnum.setNewsItemSelected,
 );
 export const setIsNewsRefreshing = actionCreator<boolean>(NewsActionsEnum.setIsNewsRefreshing);
+
+export const setNewsPaging = actionCreator<NewsPaging>(NewsActionsEnum.setNewsPaging);
 
 export const newsReducer = reducerCreator<NewsState>(
   {
@@ -65,6 +80,7 @@ export const newsReducer = reducerCreator<NewsState>(
     [NewsActionsEnum.setNewsError]: setField('error'),
     [NewsActionsEnum.setNewsItemSelected]: setField('selectedNewsId'),
     [NewsActionsEnum.setIsNewsRefreshing]: setField('isRefreshing'),
+    [NewsActionsEnum.setNewsPaging]: setField('paging'),
     [CLEAR_STORE]: toDefault(NEWS_DEFAULT_STATE),
   },
   NEWS_DEFAULT_STATE,

@@ -1,0 +1,2 @@
+export { documentPicker } from './impl';
+export type { DocumentPicker, PickedDocument } from './types';
