@@ -1,5 +1,6 @@
 import { auth } from './auth';
 import { common } from './common';
+import { communication } from './communication';
 import { core } from './core';
 import { navigation } from './navigation';
 import { orders } from './orders';
@@ -14,4 +15,5 @@ export const kk: Readonly<Record<string, string>> = {
   ...navigation,
   ...auth,
   ...orders,
+  ...communication,
 };
