@@ -1,5 +1,7 @@
 import { buildConfig, isDevelopment, isProduction } from '@/buildConfig';
 
+import { isAllowedBaseUrl } from './trustedUrls';
+
 export { isDevelopment, isProduction };
 
 export const {
@@ -18,7 +20,13 @@ export const KEY_SESSION = 'tovira_session';
 let mobileUrl = DEFAULT_URL;
 let webViewUrl = WEB_VIEW_URL;
 
-/** Switches the base URLs for this run; an empty text leaves its URL as it is. */
+const isUsable = (address: unknown): address is string =>
+  typeof address === 'string' && address !== '' && isAllowedBaseUrl(address);
+
+/**
+ * Switches the base URLs for this run; an empty text leaves its URL as it is, and so does an
+ * address on a host the build does not trust, whoever asks.
+ */
 export const setAppUrls = ({
   newMobileUrl,
   newWebViewUrl,
@@ -26,8 +34,8 @@ export const setAppUrls = ({
   newMobileUrl?: string | null;
   newWebViewUrl?: string | null;
 }): void => {
-  if (typeof newMobileUrl === 'string' && newMobileUrl) mobileUrl = newMobileUrl;
-  if (typeof newWebViewUrl === 'string' && newWebViewUrl) webViewUrl = newWebViewUrl;
+  if (isUsable(newMobileUrl)) mobileUrl = newMobileUrl;
+  if (isUsable(newWebViewUrl)) webViewUrl = newWebViewUrl;
 };
 
 export const getMobileUrl = (): string => mobileUrl;

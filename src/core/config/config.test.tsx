@@ -11,9 +11,47 @@ import {
 } from '.';
 import type * as BuildSettings from './buildSettings';
 
+jest.mock('@/buildConfig', () => ({
+  ...jest.requireActual('@/buildConfig'),
+  buildConfig: {
+    ...jest.requireActual('@/buildConfig').buildConfig,
+    DEFAULT_URL: 'http://127.0.0.1:4000',
+    WEB_VIEW_URL: 'https://www.agency.example',
+    TRUSTED_HOSTS: ['a.example', 'site.example'],
+  },
+}));
+
 describe('base URLs', () => {
   // A fresh module stands for a fresh start of the app.
   const freshStart = () => jest.requireActual<typeof BuildSettings>('./buildSettings');
+
+  // The check sits in core, so no caller can point the API or the web view elsewhere.
+  it.each([
+    ['an untrusted host', 'https://evil.example'],
+    ['a trusted host without https', 'http://a.example'],
+    ['credentials before a trusted host', 'https://user:pw@a.example'],
+    ['a trusted name inside another host', 'https://a.example.evil.example'],
+    ['a relative path', '/v2'],
+    ['a trusted host with a backslash', 'https://a.example\\@evil.example'],
+  ])('keeps both URLs on %s', (_label, address) => {
+    jest.isolateModules(() => {
+      const urls = freshStart();
+      urls.setAppUrls({ newMobileUrl: address, newWebViewUrl: address });
+      expect([urls.getMobileUrl(), urls.getWebViewUrl()]).toEqual([
+        'http://127.0.0.1:4000',
+        'https://www.agency.example',
+      ]);
+    });
+  });
+
+  it("takes the build's own addresses back, whatever their scheme", () => {
+    jest.isolateModules(() => {
+      const urls = freshStart();
+      urls.setAppUrls({ newMobileUrl: 'https://a.example', newWebViewUrl: 'https://site.example' });
+      urls.setAppUrls({ newMobileUrl: 'http://127.0.0.1:4000' });
+      expect(urls.getMobileUrl()).toBe('http://127.0.0.1:4000');
+    });
+  });
 
   it.each([
     [

@@ -3,3 +3,11 @@ export * from './constants';
 export * from './storage';
 export { generateId } from './generateId';
 export { useMMKVValueChanged } from './useMMKVValueChanged';
+export {
+  getTrustedHosts,
+  hostOf,
+  isAllowedBaseUrl,
+  isTrustedBaseUrl,
+  splitUrl,
+} from './trustedUrls';
+export type { SplitUrl } from './trustedUrls';

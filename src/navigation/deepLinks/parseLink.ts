@@ -1,3 +1,7 @@
+import { hostOf, isTrustedBaseUrl, splitUrl } from '@/core/config/trustedUrls';
+
+export { hostOf, isTrustedBaseUrl };
+
 /** The session record a scheme link hands over. */
 export interface LinkSession {
   access_token: string;
@@ -25,26 +29,6 @@ export interface SiteLink {
 
 export const SCHEME = 'brevalo:';
 const RESTORE_PATH = 'restore-password/restore';
-
-// Whitespace, control characters and backslashes have no place in a link the app acts on.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTERS = /[\s\\\u0000-\u001f\u007f]/;
-
-interface SplitUrl {
-  scheme: string;
-  authority: string;
-  path: string;
-  query: string;
-}
-
-const splitUrl = (text: string): SplitUrl | null => {
-  if (UNSAFE_CHARACTERS.test(text)) return null;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/.exec(
-    text,
-  );
-  if (!match) return null;
-  return { scheme: match[1]!, authority: match[2]!, path: match[3]!, query: match[4] ?? '' };
-};
 
 /** Query values by name, decoded; null when the query cannot be decoded. */
 const readQuery = (query: string): Map<string, string[]> | null => {
@@ -133,21 +117,4 @@ export const parseSiteLink = (link: string): SiteLink | null => {
     isRestorePassword: path.includes(RESTORE_PATH),
     token: single(values, 'token'),
   };
-};
-
-/** The lower-case host of an address of any scheme, or null. */
-export const hostOf = (address: string): string | null => {
-  const parts = splitUrl(address);
-  if (!parts) return null;
-  const authority = parts.authority.toLowerCase();
-  const match = /^([a-z0-9.-]+)(?::\d{1,5})?$/.exec(authority);
-  return match ? match[1]! : null;
-};
-
-/** An https address without credentials whose exact host is on the trusted list. */
-export const isTrustedBaseUrl = (address: string, trustedHosts: readonly string[]): boolean => {
-  const parts = splitUrl(address);
-  if (!parts || parts.scheme.toLowerCase() !== 'https:') return false;
-  const host = hostOf(address);
-  return host !== null && trustedHosts.some((trusted) => trusted.toLowerCase() === host);
 };

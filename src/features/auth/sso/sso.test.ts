@@ -7,7 +7,16 @@ const SSO_PAGE = 'https://sso.agency.example/login?client=7';
 const TOKENS =
   'accessToken=at&refreshToken=rt&expiresIn=3600&tokenType=Bearer&clientId=7001&profileId=50103';
 
+jest.mock('@/buildConfig', () => ({
+  ...jest.requireActual('@/buildConfig'),
+  buildConfig: {
+    ...jest.requireActual('@/buildConfig').buildConfig,
+    TRUSTED_HOSTS: ['api.agency.example', 'www.agency.example'],
+  },
+}));
+
 beforeAll(() => {
+  // a link switched the app to the agency's servers
   setAppUrls({
     newMobileUrl: 'https://api.agency.example',
     newWebViewUrl: 'https://www.agency.example:8443/site',

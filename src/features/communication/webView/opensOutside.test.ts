@@ -2,6 +2,14 @@ import { setAppUrls } from '@/core/config';
 
 import { opensOutside } from './WebViewScreen';
 
+jest.mock('@/buildConfig', () => ({
+  ...jest.requireActual('@/buildConfig'),
+  buildConfig: {
+    ...jest.requireActual('@/buildConfig').buildConfig,
+    TRUSTED_HOSTS: ['www.agency.example'],
+  },
+}));
+
 beforeAll(() => setAppUrls({ newWebViewUrl: 'https://www.agency.example' }));
 
 describe('opensOutside', () => {
