@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 
 import { KEY_SESSION, MMKVStorage, SESSION_END_TIME_KEY } from '@/core/config';
 
-import { API_CONTROLLER, baseConfig, setLogoutHandlerRunner } from './controller';
+import {
+  API_CONTROLLER,
+  baseConfig,
+  setLogoutHandlerRunner,
+  TOKEN_REQUEST_DEADLINE_MS,
+} from './controller';
 import { clearStorage, getStorageSession, setStorageSession } from './session';
 import type { StorageSession } from './types';
 
@@ -153,6 +158,24 @@ describe('shared refresh', () => {
     },
   );
 
+  it('a refresh that never settles fails as a time-out at its deadline and frees the next one', async () => {
+    jest.useFakeTimers();
+    try {
+      storeRaw(session({ token_timestamp: Date.now() - 1 }));
+      api.on('POST', '/v2/refreshToken', () => new Promise(() => undefined));
+      const waiting = API_CONTROLLER.get('/v2/appInfo');
+      const outcome = expect(waiting).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+      await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_DEADLINE_MS);
+      await outcome;
+      expect(mockDispatch).not.toHaveBeenCalled();
+
+      api.on('POST', '/v2/refreshToken', () => issued('after'));
+      await expect(API_CONTROLLER.checkToken()).resolves.toBe('after');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts a new refresh for a token that falls due after the last one settled', async () => {
     storeRaw(session({ token_timestamp: Date.now() - 1 }));
     api.on('POST', '/v2/refreshToken', () => 'network');
@@ -163,7 +186,7 @@ describe('shared refresh', () => {
 });
 
 describe('client-credentials token and unauthorised requests', () => {
-  it('request without a session stores a client-credentials token; a later check finds no refresh token', async () => {
+  it('request without a session uses a client-credentials token kept in memory, never as the session', async () => {
     api.on('POST', '/v2/refreshToken', () => ({
       status: 200,
       data: { status: 'ok', result: { ...session({ access_token: 'cc' }), refresh_token: '' } },
@@ -171,11 +194,32 @@ describe('client-credentials token and unauthorised requests', () => {
     api.on('POST', '/v3/restore', () => ({ status: 200, data: { status: 'ok' } }));
 
     await API_CONTROLLER.request({ method: 'POST', url: '/v3/restore', data: { login: 'x' } });
+    await API_CONTROLLER.request({ method: 'POST', url: '/v3/restore', data: { login: 'y' } });
 
+    expect(api.sent.map((r) => r.url)).toEqual(['/v2/refreshToken', '/v3/restore', '/v3/restore']);
     expect(api.sent[0]?.data).toEqual({ grant_type: 'client_credentials' });
-    expect(api.sent[1]?.headers.Authorization).toBe('Bearer cc');
-    expect((await getStorageSession())?.access_token).toBe('cc');
+    expect(api.sent[2]?.headers.Authorization).toBe('Bearer cc');
+    expect(MMKVStorage.getString(KEY_SESSION)).toBeUndefined();
     await expect(API_CONTROLLER.checkToken()).rejects.toBe('empty_refresh_token');
+  });
+
+  it('renews the client-credentials token once 66 % of its life has passed', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
+    try {
+      let issuedCount = 0;
+      api.on('POST', '/v2/refreshToken', () => {
+        issuedCount += 1;
+        const result = { ...session({ access_token: `cc${issuedCount}`, expires_in: 100 }) };
+        return { status: 200, data: { status: 'ok', result } };
+      });
+      await expect(API_CONTROLLER.checkCredentials()).resolves.toBe('cc1');
+      jest.setSystemTime(Date.now() + 65_000);
+      await expect(API_CONTROLLER.checkCredentials()).resolves.toBe('cc1');
+      jest.setSystemTime(Date.now() + 2_000);
+      await expect(API_CONTROLLER.checkCredentials()).resolves.toBe('cc2');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('checkCredentials returns the stored token even when its time has passed', async () => {

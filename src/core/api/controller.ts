@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -14,7 +15,12 @@ import type * as AppSlice from '@/state/slices/app';
 import type * as StoreModule from '@/state/store';
 
 import { endpoints } from './endpoints';
-import { getSessionEndTime, getStorageSession, setStorageSession } from './session';
+import {
+  addTokenTimestamp,
+  getSessionEndTime,
+  getStorageSession,
+  setStorageSession,
+} from './session';
 import {
   type ApiEnvelope,
   type ApiResponse,
@@ -118,14 +124,33 @@ const handleTokenFailure = async (error: unknown): Promise<never> => {
 let controller: AxiosInstance = getController(baseConfig);
 let pendingRefresh: Promise<string> | undefined;
 
+/**
+ * Every request waits on a pending refresh, so a token request is bounded by its own deadline as
+ * well as the client's time-out: one that never settles fails as a time-out and is aborted.
+ */
+export const TOKEN_REQUEST_DEADLINE_MS = TIMEOUT_MS;
+
+const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> => {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new AxiosError('The token request timed out', AxiosError.ETIMEDOUT));
+    }, TOKEN_REQUEST_DEADLINE_MS);
+  });
+  const request = controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
+    timeout: TOKEN_REQUEST_DEADLINE_MS,
+    signal: abort.signal,
+  });
+  return Promise.race([request, deadline]).finally(() => clearTimeout(timer));
+};
+
 const refreshToken = (refresh_token: string): Promise<string> => {
   if (!refresh_token) return Promise.reject(EMPTY_REFRESH_TOKEN);
   pendingRefresh ??= (async () => {
     try {
-      const response = await controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, {
-        grant_type: 'refresh_token',
-        refresh_token,
-      });
+      const response = await postTokenRequest({ grant_type: 'refresh_token', refresh_token });
       return await sessionTokenOf(response);
     } catch (error) {
       return handleTokenFailure(error);
@@ -150,14 +175,33 @@ const checkToken = async (): Promise<string> => {
   return session.access_token;
 };
 
+/**
+ * The anonymous token of requests made before a sign-in. It lives in memory only: stored under the
+ * session key it would pass for a signed-in session.
+ */
+let clientToken: { accessToken: string; renewAt: number } | undefined;
+
+const clientTokenOf = (response: ApiResponse<StorageSession>): string => {
+  const answer = response.data?.result;
+  if (!answer || typeof answer.access_token !== 'string' || !answer.access_token) {
+    throw new Error('The token answer holds no access token');
+  }
+  // renewed, like a session's, once 66 % of its life has passed
+  const { token_timestamp } = addTokenTimestamp(answer);
+  clientToken = {
+    accessToken: answer.access_token,
+    renewAt: typeof token_timestamp === 'number' ? token_timestamp : Number.NaN,
+  };
+  return answer.access_token;
+};
+
 const checkCredentials = async (): Promise<string> => {
   const session = await getStorageSession();
   if (session?.access_token) return session.access_token;
+  if (clientToken && !(clientToken.renewAt <= Date.now())) return clientToken.accessToken;
+  clientToken = undefined;
   try {
-    const response = await controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, {
-      grant_type: 'client_credentials',
-    });
-    return await sessionTokenOf(response);
+    return clientTokenOf(await postTokenRequest({ grant_type: 'client_credentials' }));
   } catch (error) {
     return handleTokenFailure(error);
   }
@@ -165,6 +209,8 @@ const checkCredentials = async (): Promise<string> => {
 
 const refreshController = (config: ClientConfig): void => {
   controller = getController(config);
+  // an anonymous token belongs to the server that gave it
+  clientToken = undefined;
 };
 
 const isAbsoluteUrl = (url: string | undefined): boolean => !!url && ABSOLUTE_URL.test(url);

@@ -8,6 +8,7 @@ export {
   commonCatch,
   handleErrorResponseStatus,
   isNetworkError,
+  isTransientFailure,
   messageOfFailure,
   saveMessageByError,
   setExceptionInfo,

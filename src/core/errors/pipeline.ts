@@ -27,6 +27,16 @@ const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 export const isNetworkError = (failure: unknown): boolean =>
   isAxiosError(failure) && failure.code === NETWORK_ERROR_CODE && !failure.response;
 
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** A failure that says nothing about the session: no connection, a time-out or a server fault. */
+export const isTransientFailure = (failure: unknown): boolean => {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  if (status !== undefined) return status >= 500;
+  return failure.code === NETWORK_ERROR_CODE || TIME_OUT_CODES.has(failure.code ?? '');
+};
+
 const responseOf = (failure: unknown): ErrorResponse | undefined => {
   if (failure === null || typeof failure !== 'object') return undefined;
   const response = (failure as { response?: unknown }).response;

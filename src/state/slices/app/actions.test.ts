@@ -3,7 +3,7 @@ import { startStoreRun } from '@test/helpers/storeRun';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { API_CONTROLLER, baseConfig, setLogoutHandlerRunner } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { mockSecureItems } from '@test/jest/mocks/secureStore';
@@ -72,13 +72,46 @@ describe('checkToken', () => {
     ]);
   });
 
-  it('counts a check that met no connection as a session to go on with, offline', async () => {
-    jest
-      .spyOn(API_CONTROLLER, 'checkToken')
-      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-    const { store } = await startStoreRun();
+  const dueSession = () => {
+    signedIn();
+    const stored = JSON.parse(MMKVStorage.getString(KEY_SESSION)!) as object;
+    MMKVStorage.set(KEY_SESSION, JSON.stringify({ ...stored, token_timestamp: Date.now() - 1 }));
+  };
+
+  // a refresh that fails for a reason other than a refusal keeps the session: the start goes on
+  // offline and the next request tries again
+  it.each<[string, FakeAnswer | 'hang']>([
+    ['no connection', 'network'],
+    ['a 502 answer', { status: 502, data: {} }],
+    ['a 500 answer', { status: 500, data: { status: 'error' } }],
+    ['a time-out', 'hang'],
+  ])('a start-up refresh failing with %s keeps the session, offline', async (_label, failure) => {
+    dueSession();
+    const run = await startStoreRun();
+    const { store } = run;
+    api.on('POST', '/v2/refreshToken', () =>
+      failure === 'hang'
+        ? Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'))
+        : failure,
+    );
     await expect(store.dispatch(checkToken())).resolves.toBe(true);
     expect(store.getState().app.status).toBe('network-error');
+    expect(MMKVStorage.getString(KEY_SESSION)).toContain('"refresh_token":"refresh"');
+    expect(resetNavigation).not.toHaveBeenCalled();
+    // no write of this run may land in a later test
+    await run.persistence.flush();
+  });
+
+  it('a start-up refresh refused with 401 ends the session', async () => {
+    dueSession();
+    const run = await startStoreRun();
+    const { store } = run;
+    setLogoutHandlerRunner(() => store.dispatch(logoutHandler()));
+    api.on('POST', '/v2/refreshToken', () => ({ status: 401, data: { status: 'error' } }));
+    await expect(store.dispatch(checkToken())).resolves.toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(MMKVStorage.getString(KEY_SESSION)).toBeUndefined();
+    await run.persistence.flush();
   });
 
   it('sends a missing session to the sign-in screens', async () => {

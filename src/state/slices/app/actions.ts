@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { API_CONTROLLER, clearStorage, endpoints } from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
-import { commonCatch, isNetworkError, saveMessageByError } from '@/core/errors';
+import { commonCatch, isNetworkError, isTransientFailure, saveMessageByError } from '@/core/errors';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { setSessionEndTime } from '@/features/auth/session/sessionEndTime';
@@ -75,6 +75,11 @@ export const checkToken = (): AppThunk<Promise<boolean>> => async (dispatch) => 
     dispatch(setAppStatus(RuntimeStatuses.Ready));
     return Boolean(token);
   } catch (failure) {
+    if (isTransientFailure(failure)) {
+      // only a refused refresh ends the session: the start goes on offline, as without a connection
+      dispatch(setAppStatus(RuntimeStatuses.NetworkError));
+      return true;
+    }
     onCatch({
       requestType: 'POST',
       actionName: 'checkToken',
