@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import {
   isDisabledFormSelector,
   profileActions,
@@ -26,6 +27,7 @@ export const ProfilePersonalDataHeader = () => {
         color={theme.colorPrimary5}
         isDisabled={isDisabled}
         testID="profilePersonalDataHeaderButton"
+        accessibilityLabel={tryTranslate(isEdit ? 'Сохранить' : 'Редактировать')}
         onPress={() => (isEdit ? void updatePersonalInfo() : setProfileIsEdit(true))}
       />
     </View>

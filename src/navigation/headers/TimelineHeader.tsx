@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
 import { useHeaderStyles } from './useHeaderStyles';
@@ -15,12 +16,14 @@ export const TimelineHeader = () => {
         icon="DocumentMoney"
         color={theme.vornaColorIconBrand}
         testID="timelineExpenseButton"
+        accessibilityLabel={tryTranslate('Отчёт о расходах')}
         onPress={() => navigate('ExpenseStack')}
       />
       <SvgIcon
         icon="Info"
         color={theme.vornaColorIconBrand}
         testID="timelineAdditionalInfoButton"
+        accessibilityLabel={tryTranslate('Информация о поездке')}
         onPress={() => navigate('TripsInformationScreen')}
       />
     </View>

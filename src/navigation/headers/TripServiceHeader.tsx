@@ -64,6 +64,7 @@ export const TripServiceHeader = ({ serviceId, segmentKey }: TripServiceHeaderPr
         icon="Comment"
         color={theme.vornaColorIconBrand}
         testID="serviceChatButton"
+        accessibilityLabel={tryTranslate('Чат по услуге')}
         onPress={() => navigateToTab('ChatScreen', toChatServiceInfo(service))}
       />
       {withInfo && (
@@ -71,6 +72,7 @@ export const TripServiceHeader = ({ serviceId, segmentKey }: TripServiceHeaderPr
           icon="Info"
           color={theme.vornaColorIconBrand}
           testID="serviceAdditionalInfoLink"
+          accessibilityLabel={tryTranslate('Дополнительная информация')}
           onPress={() =>
             navigateToCustomBottomSheet({
               testID: 'CustomBottomSheet',

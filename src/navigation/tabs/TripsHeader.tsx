@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
 export const TripsHeader = () => (
@@ -9,6 +10,7 @@ export const TripsHeader = () => (
       icon="ScreenProfile"
       size={20}
       testID="profileButton"
+      accessibilityLabel={tryTranslate('Профиль')}
       onPress={() => navigate('ProfileStack')}
     />
   </View>

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { DimensionValue, StyleProp, View, ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
 import { BOTTOM_SHEET_ROUTES } from '@/ui/bottomSheet/constants';
 import { WithMode } from '@/ui/fields';
 import { FieldInput } from '@/ui/select/FieldInput';
@@ -96,6 +97,7 @@ export function Field<N>({
       isShowIconPostfix={isShowIconPostfix}
       withoutIconPostfix={!isShowIconPostfix}
       iconPostfixTouch={() => onChange('', fieldName)}
+      iconPostfixLabel={tryTranslate('Очистить поле')}
       errors={errors}
       isError={isError}
       isDisabled={isDisabled}

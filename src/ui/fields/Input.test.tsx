@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MMKVStorage } from '@/core/config';
+import { getThemeTokens } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
 import { createRegExpForMask } from './createRegExpForMask';
@@ -89,34 +90,65 @@ describe('Input', () => {
     expect(screen.getByTestId('f').props.value).toBe('1.5');
   });
 
-  it('hides and shows a secret text with the eye icon', async () => {
+  it('hides and shows a secret text with the eye, which acts on a press, not on press-in', async () => {
     const Secret = () => <Input testID="pw" isTextSecure value="" onChange={() => undefined} />;
     await render(<Secret />);
     expect(screen.queryByTestId('SvgIcon')).toBeNull();
     await typeInto('pw', 'secret');
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    await fireEvent(screen.getByTestId('SvgIcon'), 'pressIn');
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    await fireEvent(eye, 'pressIn');
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    await fireEvent.press(eye);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
-  it('empties a clearable field on touch and then runs the custom icon action', async () => {
+  it('empties a clearable field on a press and then runs the custom icon action', async () => {
     const onChange = jest.fn();
     const iconPostfixTouch = jest.fn();
     await render(
       <Input
         testID="q"
         fieldName="q"
+        label="Поиск"
         value="abc"
         isClearable
         iconPostfix="Search"
         iconPostfixTouch={iconPostfixTouch}
+        iconPostfixLabel="Найти"
         onChange={onChange}
       />,
     );
-    await fireEvent(screen.getByTestId('SvgIcon'), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Найти' }));
     expect(onChange).toHaveBeenCalledWith('', 'q');
     expect(iconPostfixTouch).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('q').props.value).toBe('');
+  });
+
+  it.each([
+    ['the cross', { isClearable: true }, 'Clear the field'],
+    ['the eye', { isTextSecure: true }, 'Show password'],
+    ['a custom icon', { iconPostfix: 'Pencil' as const }, 'Логин'],
+  ])('%s is a named button at least 44 square inside the field box', async (_k, props, name) => {
+    await render(<Input testID="f" label="Логин" value="ivanova" {...props} />);
+    const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+    expect(style.width).toBeGreaterThanOrEqual(44);
+    expect(style.height).toBeGreaterThanOrEqual(44);
+    // the icon keeps its place, 16 from the top, and the box stays within the 52-high field
+    expect(style.top + style.margin).toBeGreaterThanOrEqual(0);
+    expect(style.top + style.margin + style.height).toBeLessThanOrEqual(52);
+  });
+
+  it.each([
+    ['a screen', 'vornaBgColorPrimary'],
+    ['a sheet', 'colorWhite'],
+  ] as const)('draws a box that shows on %s', async (_place, background) => {
+    const theme = getThemeTokens();
+    await render(<Input testID="f" label="Логин" />);
+    const style = StyleSheet.flatten(screen.getByTestId('f').props.style);
+    expect(style.borderWidth).toBeGreaterThan(0);
+    expect(style.borderColor).not.toBe(theme[background]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
 import { DefaultInput, type FocusEvent } from './DefaultInput';
@@ -38,8 +39,11 @@ export interface InputFieldProps<N = unknown> {
   isClearable?: boolean;
   iconPostfix?: IconName;
   iconPostfixTouch?: () => void;
+  /** What a press on the custom right icon does, for screen readers; the label when not given. */
+  iconPostfixLabel?: string;
   iconPrefix?: IconName;
   iconPrefixTouch?: () => void;
+  iconPrefixLabel?: string;
   isError?: boolean;
   errors?: readonly string[];
   isRequired?: boolean;
@@ -59,8 +63,6 @@ export interface InputFieldProps<N = unknown> {
   onTouchEnd?: TextInputProps['onTouchEnd'];
 }
 
-const ICON_HIT_SLOP = 12;
-
 export function Field<N>({
   type = 'default',
   label = '',
@@ -75,8 +77,10 @@ export function Field<N>({
   isClearable = false,
   iconPostfix,
   iconPostfixTouch,
+  iconPostfixLabel,
   iconPrefix,
   iconPrefixTouch,
+  iconPrefixLabel,
   isError = false,
   errors = [],
   isRequired = false,
@@ -130,6 +134,12 @@ export function Field<N>({
     if (iconPostfix) iconPostfixTouch?.();
   };
 
+  const postfixLabel = iconPostfix
+    ? iconPostfixLabel || label
+    : postfixIcon === 'Cross'
+      ? tryTranslate('Очистить поле')
+      : tryTranslate(postfixIcon === 'EyeOpen' ? 'Показать пароль' : 'Скрыть пароль');
+
   const isMask = type === 'mask';
   return (
     <View style={styles.wrapperStyle}>
@@ -147,9 +157,10 @@ export function Field<N>({
         {iconPrefix ? (
           <Pressable
             style={[styles.prefix, isDisabled && styles.prefixDisabled]}
-            onPressIn={iconPrefixTouch}
-            hitSlop={ICON_HIT_SLOP}
+            onPress={iconPrefixTouch}
+            disabled={!iconPrefixTouch}
             accessibilityRole="button"
+            accessibilityLabel={iconPrefixLabel || label || undefined}
           >
             <SvgIcon icon={iconPrefix} size={20} />
           </Pressable>
@@ -192,10 +203,9 @@ export function Field<N>({
         {postfixIcon ? (
           <Pressable
             style={styles.postfix}
-            onPressIn={onPostfixTouch}
-            hitSlop={ICON_HIT_SLOP}
+            onPress={onPostfixTouch}
             accessibilityRole="button"
-            accessibilityLabel={label || undefined}
+            accessibilityLabel={postfixLabel || undefined}
           >
             <SvgIcon icon={postfixIcon} size={20} />
           </Pressable>

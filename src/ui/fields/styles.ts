@@ -8,16 +8,20 @@ import {
 } from 'react-native';
 
 import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import { iconTouchArea } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
-/** The field box's look that the input and the multi-line field share: its face and its states. */
+/**
+ * The field box's look that the input and the multi-line field share: its face and its states. The
+ * border is drawn in the control colour, so the white box shows on a white sheet as on a grey screen.
+ */
 export const fieldBoxStyles = (theme: ThemeTokens) => ({
   box: {
     ...fontStyles.fsBody1,
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: theme.vornaBgColorSecondary,
+    borderColor: theme.vornaControlColorBorder,
     backgroundColor: theme.vornaBgColorSecondary,
     color: theme.vornaColorFont,
   } satisfies TextStyle,
@@ -63,8 +67,10 @@ export function useEditInputStyles({
       },
       withPostfix: { paddingLeft: 16, paddingRight: 34 },
       withPrefix: { paddingLeft: 44 },
-      postfix: { position: 'absolute', top: 16, right: 12, zIndex: 3 },
-      prefix: { position: 'absolute', top: 16, left: 16, zIndex: 3 },
+      // The icons sit 16 from the top and 12 (right) or 16 (left) from the side; their touch boxes
+      // are 44 square around them, inside the 52-high box.
+      postfix: { ...iconTouchArea(20), position: 'absolute', top: 16, right: 12, zIndex: 3 },
+      prefix: { ...iconTouchArea(20), position: 'absolute', top: 16, left: 16, zIndex: 3 },
       prefixDisabled: { opacity: 0.5 },
       description: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, marginTop: 4 },
     });

@@ -11,7 +11,8 @@ import {
 
 import { downloadFile } from '@/core/files';
 import { useThemeContext } from '@/core/theme';
-import { SvgIcon, type IconName } from '@/ui/icons';
+import { tryTranslate } from '@/core/translation';
+import { iconTouchArea, SvgIcon, type IconName } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
 export interface PreviewFile {
@@ -38,6 +39,7 @@ export interface FilePreviewProps {
 interface FileAction {
   onPress: () => void;
   icon: IconName;
+  label: string;
   color?: string;
   testID: string;
 }
@@ -105,14 +107,25 @@ export function FilePreview({
   };
   // In this order, with a divider between each two shown.
   const actions = [
-    withDownload && { onPress: download, icon: 'Download', testID: 'downloadFileIcon' },
+    withDownload && {
+      onPress: download,
+      icon: 'Download',
+      label: tryTranslate('Скачать'),
+      testID: 'downloadFileIcon',
+    },
     onDelete && {
       onPress: onDelete,
       icon: 'Trash',
+      label: tryTranslate('Удалить'),
       color: theme.colorRed6,
       testID: 'deleteFileIcon',
     },
-    onSend && { onPress: onSend, icon: 'Envelope', testID: 'sendFileIcon' },
+    onSend && {
+      onPress: onSend,
+      icon: 'Envelope',
+      label: tryTranslate('Отправить'),
+      testID: 'sendFileIcon',
+    },
   ].filter((action): action is FileAction => !!action);
 
   return (
@@ -150,9 +163,9 @@ export function FilePreview({
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               onPress={action.onPress}
-              hitSlop={12}
+              style={iconTouchArea(20)}
               accessibilityRole="button"
-              accessibilityLabel={name}
+              accessibilityLabel={`${action.label}: ${name}`}
             >
               <SvgIcon icon={action.icon} size={20} color={action.color} testID={action.testID} />
             </Pressable>

@@ -6,20 +6,24 @@ import { useThemeContext } from '@/core/theme';
 
 import type { IconName } from './icons';
 import { ICONS } from './icons';
+import { iconTouchArea } from './touchArea';
 
-export interface SvgIconProps {
+interface SvgIconBase {
   icon: IconName;
   size?: number;
   color?: string;
-  onPress?: () => void;
   isDisabled?: boolean;
   accessible?: boolean;
   mix?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-// Small icons still get a finger-sized touch area.
-const MIN_TOUCH = 44;
+/** A pressable icon says what it does: it has no text of its own. */
+export type SvgIconProps = SvgIconBase &
+  (
+    | { onPress?: undefined; accessibilityLabel?: string }
+    | { onPress: () => void; accessibilityLabel: string }
+  );
 
 export function SvgIcon({
   icon,
@@ -28,6 +32,7 @@ export function SvgIcon({
   onPress,
   isDisabled = false,
   accessible,
+  accessibilityLabel,
   mix,
   testID,
 }: SvgIconProps) {
@@ -40,21 +45,21 @@ export function SvgIcon({
       width={size}
       height={size}
       fill={color || theme.vornaColorIconPrimary}
-      accessible={accessible}
+      accessible={onPress ? false : accessible}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
       style={onPress ? undefined : mix}
       testID={testID || 'SvgIcon'}
     />
   );
   if (!onPress) return drawing;
-  const slop = Math.max(0, (MIN_TOUCH - size) / 2);
   return (
     <Pressable
       onPress={isDisabled ? undefined : () => onPress()}
       disabled={isDisabled}
-      hitSlop={slop}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled }}
-      style={mix}
+      style={[iconTouchArea(size), mix]}
     >
       {drawing}
     </Pressable>

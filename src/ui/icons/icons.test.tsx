@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getThemeTokens } from '@/core/theme';
 
@@ -62,8 +63,30 @@ describe('SvgIcon', () => {
     [true, 0],
   ])('with isDisabled %s a press runs onPress %i times', async (isDisabled, calls) => {
     const onPress = jest.fn();
-    await render(<SvgIcon icon="Trash" onPress={onPress} isDisabled={isDisabled} />);
+    await render(
+      <SvgIcon
+        icon="Trash"
+        onPress={onPress}
+        isDisabled={isDisabled}
+        accessibilityLabel="Удалить"
+      />,
+    );
     await fireEvent.press(screen.getByTestId('SvgIcon'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([20, 24, 48])(
+    'a pressable icon of size %i is a named button at least 44 square, keeping its place',
+    async (size) => {
+      await render(
+        <SvgIcon icon="Trash" size={size} onPress={jest.fn()} accessibilityLabel="Удалить" />,
+      );
+      const button = screen.getByRole('button', { name: 'Удалить' });
+      const style = StyleSheet.flatten(button.props.style);
+      expect(style.width).toBeGreaterThanOrEqual(44);
+      expect(style.height).toBeGreaterThanOrEqual(44);
+      // the box grows outwards, so the icon's own size is what the layout sees
+      expect(style.width + 2 * style.margin).toBe(size);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { copyToClipboardHandler } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
 export interface CopyButtonProps {
@@ -16,6 +17,7 @@ export function CopyButton({ copyableString, snackbarText }: CopyButtonProps) {
       size={20}
       color={theme.vornaColorIconTertiary}
       testID="copyButton"
+      accessibilityLabel={[tryTranslate('Копировать'), snackbarText].filter(Boolean).join(': ')}
       onPress={() => copyToClipboardHandler(copyableString, snackbarText, theme.colorGreen5)}
     />
   );

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
 import { useThemeContext } from '@/core/theme';
+import { iconTouchArea, MIN_TOUCH_SIZE } from '@/ui/icons';
 import { AntDesign } from '@/ui/icons/fontSets';
 import { fontStyles } from '@/ui/styles';
 
 import { CopyButton } from './CopyButton';
+
+const INFO_ICON_SIZE = 18;
 
 export type InfoItemValue =
   string | number | readonly string[] | (() => ReactElement | null) | null;
@@ -27,7 +30,8 @@ const build = (theme: ThemeTokens) =>
     gap: { gap: 4 },
     labelRow: { flexDirection: 'row', alignItems: 'center' },
     label: { ...fontStyles.fsLabel, color: theme.vornaColorFontTertiary },
-    infoIcon: { marginLeft: 4 },
+    // 4 clear of the label, measured from the icon inside its larger touch box
+    infoIcon: { marginLeft: 4 - (MIN_TOUCH_SIZE - INFO_ICON_SIZE) / 2 },
     list: { gap: 4 },
     row: { flexDirection: 'row', alignItems: 'center' },
     value: { ...fontStyles.fsBody1, color: theme.vornaColorFont, marginRight: 4, flexShrink: 1 },
@@ -88,13 +92,12 @@ export function InfoItem({
         {getInfo ? (
           <Pressable
             onPress={() => getInfo()}
-            hitSlop={13}
-            style={styles.infoIcon}
+            style={[iconTouchArea(INFO_ICON_SIZE), styles.infoIcon]}
             testID={id('InfoIcon')}
             accessibilityRole="button"
             accessibilityLabel={label}
           >
-            <AntDesign name="question-circle" size={18} color={theme.colorGray7} />
+            <AntDesign name="question-circle" size={INFO_ICON_SIZE} color={theme.colorGray7} />
           </Pressable>
         ) : null}
       </View>

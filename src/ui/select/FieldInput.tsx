@@ -11,7 +11,7 @@ import {
 
 import { useThemeContext } from '@/core/theme';
 import { FieldErrors, FieldLabel, type IconName } from '@/ui/fields';
-import { SvgIcon } from '@/ui/icons';
+import { iconTouchArea, SvgIcon } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
 export interface FieldInputProps {
@@ -25,6 +25,8 @@ export interface FieldInputProps {
   errors?: readonly string[];
   iconPostfix?: IconName;
   iconPostfixTouch?: () => void;
+  /** What a press on the icon does, for screen readers; the field's label when not given. */
+  iconPostfixLabel?: string;
   isShowIconPostfix?: boolean;
   isLabelActive?: boolean;
   needMoveLabel?: boolean;
@@ -66,7 +68,8 @@ export function useFieldInputStyles({
         height: 52,
         borderRadius: 12,
         borderWidth: 1,
-        borderColor: theme.vornaBgColorSecondary,
+        // visible on white sheets as on grey screens, like the text field's box
+        borderColor: theme.vornaControlColorBorder,
         backgroundColor: theme.vornaBgColorSecondary,
         paddingTop: 15,
         paddingBottom: 15,
@@ -108,6 +111,7 @@ export function FieldInput({
   errors = [],
   iconPostfix,
   iconPostfixTouch,
+  iconPostfixLabel,
   isShowIconPostfix = true,
   isLabelActive = false,
   needMoveLabel = false,
@@ -164,12 +168,12 @@ export function FieldInput({
       </Pressable>
       {showIcon && iconPostfix ? (
         <Pressable
-          style={styles.icon}
+          style={[styles.icon, iconTouchArea(20)]}
           disabled={isDisabled}
           onPress={iconPostfixTouch}
-          hitSlop={12}
           testID={`${testID}PostfixIcon`}
           accessibilityRole="button"
+          accessibilityLabel={iconPostfixLabel ?? label}
         >
           <SvgIcon icon={iconPostfix} size={20} isDisabled={isDisabled} />
         </Pressable>

@@ -5,6 +5,7 @@ import type { FieldOption } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { BOTTOM_SHEET_ROUTES } from '@/ui/bottomSheet/constants';
 import { isOption } from '@/core/format';
+import { tryTranslate } from '@/core/translation';
 import { WithMode } from '@/ui/fields';
 
 import { FieldInput } from './FieldInput';
@@ -95,6 +96,7 @@ export function Field<N>({
       fieldInputRef={selectRef}
       iconPostfix={isClear ? 'Cross' : 'ChevronDown'}
       iconPostfixTouch={onIconPress}
+      iconPostfixLabel={isClear ? tryTranslate('Очистить поле') : label}
       isShowIconPostfix
       isLabelActive={hasValue}
       needMoveLabel={hasValue}

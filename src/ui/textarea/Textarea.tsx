@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import {
   FieldErrors,
   FieldLabel,
@@ -22,7 +23,7 @@ import {
   WithMode,
   type FocusEvent,
 } from '@/ui/fields';
-import { SvgIcon } from '@/ui/icons';
+import { iconTouchArea, SvgIcon } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
 export const TEXTAREA_MAX_LENGTH = 500;
@@ -182,7 +183,12 @@ export function Field<N>({
           testID={testID}
         />
         {inputValue !== '' && !isDisabled ? (
-          <Pressable style={styles.cross} onPress={clear} hitSlop={12} accessibilityRole="button">
+          <Pressable
+            style={[styles.cross, iconTouchArea(20)]}
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={tryTranslate('Очистить поле')}
+          >
             <SvgIcon icon="Cross" size={20} />
           </Pressable>
         ) : null}

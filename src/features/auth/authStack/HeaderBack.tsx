@@ -1,5 +1,6 @@
 import { navigateBack } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
 /** The header's back button, carrying a test identifier of its own. */
@@ -11,7 +12,7 @@ export function HeaderBack({ testID }: { testID: string }) {
       color={theme.vornaColorIconPrimary}
       onPress={navigateBack}
       testID={testID}
-      accessible
+      accessibilityLabel={tryTranslate('Назад')}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { auth } from './auth';
 import { common } from './common';
 import { communication } from './communication';
+import { controls } from './controls';
 import { core } from './core';
 import { navigation } from './navigation';
 import { orders } from './orders';
@@ -16,4 +17,5 @@ export const kk: Readonly<Record<string, string>> = {
   ...auth,
   ...orders,
   ...communication,
+  ...controls,
 };
