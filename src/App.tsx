@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { checkBiometry } from '@/features/auth/biometry';
 import { AppView } from '@/navigation/root';
+import { useDocumentPage } from '@/navigation/root/documentPage';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
 import { useAppFonts } from '@/ui/styles';
@@ -20,6 +21,7 @@ export function App() {
   const theme = useTheme();
   const { setAppBiometry } = useActions(appActions);
   const fontsReady = useAppFonts();
+  useDocumentPage();
 
   useEffect(() => {
     checkBiometry(setAppBiometry);
@@ -32,7 +34,7 @@ export function App() {
   return (
     <ThemeContextProvider value={theme}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.vornaBgColorPrimary} />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE_OFF}>
         <SafeAreaProvider>
           <View style={styles.root} testID="appRoot">
             <AppView />
@@ -44,5 +46,8 @@ export function App() {
     </ThemeContextProvider>
   );
 }
+
+// The page's title is kept by useDocumentPage.
+const DOCUMENT_TITLE_OFF = { enabled: false };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

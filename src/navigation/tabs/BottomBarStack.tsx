@@ -11,7 +11,7 @@ import { CreateServiceButton } from '@/navigation/createService/CreateServiceBut
 import { navigationHeaderOptions } from '@/navigation/root/options';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
-import { useCommonStyle } from '@/ui/styles';
+import { fontStyles, useCommonStyle } from '@/ui/styles';
 
 import { getTabIcon } from './getTabIcon';
 import { ChatScreen, NewsScreen, OrderAuthScreen, TripsScreen } from './screens';
@@ -51,6 +51,7 @@ const Tabs = () => {
       headerTitleStyle: commonStyles.mainScreenHeader,
       tabBarItemStyle: commonStyles.tabBarItem,
       tabBarIconStyle: commonStyles.tabBarIcon,
+      tabBarLabelStyle: fontStyles.fsLabel,
       ...options,
     });
 

@@ -21,7 +21,13 @@ const buildStyles = (theme: ThemeTokens) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    caption: { fontSize: 8, color: theme.vornaColorFontSecondary, textAlign: 'center' },
+    caption: {
+      ...fontStyles.fsLabel,
+      fontSize: 8,
+      lineHeight: 12,
+      color: theme.vornaColorFontSecondary,
+      textAlign: 'center',
+    },
     title: {
       ...fontStyles.fsH1,
       color: theme.vornaColorFontHeading,

@@ -31,4 +31,8 @@ export const navigation: Readonly<Record<string, string>> = {
   Страхование: 'Insurance',
   Трансферы: 'Transfers',
   Чат: 'Chat',
+  'Согласие на обработку персональных данных': 'Consent to the processing of personal data',
+  'Правила защиты информации': 'Information protection rules',
+  'Создание кода для входа': 'Creating a sign-in code',
+  'Вход по коду': 'Sign-in with a code',
 };

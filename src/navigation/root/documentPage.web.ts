@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useMMKVValueChanged } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
+import { getLang, LANG_KEY } from '@/core/translation';
+
+import { documentTitle } from './documentTitle';
+
+const showTitle = () => {
+  if (!navigationRef.isReady()) return;
+  document.title = documentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+};
+
+/**
+ * Keeps the page's title on the screen shown and its `lang` on the user's language, so that tabs,
+ * history and screen readers name the page in the language the user reads. The navigation
+ * container's own title follows the focused options only, which the nested stacks do not report.
+ */
+export const useDocumentPage = (): void => {
+  const languageChanged = useMMKVValueChanged(LANG_KEY);
+  useEffect(() => {
+    document.documentElement.lang = getLang();
+    showTitle();
+  }, [languageChanged]);
+  useEffect(() => {
+    const unsubscribe = [
+      navigationRef.addListener('state', showTitle),
+      navigationRef.addListener('options', showTitle),
+    ];
+    return () => unsubscribe.forEach((remove) => remove());
+  }, []);
+};
