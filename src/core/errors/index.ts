@@ -4,6 +4,7 @@ export {
   getErrorsByPath,
   getFormErrorsByKey,
 } from './formErrors';
+export { failureKindText } from './failureText';
 export {
   commonCatch,
   handleErrorResponseStatus,

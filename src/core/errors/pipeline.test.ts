@@ -287,6 +287,16 @@ describe('saveMessageByError', () => {
     ['nothing at all', new Error(''), []],
     ['nothing for the no-session code', 'empty_refresh_token', []],
     ['nothing for the ended-session code', 'session_ended', []],
+    [
+      'for an answer without a text of its own, not the HTTP client message',
+      answered(502, '<html>Bad Gateway</html>'),
+      ['Сервер временно недоступен. Попробуйте ещё раз позже'],
+    ],
+    [
+      'for a request that got no answer, the missing connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      ['Нет соединения с сервером. Проверьте подключение к интернету'],
+    ],
   ])('%s', (_, failure, expected) => {
     expect(messageOf(failure)).toEqual(expected);
   });

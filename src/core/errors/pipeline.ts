@@ -5,6 +5,7 @@ import { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from '@/core/api/types';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type * as AppSlice from '@/state/slices/app';
 
+import { failureKindText } from './failureText';
 import type { AppDispatch, CatchOptions, OnRunError, Reaction } from './types';
 
 /** The answer of a failed request, as far as the pipeline reads it. */
@@ -238,7 +239,11 @@ export const commonCatch =
     });
   };
 
-/** The message a slice stores for a failure; the server's own texts come before a non-text result. */
+/**
+ * The message a slice stores for a failure; the server's own texts come before a non-text result.
+ * A failed request without such a text gets what kind of failure it was in the user's language,
+ * never the HTTP client's own English message.
+ */
 export const messageOfFailure = (failure: unknown): string | undefined => {
   // the session roads lead to the sign-in or PIN screens; their codes are no message for the user
   if (failure === EMPTY_REFRESH_TOKEN || failure === SESSION_ENDED) return undefined;
@@ -256,7 +261,7 @@ export const messageOfFailure = (failure: unknown): string | undefined => {
     nonEmptyText(body?.error) ??
     nonEmptyText(body?.message) ??
     nonEmptyText(record.data?.error) ??
-    nonEmptyText(record.message)
+    (isAxiosError(failure) ? failureKindText(failure) : nonEmptyText(record.message))
   );
 };
 
