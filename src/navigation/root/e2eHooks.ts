@@ -8,6 +8,8 @@ import { showToast, type ToastMessage } from '@/ui/toast';
 
 export interface E2eHooks {
   navigate: (routeName: string, params?: object) => void;
+  /** What the system back (Android's key, the iOS gesture) does: the screen below comes back. */
+  goBack: () => void;
   showToast: (message: ToastMessage) => void;
 }
 
@@ -29,6 +31,9 @@ export const useE2eHooks = (): void => {
         if (navigationRef.isReady()) {
           navigationRef.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
         }
+      },
+      goBack: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
       showToast: (message) => showToast(message),
     };

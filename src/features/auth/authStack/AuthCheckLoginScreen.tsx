@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { delErrorsByPath } from '@/core/errors';
 import { useSendMetric } from '@/core/metrics';
+import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
-import { useCommonStyle } from '@/ui/styles';
+import { helpers, useCommonStyle } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
 import {
@@ -119,6 +120,24 @@ export function AuthCheckLoginScreen() {
       >
         {tryTranslate('Далее')}
       </Button>
+      <Button
+        isFullWidth
+        pattern="secondary"
+        wrapperMix={[helpers.mt_auto, FULL_WIDTH]}
+        isDisabled={isLoading}
+        onPress={() => navigate('AuthBecomeClientScreen')}
+        testID="checkLoginBecomeClientButton"
+      >
+        {tryTranslate('Стать клиентом')}
+      </Button>
+      <Text
+        style={styles.rulesLink}
+        onPress={() => navigate('AuthRulesScreen')}
+        accessibilityRole="link"
+        testID="checkLoginRulesLink"
+      >
+        {tryTranslate('Правила защиты информации')}
+      </Text>
     </Background>
   );
 }

@@ -25,6 +25,12 @@ const buildStyles = (theme: ThemeTokens) =>
       textDecorationLine: 'underline',
     },
     sheetColumn: { gap: 12 },
+    rulesLink: {
+      ...fontStyles.fsHelper,
+      color: theme.vornaColorFontSecondary,
+      textDecorationLine: 'underline',
+      textAlign: 'center',
+    },
   });
 
 export const useCheckLoginStyles = () => {
