@@ -8,7 +8,10 @@ import { documentTitle } from './documentTitle';
 
 const showTitle = () => {
   if (!navigationRef.isReady()) return;
-  document.title = documentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+  document.title = documentTitle(
+    navigationRef.getCurrentOptions(),
+    navigationRef.getCurrentRoute(),
+  );
 };
 
 /**

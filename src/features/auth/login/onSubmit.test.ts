@@ -129,7 +129,7 @@ describe('onSubmit', () => {
       name: 'a 401 answer without a message',
       answer: { status: 401, data: {} },
       status: RuntimeStatuses.Error,
-      toasts: [['Не удалось войти', 'Request failed with status code 401']],
+      toasts: [['Не удалось войти', 'Сервер временно недоступен. Попробуйте ещё раз позже']],
       passwordActual: true,
       formErrors: 0,
     },
