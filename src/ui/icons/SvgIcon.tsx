@@ -22,7 +22,7 @@ interface SvgIconBase {
 export type SvgIconProps = SvgIconBase &
   (
     | { onPress?: undefined; accessibilityLabel?: string }
-    | { onPress: () => void; accessibilityLabel: string }
+    | { onPress?: () => void; accessibilityLabel: string }
   );
 
 export function SvgIcon({

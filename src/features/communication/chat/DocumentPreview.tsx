@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { downloadFile, type AttachedFile } from '@/core/files';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import type { ChatFile } from '@/state/slices/chat';
 import { useParamSelector } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
@@ -52,6 +53,7 @@ export function DocumentPreview({ file, onDelete }: DocumentPreviewProps) {
           color={theme.vornaColorIconSecondary}
           onPress={() => onDelete(file)}
           testID="chatDocumentDelete"
+          accessibilityLabel={`${tryTranslate('Удалить')}: ${file.name}`}
         />
       )}
     </Pressable>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { convertDateFormat, DATE_LONG_FORMAT } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import type { ChatServiceInfo } from '@/state/slices/chat';
 import { SvgIcon } from '@/ui/icons';
 
@@ -64,6 +65,7 @@ export function ServiceInfo({
         color={theme.vornaColorIconSecondary}
         onPress={onDeleteServiceInfo}
         testID="chatServiceInfoDelete"
+        accessibilityLabel={tryTranslate('Удалить')}
       />
     </View>
   );
