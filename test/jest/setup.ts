@@ -13,3 +13,4 @@ import './mocks/bottomSheet';
 import './mocks/safeAreaContext';
 import './mocks/imagePicker';
 import './mocks/blobUtil';
+import './mocks/devInspector';

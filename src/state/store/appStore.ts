@@ -1,5 +1,8 @@
 import { AppState } from 'react-native';
+import type { StoreEnhancer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
+
+import { isDevelopment } from '@/core/config';
 
 import { createStore, type AppStore } from './createStore';
 import { createPersistConfigs } from './persistConfigs';
@@ -29,10 +32,20 @@ export const {
   pinCodePersistConfig,
 } = PERSIST_CONFIGS;
 
+/**
+ * The development inspector talks to the development server, which only a development bundle has;
+ * a release bundle is built with __DEV__ false, so the bundler drops this require and the inspector's code.
+ */
+const loadDevInspector = (): StoreEnhancer | undefined =>
+  __DEV__ && isDevelopment
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./devInspector') as typeof import('./devInspector')).devInspector()
+    : undefined;
+
 /** One run of the store: created with the defaults, then reading its entries back. */
 export const createAppStore = (options: PersistenceOptions = {}): AppStoreRun => {
   const persistence = createPersistence(Object.values(PERSIST_CONFIGS), options);
-  const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE);
+  const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE, loadDevInspector());
   const { loadSavedPinCode } = keepPinCode(store, persistence);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   return { store, persistor, persistence, loadSavedPinCode };

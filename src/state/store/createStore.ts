@@ -1,9 +1,11 @@
 import {
   applyMiddleware,
+  compose,
   legacy_createStore,
   type Middleware,
   type Reducer,
   type Store,
+  type StoreEnhancer,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -48,9 +50,12 @@ const dropStaleAnswers = (): Middleware => {
 export const createStore = (
   reducer: Reducer<RootState, StoreAction>,
   preloadedState: RootState,
-): AppStore =>
-  legacy_createStore(
+  inspector?: StoreEnhancer,
+): AppStore => {
+  const middleware = applyMiddleware(dropStaleAnswers(), thunk as Middleware);
+  return legacy_createStore(
     reducer,
     preloadedState,
-    applyMiddleware(dropStaleAnswers(), thunk as Middleware),
+    inspector ? (compose(middleware, inspector) as StoreEnhancer) : middleware,
   ) as AppStore;
+};

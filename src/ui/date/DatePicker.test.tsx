@@ -122,6 +122,40 @@ describe('DatePicker field', () => {
     expect(names[0]).toHaveTextContent(firstDay);
   });
 
+  describe('year list', () => {
+    const title = () => screen.getByTestId('expenseDatepickerCalendar.header.title', HIDDEN);
+    const yearRows = () => screen.queryAllByTestId(/^expenseDatepickerCalendarYears_\d+$/, HIDDEN);
+
+    beforeEach(() => MMKVStorage.set('lang', 'ru'));
+
+    it('lists startYear to endYear from the header and jumps the month view to the year', async () => {
+      await renderField({ value: '2024-03-05', startYear: 1990, endYear: 2026 });
+      await openCalendar();
+      await fireEvent.press(title());
+      const years = yearRows().map((row) => Number(row.props.testID.split('_')[1]));
+      expect(years[0]).toBe(1990);
+      expect(years.at(-1)).toBe(2026);
+      expect(years).toHaveLength(37);
+      await fireEvent.press(screen.getByTestId('expenseDatepickerCalendarYears_1995', HIDDEN));
+      expect(yearRows()).toHaveLength(0);
+      expect(title()).toHaveTextContent('Март 1995');
+      await fireEvent.press(day('1995-03-15'));
+      expect(onChange).toHaveBeenCalledWith('1995-03-15', 'receiptDate');
+    });
+
+    it.each([
+      ['no years', undefined, undefined],
+      ['a start year only', 2000, undefined],
+      ['an end year before the start year', 2010, 2000],
+    ])('is not offered for %s', async (_case, startYear, endYear) => {
+      await renderField({ value: '2024-03-05', startYear, endYear });
+      await openCalendar();
+      await fireEvent.press(title());
+      expect(yearRows()).toHaveLength(0);
+      expect(title()).toHaveTextContent('Март 2024');
+    });
+  });
+
   it('gives two fields on one screen the same field identifiers', async () => {
     function Two() {
       const [value] = useState('2024-03-05');

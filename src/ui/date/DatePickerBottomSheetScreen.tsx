@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { navigateBack } from '@/core/navigation';
 import { getLang } from '@/core/translation';
@@ -10,6 +11,7 @@ import type { DatePickerBottomSheetParams } from './DatePicker';
 import { useDatePickerStyles } from './datePickerStyles';
 import { toCalendarDay } from './dates';
 import { getCalendarLocale, type CalendarLocale } from './locales';
+import { YearList, yearRange } from './YearList';
 
 export { useDatePickerStyles };
 
@@ -34,6 +36,8 @@ export function DatePickerBottomSheetScreen({
     fieldName,
     minDate,
     maxDate,
+    startYear,
+    endYear,
   } = route.params ?? ({} as DatePickerBottomSheetParams);
   const [sheetValue, setSheetValue] = useState(toCalendarDay(value));
   const calendarTheme = useDatePickerStyles();
@@ -42,6 +46,32 @@ export function DatePickerBottomSheetScreen({
 
   // The earliest day is minDate's calendar day whether or not the field holds a value.
   const minDay = toCalendarDay(minDate);
+  const years = yearRange(startYear, endYear);
+  const [visibleMonth, setVisibleMonth] = useState(
+    () => sheetValue ?? minDay ?? toCalendarDay(new Date())!,
+  );
+  const [yearsOpen, setYearsOpen] = useState(false);
+  const visibleYear = Number(visibleMonth.slice(0, 4));
+  const visibleMonthIndex = Number(visibleMonth.slice(5, 7)) - 1;
+
+  const pickYear = (year: number) => {
+    setVisibleMonth(`${year}-${visibleMonth.slice(5, 7)}-01`);
+    setYearsOpen(false);
+  };
+
+  const headerTitle =
+    years.length > 0 ? (
+      <Pressable
+        testID={`${testID}Calendar.header.title`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: yearsOpen }}
+        onPress={() => setYearsOpen((open) => !open)}
+      >
+        <Text style={calendarTheme['stylesheet.calendar.header'].monthText}>
+          {`${locale.months[visibleMonthIndex]} ${visibleYear}`}
+        </Text>
+      </Pressable>
+    ) : undefined;
 
   const onDayPress = (day: DateData) => {
     setSheetValue(day.dateString);
@@ -54,7 +84,9 @@ export function DatePickerBottomSheetScreen({
       <Calendar
         key={locale.name}
         testID={`${testID}Calendar`}
-        current={sheetValue ?? minDay}
+        initialDate={visibleMonth}
+        onMonthChange={(month: DateData) => setVisibleMonth(month.dateString)}
+        customHeaderTitle={headerTitle}
         markedDates={
           sheetValue
             ? {
@@ -73,6 +105,14 @@ export function DatePickerBottomSheetScreen({
         enableSwipeMonths
         theme={calendarTheme}
       />
+      {yearsOpen && (
+        <YearList
+          years={years}
+          selectedYear={visibleYear}
+          onPick={pickYear}
+          testID={`${testID}CalendarYears`}
+        />
+      )}
     </BottomSheet>
   );
 }

@@ -42,7 +42,7 @@ export function useDatePickerStyles() {
           backgroundColor: theme.colorGray1,
           height: 40,
           borderRadius: 12,
-          overflow: 'hidden',
+          overflow: 'hidden' as const,
           paddingHorizontal: 15,
           paddingTop: 10,
           paddingBottom: 5,
