@@ -5,6 +5,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { isDevelopment } from '@/core/config';
 
 import { createStore, type AppStore } from './createStore';
+import type * as DevInspectorModule from './devInspector';
 import { createPersistConfigs } from './persistConfigs';
 import { createPersistence, type Persistence, type PersistenceOptions } from './persistence';
 import { persistStorage } from './persistStorage';
@@ -39,7 +40,7 @@ export const {
 const loadDevInspector = (): StoreEnhancer | undefined =>
   __DEV__ && isDevelopment
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./devInspector') as typeof import('./devInspector')).devInspector()
+      (require('./devInspector') as typeof DevInspectorModule).devInspector()
     : undefined;
 
 /** One run of the store: created with the defaults, then reading its entries back. */

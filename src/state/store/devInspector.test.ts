@@ -2,11 +2,13 @@ import type { StoreEnhancer } from 'redux';
 
 import { mockDevToolsEnhancer } from '@test/jest/mocks/devInspector';
 
+import type * as AppStoreModule from './appStore';
+
 const loadStore = (isDevelopment: boolean) => {
-  let run: typeof import('./appStore') | undefined;
+  let run: typeof AppStoreModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevelopment }));
-    run = require('./appStore') as typeof import('./appStore');
+    run = jest.requireActual<typeof AppStoreModule>('./appStore');
   });
   return run!;
 };
