@@ -87,6 +87,12 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     await app.page.getByTestId('test').waitFor();
     await app.page.waitForTimeout(600);
     await app.screenshot('shell-optional-update');
+    // the pulled-up content starts at the top of the sheet's content area, unclipped
+    const image = await app.page.getByTestId('appUpdateImage').boundingBox();
+    const area = await sheet.boundingBox();
+    assert.ok(image && area, 'the image and the sheet are drawn');
+    assert.ok(image.y >= area.y && image.y - area.y < 2, `image at ${image.y}, sheet at ${area.y}`);
+    assert.equal(image.height, 80);
     await app.page.getByText('Обновлю в другой раз').click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(

@@ -13,7 +13,7 @@ import { Button } from '@/ui/widgets';
 
 import { openStorePage } from './openStorePage';
 import { UPDATE_LATER_KEY } from './updateLater';
-import { useAppUpdateStyles } from './useAppUpdateStyles';
+import { OPTIONAL_UPDATE_PULL_UP, useAppUpdateStyles } from './useAppUpdateStyles';
 
 export { UPDATE_LATER_KEY };
 
@@ -62,7 +62,12 @@ export const AppUpdateScreen = () => {
     );
   }
   return (
-    <BottomSheet testID="appUpdateBottomSheet" title="" onClose={postpone}>
+    <BottomSheet
+      testID="appUpdateBottomSheet"
+      title=""
+      onClose={postpone}
+      contentPullUp={OPTIONAL_UPDATE_PULL_UP}
+    >
       {content}
     </BottomSheet>
   );

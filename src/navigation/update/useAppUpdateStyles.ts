@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useThemeContext } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
+/** The optional form's content starts this much higher in its sheet. */
+export const OPTIONAL_UPDATE_PULL_UP = 24;
+
 export const useAppUpdateStyles = (isUpdateForced: boolean) => {
   const theme = useThemeContext();
   return useMemo(

@@ -11,7 +11,7 @@ import { WINDOW_HEIGHT } from '@/core/config';
 
 import { Backdrop } from './Backdrop';
 import { getBottomPadding, getHighestSnapIndex, type SnapPoint } from './constants';
-import { useBottomSheetStyles } from './useBottomSheetStyles';
+import { HANDLE_HEIGHT, HANDLE_MIN_HEIGHT, useBottomSheetStyles } from './useBottomSheetStyles';
 import { useSheetBackKey } from './useSheetBackKey';
 
 export interface BottomSheetProps {
@@ -22,7 +22,13 @@ export interface BottomSheetProps {
   onClose?: () => void;
   snapPoints?: readonly SnapPoint[];
   bottomSheetRef?: Ref<GorhomBottomSheet>;
+  /** Starts the content this much higher, into the handle's free space (the scroll view would clip a negative margin). */
+  contentPullUp?: number;
 }
+
+const pulledUpHandle = (pullUp: number) => ({
+  height: Math.max(HANDLE_HEIGHT - pullUp, HANDLE_MIN_HEIGHT),
+});
 
 export function BottomSheet({
   testID = '',
@@ -32,6 +38,7 @@ export function BottomSheet({
   onClose,
   snapPoints,
   bottomSheetRef,
+  contentPullUp = 0,
 }: BottomSheetProps) {
   const styles = useBottomSheetStyles();
   const frame = useSafeAreaFrame();
@@ -64,7 +71,7 @@ export function BottomSheet({
           {...(snapPoints
             ? { snapPoints: [...snapPoints], enableDynamicSizing: false }
             : { enableDynamicSizing: true, maxDynamicContentSize: WINDOW_HEIGHT - 60 })}
-          handleStyle={styles.handle}
+          handleStyle={[styles.handle, contentPullUp > 0 && pulledUpHandle(contentPullUp)]}
           handleIndicatorStyle={styles.handleIndicator}
           backgroundStyle={styles.background}
           enablePanDownToClose

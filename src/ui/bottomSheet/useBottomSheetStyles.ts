@@ -5,6 +5,10 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/config';
 import { useThemeContext } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
+export const HANDLE_HEIGHT = 34;
+/** Room for the 4-point indicator with 3 free on each side. */
+export const HANDLE_MIN_HEIGHT = 10;
+
 export function useBottomSheetStyles() {
   const theme = useThemeContext();
   return useMemo(
@@ -18,7 +22,7 @@ export function useBottomSheetStyles() {
           height: WINDOW_HEIGHT,
           zIndex: 1,
         },
-        handle: { height: 34, justifyContent: 'center' },
+        handle: { height: HANDLE_HEIGHT, justifyContent: 'center' },
         handleIndicator: { backgroundColor: theme.colorGray3 },
         wrapper: { flex: 1, paddingHorizontal: 16, paddingBottom: 0 },
         container: {},
