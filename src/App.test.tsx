@@ -20,7 +20,7 @@ jest.mock('@/navigation/root', () => ({
   },
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: { getSensorInfo: jest.fn(), prompt: jest.fn(), hasEnrolmentChanged: jest.fn() },
+  biometrics: { getSensorInfo: jest.fn(), enableUnlock: jest.fn(), unlock: jest.fn() },
 }));
 
 const sensor = jest.mocked(biometrics.getSensorInfo);

@@ -1,2 +1,2 @@
 export { biometrics } from './impl';
-export type { Biometrics, PromptResult, SensorInfo, SensorKind } from './types';
+export type { Biometrics, PromptResult, SensorInfo, SensorKind, UnlockResult } from './types';

@@ -5,7 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MMKVStorage } from '@/core/config';
 import { resetNavigation } from '@/core/navigation';
-import { biometrics, type PromptResult, type SensorInfo } from '@/platform/biometrics';
+import {
+  biometrics,
+  type PromptResult,
+  type SensorInfo,
+  type UnlockResult,
+} from '@/platform/biometrics';
 import { setAppBiometry } from '@/state/slices/app';
 import { incrementCountPinCodeErrors } from '@/state/slices/pinCode';
 import { RuntimeStatuses } from '@/state/store';
@@ -22,7 +27,12 @@ jest.mock('@/core/navigation', () => ({
   resetNavigationWithSplash: jest.fn(),
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: { getSensorInfo: jest.fn(), prompt: jest.fn(), hasEnrolmentChanged: jest.fn() },
+  biometrics: {
+    getSensorInfo: jest.fn(),
+    enableUnlock: jest.fn(),
+    unlock: jest.fn(),
+    disableUnlock: jest.fn(),
+  },
 }));
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
@@ -70,33 +80,37 @@ describe('checkBiometry', () => {
 });
 
 describe('promptBiometry', () => {
-  it.each<[string, PromptResult, boolean, string]>([
-    ['success', { outcome: 'success' }, true, ''],
-    ['cancel', { outcome: 'cancelled' }, false, ''],
+  it.each<[string, UnlockResult, boolean, string, string]>([
+    ['the secret read', { outcome: 'success' }, true, '', 'enabled'],
+    ['a cancel', { outcome: 'cancelled' }, false, '', 'enabled'],
     [
       'an error',
       { outcome: 'error', message: 'Sensor locked' },
       false,
       'Вход по TouchID не удался. \n Ошибка: Sensor locked',
+      'enabled',
     ],
-  ])('after %s', async (_name, answer, unlocked, modalError) => {
+    ['an invalidated secret', { outcome: 'invalidated' }, false, '', 'disabled'],
+  ])('after %s', async (_name, answer, unlocked, modalError, setting) => {
     keepCredentials();
+    MMKVStorage.set('biometry', 'enabled');
     run.store.dispatch(incrementCountPinCodeErrors());
-    jest.mocked(biometrics.prompt).mockResolvedValue(answer);
+    jest.mocked(biometrics.unlock).mockResolvedValue(answer);
 
     await run.store.dispatch(promptBiometry());
 
-    expect(biometrics.prompt).toHaveBeenCalledWith('Подтвердите ваш TouchID', 'Отмена');
+    expect(biometrics.unlock).toHaveBeenCalledWith('Подтвердите ваш TouchID', 'Отмена');
     expect(jest.mocked(resetNavigation).mock.calls).toEqual(unlocked ? [['BottomBarStack']] : []);
     const { login, pinCode } = run.store.getState();
     expect(login.modalError).toBe(modalError);
     expect(login.status).toBe(RuntimeStatuses.Ready);
     expect(pinCode.countPinCodeErrors).toBe(1);
+    expect(MMKVStorage.getString('biometry')).toBe(setting);
   });
 
   it('opens no prompt without kept credentials', async () => {
     await run.store.dispatch(promptBiometry());
-    expect(biometrics.prompt).not.toHaveBeenCalled();
+    expect(biometrics.unlock).not.toHaveBeenCalled();
   });
 });
 
@@ -104,11 +118,12 @@ describe('the biometric offer', () => {
   it.each<[string, PromptResult, string | undefined]>([
     ['a successful prompt', { outcome: 'success' }, 'enabled'],
     ['a cancelled prompt', { outcome: 'cancelled' }, undefined],
+    ['a failed secret', { outcome: 'error', message: 'Keystore failed' }, undefined],
   ])('turns biometric unlock on only after %s', async (_name, answer, stored) => {
-    jest.mocked(biometrics.prompt).mockResolvedValue(answer);
+    jest.mocked(biometrics.enableUnlock).mockResolvedValue(answer);
     await renderWithStore(<AuthBiometricLoginScreen />, run.store);
     await fireEvent.press(screen.getByText('Подключить биометрию'));
-    await waitFor(() => expect(biometrics.prompt).toHaveBeenCalled());
+    await waitFor(() => expect(biometrics.enableUnlock).toHaveBeenCalled());
     await waitFor(() => expect(MMKVStorage.getString('biometry')).toBe(stored));
     expect(resetNavigation).toHaveBeenCalledTimes(stored ? 1 : 0);
   });
@@ -118,6 +133,6 @@ describe('the biometric offer', () => {
     await fireEvent.press(screen.getByText('Подключить позже'));
     expect(MMKVStorage.getString('biometry')).toBe('disabled');
     expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
-    expect(biometrics.prompt).not.toHaveBeenCalled();
+    expect(biometrics.enableUnlock).not.toHaveBeenCalled();
   });
 });

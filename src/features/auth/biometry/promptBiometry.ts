@@ -1,11 +1,12 @@
 import { tryTranslate } from '@/core/translation';
-import { biometrics, type PromptResult } from '@/platform/biometrics';
+import { biometrics, type PromptResult, type UnlockResult } from '@/platform/biometrics';
 import { RuntimeStatuses } from '@/state/store';
 
 import { setLoginModalError, setLoginStatus } from '../login/creators';
 import { getCredentials } from '../session/credentials';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import type { AuthThunk } from '../shared/store';
+import { setBiometrySetting } from './settings';
 
 export const biometricPromptMessage = (type: string) =>
   `${tryTranslate('Подтвердите ваш')} ${type}`;
@@ -13,21 +14,35 @@ export const biometricPromptMessage = (type: string) =>
 export const biometricFailureText = (type: string, message: string) =>
   `${tryTranslate('Вход по')} ${type} ${tryTranslate('не удался')}. \n ${tryTranslate('Ошибка')}: ${message}`;
 
-/** The system prompt alone; used where the answer matters but no unlock follows. */
-export const askBiometry = async (type: string): Promise<PromptResult> =>
-  biometrics.prompt(biometricPromptMessage(type), tryTranslate('Отмена'));
-
-export const promptBiometry = (): AuthThunk<Promise<void>> => async (dispatch, getState) => {
-  const type = getState().app.biometry?.type ?? '';
-  const credentials = await getCredentials().catch(() => false as const);
-  if (!credentials) return;
-  try {
-    const answer = await askBiometry(type);
-    if (answer.outcome === 'success') navigateToBottomBarStackFromPinCode();
-    else if (answer.outcome === 'error') {
-      dispatch(setLoginModalError(biometricFailureText(type, answer.message)));
-    }
-  } finally {
-    dispatch(setLoginStatus(RuntimeStatuses.Ready));
-  }
+/**
+ * Turns biometric unlock on: a new unlock secret is kept that only the biometrics enrolled now can
+ * read, once the sensor has confirmed the user; "biometry" reads "enabled" only then.
+ */
+export const enableBiometricUnlock = async (type: string): Promise<PromptResult> => {
+  const answer = await biometrics.enableUnlock(
+    biometricPromptMessage(type),
+    tryTranslate('Отмена'),
+  );
+  if (answer.outcome === 'success') setBiometrySetting('enabled');
+  return answer;
 };
+
+/** Unlocks only when the unlock secret is read through the system prompt, never on a bare answer. */
+export const promptBiometry =
+  (): AuthThunk<Promise<UnlockResult | undefined>> => async (dispatch, getState) => {
+    const type = getState().app.biometry?.type ?? '';
+    const credentials = await getCredentials().catch(() => false as const);
+    if (!credentials) return undefined;
+    try {
+      const answer = await biometrics.unlock(biometricPromptMessage(type), tryTranslate('Отмена'));
+      if (answer.outcome === 'success') navigateToBottomBarStackFromPinCode();
+      // the enrolled biometrics changed since unlock was turned on: off until turned on again
+      else if (answer.outcome === 'invalidated') setBiometrySetting('disabled');
+      else if (answer.outcome === 'error') {
+        dispatch(setLoginModalError(biometricFailureText(type, answer.message)));
+      }
+      return answer;
+    } finally {
+      dispatch(setLoginStatus(RuntimeStatuses.Ready));
+    }
+  };

@@ -1,4 +1,4 @@
-import { MMKVStorage } from '@/core/config';
+import { MMKVStorage, useMMKVValueChanged } from '@/core/config';
 
 export type BiometrySettings = 'enabled' | 'disabled';
 
@@ -13,3 +13,9 @@ export const isBiometryEnabled = (): boolean => getBiometrySetting() === 'enable
 
 export const setBiometrySetting = (value: BiometrySettings): void =>
   MMKVStorage.set(BIOMETRY_KEY, value);
+
+/** The stored setting, read again whenever it changes. */
+export const useBiometrySetting = (): string | undefined => {
+  useMMKVValueChanged(BIOMETRY_KEY);
+  return getBiometrySetting();
+};

@@ -12,9 +12,10 @@ import { fontStyles, useCommonStyle } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
 import { AuthHeader } from '../authStack/AuthHeader';
-import { askBiometry } from '../biometry/promptBiometry';
+import { biometricFailureText, enableBiometricUnlock } from '../biometry/promptBiometry';
 import { setBiometrySetting } from '../biometry/settings';
 import { FULL_WIDTH } from '../shared/settings';
+import { showErrorToast } from '../shared/toast';
 
 const buildStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -49,9 +50,10 @@ export function AuthBiometricLoginScreen() {
   const enable = async () => {
     setIsAsking(true);
     try {
-      const answer = await askBiometry(type ?? '');
+      const answer = await enableBiometricUnlock(type ?? '');
+      if (answer.outcome === 'error')
+        showErrorToast(biometricFailureText(type ?? '', answer.message));
       if (answer.outcome !== 'success') return;
-      setBiometrySetting('enabled');
       resetNavigation('BottomBarStack');
     } finally {
       setIsAsking(false);

@@ -6,7 +6,7 @@ import { appBiometrySelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 
-import { isBiometryEnabled } from '../biometry/settings';
+import { useBiometrySetting } from '../biometry/settings';
 import { pinCodeCustomKeyActions } from '../pinCode/actionSets';
 import { getCredentials } from '../session/credentials';
 import { ConfirmLogout } from './ConfirmLogout';
@@ -76,6 +76,7 @@ export function RightCustomKey(): ReactElement {
   const { promptBiometry } = useActions(pinCodeCustomKeyActions);
   const biometry = useParamSelector(appBiometrySelector);
   const hasCredentials = useHasCredentials();
+  const biometrySetting = useBiometrySetting();
   const eraseKey = (
     <PinCodeKeyboardKey
       icon="BackSpace"
@@ -86,7 +87,7 @@ export function RightCustomKey(): ReactElement {
     />
   );
   if (type !== 'auth' || value !== '') return eraseKey;
-  if (isBiometryEnabled() && biometry.availability && hasCredentials) {
+  if (biometrySetting === 'enabled' && biometry.availability && hasCredentials) {
     return (
       <PinCodeKeyboardKey
         icon={biometry.type === 'FaceID' ? 'FaceID' : 'TouchID'}

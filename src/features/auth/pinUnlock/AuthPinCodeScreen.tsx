@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { tryTranslate } from '@/core/translation';
-import { biometrics } from '@/platform/biometrics';
 import { profileCurLangNameSelector } from '@/features/profile/name';
 import { appBiometrySelector } from '@/state/slices/app';
 import { persistor, useActions, useParamSelector } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { getBiometrySetting, setBiometrySetting } from '../biometry/settings';
+import { useBiometrySetting } from '../biometry/settings';
 import { authPinCodeActions } from '../pinCode/actionSets';
 import { MAX_PIN_CODE_ERRORS, PIN_CODE_LENGTH } from '../pinCode/constants';
 import {
@@ -43,8 +42,7 @@ export function AuthPinCodeScreen() {
   const { availability } = useParamSelector(appBiometrySelector);
   const name = useParamSelector(profileCurLangNameSelector);
   const hasCredentials = useHasCredentials();
-  const [isFingerprintChecked, setIsFingerprintChecked] = useState(false);
-  const biometrySetting = getBiometrySetting();
+  const biometrySetting = useBiometrySetting();
 
   useEffect(() => {
     if (authPinCode.length < PIN_CODE_LENGTH) return;
@@ -81,27 +79,13 @@ export function AuthPinCodeScreen() {
     actions.clearCountPinCodeErrors();
   }, [countPinCodeErrors, actions]);
 
+  // On Android the prompt opens by itself. An unlock secret that changed biometrics made unreadable
+  // turns "biometry" to "disabled" before any prompt shows, and this does not run again.
   useEffect(() => {
-    if (!IS_ANDROID) return;
-    let alive = true;
-    biometrics.hasEnrolmentChanged().then(
-      (changed) => {
-        if (!alive) return;
-        if (changed) setBiometrySetting('disabled');
-        setIsFingerprintChecked(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (biometrySetting === 'enabled' && availability && hasCredentials && isFingerprintChecked) {
+    if (IS_ANDROID && biometrySetting === 'enabled' && availability && hasCredentials) {
       void actions.promptBiometry();
     }
-  }, [biometrySetting, availability, hasCredentials, isFingerprintChecked, actions]);
+  }, [biometrySetting, availability, hasCredentials, actions]);
 
   return (
     <Background testID="authPinCodeBackground" mix={commonStyles.authBackground}>
