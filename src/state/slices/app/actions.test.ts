@@ -1,5 +1,6 @@
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
-import { startStoreRun } from '@test/helpers/storeRun';
+import { startStoreRun as startRun } from '@test/helpers/storeRun';
+import { resetMockMMKV } from '@test/jest/mocks/mmkv';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
@@ -52,6 +53,19 @@ const answer =
   (result: unknown, status = 200): (() => FakeAnswer) =>
   () => ({ status, data: { status: status === 200 ? 'ok' : 'error', result } });
 
+// A run's gathered writes must not land in a later test's key-value store.
+const runs: Awaited<ReturnType<typeof startRun>>[] = [];
+const startStoreRun = async () => {
+  const run = await startRun();
+  runs.push(run);
+  return run;
+};
+afterEach(async () => {
+  await Promise.all(runs.splice(0).map((run) => run.persistence.flush()));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  resetMockMMKV();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.sent.length = 0;
@@ -98,8 +112,6 @@ describe('checkToken', () => {
     expect(store.getState().app.status).toBe('network-error');
     expect(MMKVStorage.getString(KEY_SESSION)).toContain('"refresh_token":"refresh"');
     expect(resetNavigation).not.toHaveBeenCalled();
-    // no write of this run may land in a later test
-    await run.persistence.flush();
   });
 
   it('a start-up refresh refused with 401 ends the session', async () => {
@@ -111,7 +123,6 @@ describe('checkToken', () => {
     await expect(store.dispatch(checkToken())).resolves.toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(MMKVStorage.getString(KEY_SESSION)).toBeUndefined();
-    await run.persistence.flush();
   });
 
   it('sends a missing session to the sign-in screens', async () => {
