@@ -8,10 +8,8 @@ jest.mock('@/platform/notifications', () => ({
     onBackgroundMessage: (h: unknown) => mockOnBackgroundMessage(h),
   },
 }));
-jest.mock('@/navigation/root', () => ({
-  name: { name: 'Brevalo', displayName: 'Brevalo' },
-  AppWrapper: () => () => null,
-}));
+jest.mock('@/navigation/root', () => ({ name: { name: 'Brevalo', displayName: 'Brevalo' } }));
+jest.mock('@/AppWrapper', () => ({ AppWrapper: () => () => null }));
 jest.mock('@/features/communication/push', () => ({
   handleBackgroundEventForIndex: jest.fn(),
   onBackgroundMessageReceived: jest.fn(),

@@ -6,7 +6,8 @@ import {
   handleBackgroundEventForIndex,
   onBackgroundMessageReceived,
 } from '@/features/communication/push';
-import { AppWrapper, name } from '@/navigation/root';
+import { AppWrapper } from '@/AppWrapper';
+import { name } from '@/navigation/root';
 import { notifications } from '@/platform/notifications';
 import { splash } from '@/platform/splash';
 

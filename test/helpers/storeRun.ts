@@ -1,8 +1,13 @@
+import { composeApp } from '@/composition';
 import { createAppStore, type AppStoreRun } from '@/state/store/appStore';
 
-/** A fresh store run over the current key-value store, once its entries have been read back. */
+/**
+ * A fresh store run over the current key-value store, once its entries have been read back; core's
+ * logouts and messages go to it, as the app entry wires them.
+ */
 export const startStoreRun = async (): Promise<AppStoreRun> => {
   const run = createAppStore();
+  composeApp(run.store);
   await new Promise<void>((resolve) => {
     if (run.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = run.persistor.subscribe(() => {

@@ -1,31 +1,21 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
 import axios from 'axios';
-import { Alert } from 'react-native';
 
 import { KEY_SESSION, MMKVStorage, SESSION_END_TIME_KEY } from '@/core/config';
+import { setHostMessages, setSessionHandlers } from '@/core/host';
 
-import {
-  API_CONTROLLER,
-  baseConfig,
-  setLogoutHandlerRunner,
-  TOKEN_REQUEST_DEADLINE_MS,
-} from './controller';
+import { API_CONTROLLER, baseConfig, TOKEN_REQUEST_DEADLINE_MS } from './controller';
 import { clearStorage, getStorageSession, setStorageSession } from './session';
 import type { StorageSession } from './types';
 
 const mockToastShow = jest.fn();
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: (...args: unknown[]) => mockToastShow(...args) },
-}));
-
+const mockAlert = jest.fn();
 const mockDispatch = jest.fn();
 const mockLogoutHandler = jest.fn(() => ({ type: 'LOGOUT_HANDLER' }));
 jest.mock('@/core/translation', () => ({ LANG: 'ru', tryTranslate: (text: string) => text }));
 
-const mockAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-setLogoutHandlerRunner(() => mockDispatch(mockLogoutHandler()));
+setHostMessages({ toast: mockToastShow, alert: mockAlert });
+setSessionHandlers({ logoutHandler: () => mockDispatch(mockLogoutHandler()) });
 
 const api = installFakeApi();
 afterAll(api.restore);

@@ -5,14 +5,11 @@ import axios, {
   type AxiosResponse,
   isAxiosError,
 } from 'axios';
-import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getMobileUrl, isDevelopment, MMKVStorage, STORAGE_KEYS } from '@/core/config';
+import { hostMessages, sessionHandlers } from '@/core/host';
 import { sendToSentry } from '@/core/metrics/sentry';
 import { LANG, tryTranslate } from '@/core/translation';
-import type * as AppSlice from '@/state/slices/app';
-import type * as StoreModule from '@/state/store';
 
 import { endpoints } from './endpoints';
 import {
@@ -59,7 +56,7 @@ const reportErrorHandlerRecords = (response: AxiosResponse<ApiEnvelope>): void =
   const url = response.config?.url ?? '';
   const messages = records.map((record) => String(record?.message ?? ''));
   if (isDevelopment) {
-    Alert.alert('Ошибка с бэка', ['', `На запросе: ${url}`, ...messages].join('\n'));
+    hostMessages.alert('Ошибка с бэка', ['', `На запросе: ${url}`, ...messages].join('\n'));
   } else {
     // the address goes in the scrubbed data only: a path can carry a token
     sendToSentry(new Error('errorHandlerRecords in a successful answer'), { url, messages });
@@ -79,30 +76,14 @@ export const getController = (config: ClientConfig): AxiosInstance => {
   return instance;
 };
 
-const dispatchLogoutHandler = (): void => {
-  // Required here: the store itself imports this client.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { store } = require('@/state/store') as typeof StoreModule;
-  const { logoutHandler } = require('@/state/slices/app') as typeof AppSlice;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  store.dispatch(logoutHandler());
-};
-
-let runLogoutHandler: () => unknown = dispatchLogoutHandler;
-
-/** Replaces how a rejected token request reaches the app slice's `logoutHandler`. */
-export const setLogoutHandlerRunner = (runner: () => unknown): void => {
-  runLogoutHandler = runner;
-};
-
 /** Shows the sign-in-again toast and runs the full logout, once per rejected token request. */
 const onTokenRequestRejected = async (): Promise<void> => {
-  Toast.show({
+  hostMessages.toast({
     type: 'error',
     text1: tryTranslate('Вход по коду отключен'),
     text2: tryTranslate('Войдите в аккаунт повторно'),
   });
-  await runLogoutHandler();
+  await sessionHandlers.logoutHandler();
 };
 
 const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> => {

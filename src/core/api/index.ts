@@ -1,10 +1,4 @@
-export {
-  API_CONTROLLER,
-  baseConfig,
-  getController,
-  middleware,
-  setLogoutHandlerRunner,
-} from './controller';
+export { API_CONTROLLER, baseConfig, getController, middleware } from './controller';
 export type { ClientConfig } from './controller';
 export { endpoints } from './endpoints';
 export {
@@ -12,6 +6,8 @@ export {
   clearStorage,
   getSessionEndTime,
   getStorageSession,
+  liftSessionEndTime,
+  setSessionEndTime,
   setStorageSession,
 } from './session';
 export { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from './types';

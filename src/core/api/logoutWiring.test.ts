@@ -1,18 +1,24 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
 
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
+import { composeApp } from '@/composition';
+import { KEY_SESSION, MMKVStorage, STORAGE_KEYS } from '@/core/config';
+import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { setIsLogged } from '@/state/slices/app';
 
 import { API_CONTROLLER, baseConfig } from './controller';
 
-const mockDispatch = jest.fn();
-jest.mock('@/state/store', () => ({ store: { dispatch: (a: unknown) => mockDispatch(a) } }));
-jest.mock('@/state/slices/app', () => ({ logoutHandler: () => ({ type: 'LOGOUT_HANDLER' }) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  resetNavigation: jest.fn(),
+}));
 
 const api = installFakeApi();
 afterAll(api.restore);
 
-it('a client-credentials request answered 401 dispatches logoutHandler to the store and fails', async () => {
+it('a client-credentials request answered 401 runs the full logout of the composed store and fails', async () => {
+  const store = createStore(rootReducer, INITIAL_STATE);
+  composeApp(store);
+  store.dispatch(setIsLogged(true));
   API_CONTROLLER.refreshController(baseConfig);
   MMKVStorage.delete(KEY_SESSION);
   api.on('POST', '/v2/refreshToken', () => ({ status: 401, data: { status: 'error' } }));
@@ -20,6 +26,8 @@ it('a client-credentials request answered 401 dispatches logoutHandler to the st
   await expect(
     API_CONTROLLER.request({ method: 'POST', url: '/v3/restore' }),
   ).rejects.toMatchObject({ response: { status: 401 } });
-  expect(mockDispatch).toHaveBeenCalledWith({ type: 'LOGOUT_HANDLER' });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.getState().app.isLogged).toBe(false);
+  expect(MMKVStorage.getString(STORAGE_KEYS.exit)).toBe('logout');
   expect(api.sent.map((r) => r.url)).toEqual(['/v2/refreshToken']);
 });

@@ -24,6 +24,17 @@ export const setStorageSession = async (session: StorageSession): Promise<string
 export const getSessionEndTime = (): string | undefined =>
   MMKVStorage.getString(SESSION_END_TIME_KEY);
 
+/** Starts a new session time limit of that many minutes; 0 or none keeps the stored end. */
+export const setSessionEndTime = (minutes?: number | null): void => {
+  if (!minutes) return;
+  MMKVStorage.set(SESSION_END_TIME_KEY, JSON.stringify(Date.now() + minutes * 60_000));
+};
+
+/** No limit applies until the next `setSessionEndTime`. */
+export const liftSessionEndTime = (): void => {
+  MMKVStorage.set(SESSION_END_TIME_KEY, 'undefined');
+};
+
 /**
  * The logout wipe: every key goes except the language, the exit reason and, unless the exit
  * reason is "logout", the biometric choice. Never fails: a store error is what it resolves with.

@@ -15,4 +15,4 @@ export {
   setExceptionInfo,
 } from './pipeline';
 export type { ErrorResponse, HandleErrorResponseStatusParams } from './pipeline';
-export type { AppDispatch, CatchOptions, FormError, OnRunError, Reaction } from './types';
+export type { CatchOptions, Dispatch, FormError, OnRunError, Reaction } from './types';

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { MMKVStorage } from '@/core/config';
+import { setSessionHandlers } from '@/core/host';
 
 import {
   commonCatch,
@@ -9,10 +10,9 @@ import {
   setExceptionInfo,
 } from './pipeline';
 
-const mockLogoutToPinCode = jest.fn(() => ({ type: 'LOGOUT_TO_PIN' }));
-jest.mock('@/state/slices/app', () => ({ logoutToPinCode: () => mockLogoutToPinCode() }), {
-  virtual: true,
-});
+// the composition root hands the PIN-screen logout to core; here it writes to the case's log
+let sessionLog: string[] = [];
+setSessionHandlers({ logoutToPinCode: () => sessionLog.push('dispatch LOGOUT_TO_PIN') });
 
 const answered = (status: number | undefined, data?: unknown, statusText = '') => {
   const error = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
@@ -24,6 +24,7 @@ const answered = (status: number | undefined, data?: unknown, statusText = '') =
 
 const setup = (reactions: ('runSkip' | 'runFormValidation' | 'redirectForbidden')[] = []) => {
   const log: string[] = [];
+  sessionLog = log;
   const dispatch = jest.fn((action: unknown) => {
     log.push(`dispatch ${(action as { type: string }).type}`);
     return action;

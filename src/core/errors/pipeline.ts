@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 import type { ApiEnvelope } from '@/core/api/types';
 import { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from '@/core/api/types';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
-import type * as AppSlice from '@/state/slices/app';
+import { sessionHandlers } from '@/core/host';
 
 import { failureKindText } from './failureText';
-import type { AppDispatch, CatchOptions, OnRunError, Reaction } from './types';
+import type { CatchOptions, Dispatch, OnRunError, Reaction } from './types';
 
 /** The answer of a failed request, as far as the pipeline reads it. */
 export interface ErrorResponse {
@@ -14,10 +14,6 @@ export interface ErrorResponse {
   statusText?: string;
   data?: ApiEnvelope | string | null;
 }
-
-// Required on use: the app slice builds its catch handler from this module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const appSlice = () => require('@/state/slices/app') as typeof AppSlice;
 
 const REJECTED_REFRESH_MESSAGE = 'The refresh token is invalid.';
 const REJECTED_TOKEN_ERROR = 'Token is not valid';
@@ -108,17 +104,17 @@ export interface HandleErrorResponseStatusParams {
     redirectForbidden?: () => void;
   };
   runFinally?: () => void;
-  dispatch: AppDispatch;
-  /** The app slice's `logout`; loaded on demand when not given. */
+  dispatch: Dispatch;
+  /** An action creator for the logout; the composition root's session logout when not given. */
   logout?: () => unknown;
 }
 
-const dispatchLogout = (dispatch: AppDispatch, logout: (() => unknown) | undefined): void => {
+const dispatchLogout = (dispatch: Dispatch, logout: (() => unknown) | undefined): void => {
   if (logout) {
     dispatch(logout());
     return;
   }
-  dispatch(appSlice().logout());
+  sessionHandlers.logout();
 };
 
 /**
@@ -199,10 +195,10 @@ export const commonCatch =
       // the slice leaves "loading" and its form unlocks, whatever the session road
       try {
         if (failure === EMPTY_REFRESH_TOKEN) {
-          dispatch(logout());
+          dispatchLogout(dispatch, logout);
         } else {
           MMKVStorage.delete(STORAGE_KEYS.updateLater);
-          dispatch(appSlice().logoutToPinCode());
+          sessionHandlers.logoutToPinCode();
         }
         reactToError();
       } finally {
@@ -267,7 +263,7 @@ export const messageOfFailure = (failure: unknown): string | undefined => {
 
 export const saveMessageByError =
   (setError: (message: string) => unknown, failure: unknown) =>
-  (dispatch: AppDispatch): void => {
+  (dispatch: Dispatch): void => {
     const message = messageOfFailure(failure);
     if (message !== undefined) dispatch(setError(message));
   };

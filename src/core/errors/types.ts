@@ -7,17 +7,17 @@ export interface FormError {
   formErrors?: FormError[];
 }
 
-/** Takes any action or thunk the store accepts. */
-export type AppDispatch = { bivarianceHack(action: unknown): unknown }['bivarianceHack'];
+/** The store's dispatch as the pipeline sees it: it hands on what the slice's reactions give. */
+export type Dispatch = { bivarianceHack(action: unknown): unknown }['bivarianceHack'];
 
 export type Reaction = (failure: unknown) => void;
 
 export interface CatchOptions {
   requestType: string;
   actionName: string;
-  /** The app slice's `logout`, dispatched when there is no session. */
-  logout: () => unknown;
-  dispatch: AppDispatch;
+  /** Dispatched when there is no session; the composition root's session logout when not given. */
+  logout?: () => unknown;
+  dispatch: Dispatch;
   runError?: Reaction;
   runFormValidation?: Reaction;
   runSkip?: Reaction;

@@ -3,10 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation';
-import {
-  profileActions,
-  profileHeaderActions,
-} from '@/features/profile/personalData/headerActions';
+import { profileActions, profileHeaderActions } from '@/features/profile/personalData/thunks';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { setExpenseReportData } from '@/state/slices/expenseReport';
 import { setOrderAuthorizationComments } from '@/state/slices/orders';
@@ -28,8 +25,8 @@ jest.mock('@/core/navigation', () => ({
 }));
 jest.mock('@/ui/bottomSheet', () => ({ navigateToCustomBottomSheet: jest.fn() }));
 jest.mock('@/navigation/tabs/navigateToTab', () => ({ navigateToTab: jest.fn() }));
-jest.mock('@/features/profile/personalData/headerActions', () => ({
-  ...jest.requireActual('@/features/profile/personalData/headerActions'),
+jest.mock('@/features/profile/personalData/thunks', () => ({
+  ...jest.requireActual('@/features/profile/personalData/thunks'),
   profileHeaderActions: { updatePersonalInfo: jest.fn(() => ({ type: 'test/save' })) },
   profileActions: {
     setProfileIsEdit: jest.fn((value: boolean) => ({ type: 'test/edit', payload: value })),

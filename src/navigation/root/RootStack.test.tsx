@@ -6,7 +6,6 @@ import { navigationRef } from '@/core/navigation';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
 
-import { AppWrapper } from './AppWrapper';
 import { ROOT_ROUTE_NAMES } from './routes';
 import { RootStack } from './RootStack';
 
@@ -26,13 +25,5 @@ describe('RootStack', () => {
     ]);
     expect(state.routeNames).toHaveLength(21);
     expect(state.routes.map((route) => route.name)).toEqual(['AuthStack']);
-  });
-});
-
-describe('AppWrapper', () => {
-  it('draws nothing at all for a headless start', async () => {
-    const Root = AppWrapper();
-    const view = await render(<Root isHeadless />);
-    expect(view.toJSON()).toBeNull();
   });
 });

@@ -10,4 +10,5 @@ export { ROOT_ROUTE_NAMES, SIGNED_OUT_ROUTES } from './routes';
 export type { RootRouteName } from './routes';
 export { appUpdateScreenOptions, RootStack } from './RootStack';
 export { AppView } from './AppView';
-export { AppWrapper } from './AppWrapper';
+export { disableFontScaling } from './fontScaling';
+export { PersistenceGate } from './PersistenceGate';

@@ -7,5 +7,5 @@ export {
 } from './startupGate';
 export { chooseStartupRoute, runStartupSequence } from './startupRoute';
 export type { StartupRoute, StartupSteps, VersionFlags } from './startupRoute';
-export { compareVersions, getVersionInfo, parseVersion } from './versionInfo';
-export type { VersionAnswer, VersionInfo } from './versionInfo';
+export { compareVersions, getVersionInfo, parseVersion } from '@/state/slices/app/versionInfo';
+export type { VersionAnswer, VersionInfo } from '@/state/slices/app/versionInfo';

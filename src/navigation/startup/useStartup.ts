@@ -24,7 +24,7 @@ export const useStartupSequence = (): void => {
     started.current = true;
     void runStartupSequence({
       getCurrentVersion: () => Promise.resolve(actions.getCurrentVersion()),
-      checkToken: () => Promise.resolve(actions.checkToken()),
+      checkToken: () => Promise.resolve(actions.checkToken()).then((valid) => valid === true),
       addNewUserEnterInformation: (info) => actions.addNewUserEnterInformation(info),
       readPinCode: () => currentPinCodeSelector(store.getState()) ?? '',
       resetWithSplash: (route) => resetNavigationWithSplash(route, IS_IOS),

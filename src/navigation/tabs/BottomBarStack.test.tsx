@@ -24,7 +24,7 @@ jest.mock('@/features/communication/push/fcmToken', () => ({
 jest.mock('@/features/communication/push/listener', () => ({
   notificationListener: jest.fn(() => jest.fn()),
 }));
-jest.mock('@/features/profile/personalData/headerActions', () => ({
+jest.mock('@/features/profile/personalData/thunks', () => ({
   getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
 }));
 jest.mock('@/state/slices/app', () => {

@@ -4,7 +4,7 @@ import { MMKVStorage } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { checkFcmToken, setFcmTokenToStorage } from '@/features/communication/push/fcmToken';
 import { notificationListener } from '@/features/communication/push/listener';
-import { getProfilePersonalInfoAction } from '@/features/profile/personalData/headerActions';
+import { getProfilePersonalInfoAction } from '@/features/profile/personalData';
 import { UPDATE_LATER_KEY } from '@/navigation/update/updateLater';
 import { appActions, appIsNetworkErrorSelector, versionSelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';

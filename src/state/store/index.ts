@@ -32,3 +32,13 @@ export {
   store,
 } from './appStore';
 export { useActions, useParamSelector } from './hooks';
+export {
+  reportRaised,
+  sliceRequests,
+  type FailureReactions,
+  type RequestSpec,
+  type RequestType,
+  type SliceRequests,
+  type SliceStatus,
+  type ThunkContext,
+} from './requestThunk';

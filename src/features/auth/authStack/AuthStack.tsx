@@ -7,7 +7,7 @@ import { navigationHeaderOptions, navigationNoHeader } from '@/navigation/root/o
 import { setAppBiometry } from '@/state/slices/app';
 
 import { checkBiometry } from '../biometry/checkBiometry';
-import type { AuthDispatch } from '../shared/store';
+import type { AppDispatch } from '@/state/store';
 import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
 import { HeaderBack } from './HeaderBack';
 import {
@@ -39,7 +39,7 @@ const SCREENS_WITHOUT_HEADER: Record<string, ScreenComponent> = {
 
 export function AuthStack() {
   const theme = useThemeContext();
-  const dispatch = useDispatch<AuthDispatch>();
+  const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
     checkBiometry((info) => dispatch(setAppBiometry(info)));

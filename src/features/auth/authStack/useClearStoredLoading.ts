@@ -4,11 +4,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { RuntimeStatuses } from '@/state/store';
 
 import { setLoginStatus } from '../login/creators';
-import type { AuthDispatch, RootState } from '../shared/store';
+import type { AppDispatch, RootState } from '@/state/store';
 
 /** A run that ended mid-request stored "loading"; nothing is in flight when the sign-in opens. */
 export const useClearStoredLoading = (): void => {
-  const dispatch = useDispatch<AuthDispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   useEffect(() => {
     if (store.getState().login.status === RuntimeStatuses.Loading) {

@@ -16,13 +16,13 @@ import { AuthHeader } from '../authStack/AuthHeader';
 import { PersonalData } from '../legal/PersonalData';
 import { useReturnToSignIn } from '../shared/useReturnToSignIn';
 import {
-  becomeClientActions,
   becomeClientErrorSelector,
   becomeClientFormErrorsSelector,
   becomeClientIsErrorSelector,
   becomeClientIsLoadingSelector,
   becomeClientIsSuccessSelector,
-} from './actions';
+} from './selectors';
+import { becomeClientActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
 
 const buildStyles = (theme: ThemeTokens) =>

@@ -5,7 +5,7 @@ import { RuntimeStatuses } from '@/state/store';
 import { setLoginModalError, setLoginStatus } from '../login/creators';
 import { getCredentials } from '../session/credentials';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
-import type { AuthThunk } from '../shared/store';
+import type { AppThunk } from '@/state/store';
 import { setBiometrySetting } from './settings';
 
 export const biometricPromptMessage = (type: string) =>
@@ -29,7 +29,7 @@ export const enableBiometricUnlock = async (type: string): Promise<PromptResult>
 
 /** Unlocks only when the unlock secret is read through the system prompt, never on a bare answer. */
 export const promptBiometry =
-  (): AuthThunk<Promise<UnlockResult | undefined>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<UnlockResult | undefined>> => async (dispatch, getState) => {
     const type = getState().app.biometry?.type ?? '';
     const credentials = await getCredentials().catch(() => false as const);
     if (!credentials) return undefined;

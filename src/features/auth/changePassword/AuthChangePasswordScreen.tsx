@@ -16,13 +16,13 @@ import { Button } from '@/ui/widgets';
 import { AuthHeader } from '../authStack/AuthHeader';
 import { useReturnToSignIn } from '../shared/useReturnToSignIn';
 import {
-  changePasswordActions,
   changePasswordErrorSelector,
   changePasswordFormErrorsSelector,
   changePasswordIsErrorSelector,
   changePasswordIsLoadingSelector,
   changePasswordProfilesSelector,
-} from './actions';
+} from './selectors';
+import { changePasswordActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
 
 export const useChangePasswordStyles = () => {

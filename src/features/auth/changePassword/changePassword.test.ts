@@ -4,7 +4,7 @@ import { setChangePasswordFields } from '@/state/slices/changePassword';
 import { RuntimeStatuses } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getProfiles, isValidToken, onChangePasswordSubmit } from './actions';
+import { getProfiles, isValidToken, onChangePasswordSubmit } from './thunks';
 
 jest.mock('@/core/navigation', () => ({
   navigationRef: { isReady: () => false },

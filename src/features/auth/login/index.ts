@@ -1,6 +1,6 @@
 import { setAppUsername } from '@/state/slices/app';
 
-import { submitRemindLogin } from '../remindLogin/submitRemindLogin';
+import { submitRemindLogin } from '../remindLogin/thunks';
 import {
   checkCredentialsAfterLogin,
   clearDataAndLogin,
@@ -18,14 +18,14 @@ import {
   setRemindLoginFormErrors,
   updateRemindLoginField,
 } from './creators';
-import { closeErrorModal, getStrategy, onSubmit } from './loginThunks';
+import { closeErrorModal, getStrategy, onSubmit } from './thunks';
 
 export * from './constants';
 export * from './creators';
 export * from './selectors';
 export { emptyValidate } from './emptyValidate';
-export { closeErrorModal, getStrategy, onSubmit } from './loginThunks';
-export { onCatch, onRunError } from './onCatch';
+export { closeErrorModal, getStrategy, onSubmit } from './thunks';
+export { loginRequest, onRunError } from './requests';
 export type { LoginStrategy, SessionRecord } from './types';
 
 export const loginActions = {

@@ -1,6 +1,6 @@
 import { resetNavigation } from '@/core/navigation';
 
-import type { AuthThunk } from '../shared/store';
+import type { AppThunk } from '@/state/store';
 import { PIN_CODE_LENGTH } from './constants';
 import { setAuthPinCode, setConfirmNewPinCode, setNewPinCode } from './creators';
 
@@ -10,7 +10,7 @@ export const nextPinEntry = (digit = '', entry = ''): string | undefined =>
 
 const typeInto =
   (setter: (text: string) => { type: string; payload: string }) =>
-  (digit = '', entry = ''): AuthThunk =>
+  (digit = '', entry = ''): AppThunk =>
   (dispatch) => {
     const next = nextPinEntry(digit, entry);
     if (next !== undefined) dispatch(setter(next));
@@ -21,22 +21,22 @@ export const changeConfirmNewPinCode = typeInto(setConfirmNewPinCode);
 export const changeAuthPinCode = typeInto(setAuthPinCode);
 
 export const backspaceNewPinCode =
-  (text: string): AuthThunk =>
+  (text: string): AppThunk =>
   (dispatch) => {
     dispatch(setNewPinCode(text));
   };
 export const backspaceConfirmNewPinCode =
-  (text: string): AuthThunk =>
+  (text: string): AppThunk =>
   (dispatch) => {
     dispatch(setConfirmNewPinCode(text));
   };
 export const backspaceAuthNewPinCode =
-  (text: string): AuthThunk =>
+  (text: string): AppThunk =>
   (dispatch) => {
     dispatch(setAuthPinCode(text));
   };
 
-export const onBackWithConfirmPage = (): AuthThunk => (dispatch) => {
+export const onBackWithConfirmPage = (): AppThunk => (dispatch) => {
   dispatch(changeNewPinCode());
   dispatch(changeConfirmNewPinCode());
   resetNavigation('AuthCreatePinCodeScreen');

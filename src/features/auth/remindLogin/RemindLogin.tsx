@@ -21,7 +21,7 @@ import {
   loginRemindIsLoadingSelector,
 } from '../login';
 import { CONSENT_SITE_URL, FULL_WIDTH } from '../shared/settings';
-import { REMIND_LOGIN_EVENT } from './submitRemindLogin';
+import { REMIND_LOGIN_EVENT } from './thunks';
 
 type RemindField = 'fio' | 'company' | 'email';
 

@@ -1,2 +1,2 @@
 export { getConsentUrl, RemindLogin } from './RemindLogin';
-export { REMIND_LOGIN_EVENT, submitRemindLogin } from './submitRemindLogin';
+export { REMIND_LOGIN_EVENT, submitRemindLogin } from './thunks';

@@ -12,14 +12,14 @@ import { Button } from '@/ui/widgets';
 import { AuthHeader } from '../authStack/AuthHeader';
 import { useReturnToSignIn } from '../shared/useReturnToSignIn';
 import {
-  restoreActions,
   restoreErrorSelector,
   restoreFieldErrorsSelector,
   restoreIsErrorSelector,
   restoreIsLoadingSelector,
   restoreIsSuccessSelector,
   restoreUsernameSelector,
-} from './actions';
+} from './selectors';
+import { restoreActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
 
 export const useRestoreStyles = () => {

@@ -1,2 +1,3 @@
-export * from './actions';
+export * from './selectors';
+export * from './thunks';
 export { AuthRestoreScreen, useRestoreStyles } from './AuthRestoreScreen';

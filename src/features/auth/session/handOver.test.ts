@@ -8,7 +8,7 @@ import { setCurrentPinCode } from '@/state/slices/pinCode';
 
 import { CREDENTIALS_SERVER } from '../shared/settings';
 import { checkCredentialsAfterLogin, clearDataAndLogin } from './handOver';
-import { setSessionEndTime } from './sessionEndTime';
+import { setSessionEndTime } from '@/core/api';
 
 jest.mock('@/core/navigation', () => ({
   navigationRef: { isReady: () => false },

@@ -5,7 +5,7 @@ import { RuntimeStatuses } from '@/state/store';
 
 import { setLoginStatus } from '../login/creators';
 import type { SessionRecord } from '../login/types';
-import type { AuthThunk, RootState } from '../shared/store';
+import type { AppThunk, RootState } from '@/state/store';
 import { getCredentials } from './credentials';
 import { navigateToBiometricLoginScreen, navigateToCreatePinCodeScreen } from './navigation';
 
@@ -51,7 +51,7 @@ export const isAnotherUser = (
 };
 
 export const setSessionAndNavigate =
-  (session?: SessionRecord | null): AuthThunk<Promise<void>> =>
+  (session?: SessionRecord | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!session) return;
     const state = getState();
@@ -69,7 +69,7 @@ export const setSessionAndNavigate =
 
 /** Wipes the previous user's data, then hands the session over; `username` survives the wipe. */
 export const clearDataAndLogin =
-  (session?: SessionRecord | null, options: { username?: string } = {}): AuthThunk<Promise<void>> =>
+  (session?: SessionRecord | null, options: { username?: string } = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await clearStorage();
     dispatch({ type: 'CLEAR_STORE' });
@@ -78,7 +78,7 @@ export const clearDataAndLogin =
   };
 
 export const checkCredentialsAfterLogin =
-  (login: string, session?: SessionRecord | null): AuthThunk<Promise<void>> =>
+  (login: string, session?: SessionRecord | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     let stored: Awaited<ReturnType<typeof getCredentials>>;
     try {

@@ -12,5 +12,5 @@ export {
   navigateToBottomBarStackFromPinCode,
   navigateToCreatePinCodeScreen,
 } from './navigation';
-export { setSessionEndTime } from './sessionEndTime';
+export { setSessionEndTime } from '@/core/api';
 export { deepLinkActions } from './deepLinkActions';

@@ -4,7 +4,7 @@ import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 
 import { hasBiometrySetting } from '../biometry/settings';
 import { getCredentials } from './credentials';
-import { liftSessionEndTime } from './sessionEndTime';
+import { liftSessionEndTime } from '@/core/api';
 
 export const navigateToCreatePinCodeScreen = (): void => {
   resetNavigationWithSplash('PinCodeStack', Platform.OS === 'ios', {

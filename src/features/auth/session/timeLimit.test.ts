@@ -1,11 +1,10 @@
 import { serverSession, startAuthRun } from '@test/helpers/authRun';
 
-import { setStorageSession } from '@/core/api';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { getAppInfo } from '@/state/slices/app';
 
 import { navigateToBottomBarStackFromPinCode } from './navigation';
-import { setSessionEndTime } from './sessionEndTime';
+import { setSessionEndTime, setStorageSession } from '@/core/api';
 
 jest.mock('@/core/navigation', () => ({
   navigationRef: { isReady: () => false },

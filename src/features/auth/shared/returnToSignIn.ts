@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
 
-import type { AuthDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '@/state/store';
 
 /** Goes back to a route of the sign-in stack when it lies below, else opens it. */
 export const popToRoute = (name: string, params?: object): void => {
@@ -15,7 +15,7 @@ export const popToRoute = (name: string, params?: object): void => {
  * screen only), without one the check-login screen asks for it.
  */
 export const returnToSignIn = (
-  dispatch: AuthDispatch,
+  dispatch: AppDispatch,
   getState: () => RootState,
   login?: string,
 ): void => {

@@ -1,11 +1,11 @@
-import { getStrategy } from '../login/loginThunks';
+import { getStrategy } from '../login/thunks';
 import { clearDataAndLogin, isAnotherUser, setSessionAndNavigate } from '../session/handOver';
-import type { AuthThunk } from '../shared/store';
+import type { AppThunk } from '@/state/store';
 import { openSsoWebView } from './openSsoWebView';
 
 /** After a correct PIN: an account that signs in by single sign-on renews its session there. */
 export const handleGetStrategyFromPinCode =
-  (): AuthThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const login = getState().app.username;
     const answer = await dispatch(getStrategy(login));
     if (!answer?.redirect) return;

@@ -5,7 +5,7 @@ import {
   getCurrentVersion,
   offlineSetSession,
   postFcmToken,
-} from './actions';
+} from './thunks';
 import {
   addNewUserEnterInformation,
   clearStore,
@@ -32,7 +32,7 @@ export {
   onRunError,
   postFcmToken,
   type UpdateFlags,
-} from './actions';
+} from './thunks';
 
 export const appActions = {
   setAppStatus,

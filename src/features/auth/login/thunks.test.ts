@@ -10,7 +10,7 @@ import { showToast } from '@/ui/toast';
 
 import { CREDENTIALS_SERVER } from '../shared/settings';
 import { setLoginFields } from './creators';
-import { getStrategy, onSubmit } from './loginThunks';
+import { getStrategy, onSubmit } from './thunks';
 
 jest.mock('@/core/navigation', () => ({
   navigationRef: { isReady: () => false },

@@ -1,16 +1,15 @@
 import { Platform } from 'react-native';
 
-import { API_CONTROLLER, clearStorage, endpoints } from '@/core/api';
+import { API_CONTROLLER, clearStorage, endpoints, setSessionEndTime } from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
-import { commonCatch, isNetworkError, isTransientFailure, saveMessageByError } from '@/core/errors';
+import { isNetworkError, isTransientFailure, saveMessageByError } from '@/core/errors';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { setSessionEndTime } from '@/features/auth/session/sessionEndTime';
-import { getVersionInfo } from '@/navigation/startup/versionInfo';
 import { deleteSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
 import { setCurrentPinCode } from '@/state/slices/pinCode/slice';
 import type { AppThunk } from '@/state/store/createStore';
+import { sliceRequests } from '@/state/store/requestThunk';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import {
@@ -24,8 +23,7 @@ import {
   setVersion,
   type AppInfo,
 } from './slice';
-
-const SRC_PATH = 'src/state/slices/app/actions.ts';
+import { getVersionInfo } from './versionInfo';
 
 export const onRunError =
   (failure: unknown): AppThunk =>
@@ -38,7 +36,11 @@ export const onRunError =
     dispatch(setAppStatus(RuntimeStatuses.Error));
   };
 
-const onCatch = commonCatch(onRunError, 'actions', SRC_PATH);
+const appRequest = sliceRequests({
+  moduleName: 'actions',
+  srcPath: 'src/state/slices/app/thunks.ts',
+  onRunError,
+});
 
 /** Wipes the key-value store and returns to the sign-in screens; the slices stay as they are. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -67,31 +69,35 @@ const isSessionFailure = (failure: unknown) =>
   failure === 'empty_refresh_token' || failure === 'session_ended';
 
 /** True for a valid session (or one that could not be checked for lack of a connection). */
-export const checkToken = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  dispatch(setAppStatus(RuntimeStatuses.Loading));
-  try {
-    const token = await API_CONTROLLER.checkToken();
-    if (token) dispatch(setIsLogged(true));
-    dispatch(setAppStatus(RuntimeStatuses.Ready));
-    return Boolean(token);
-  } catch (failure) {
-    if (isTransientFailure(failure)) {
+export const checkToken = sliceRequests({
+  moduleName: 'actions',
+  srcPath: 'src/state/slices/app/thunks.ts',
+  onRunError,
+  status: { select: (state) => state.app.status, set: setAppStatus },
+})({
+  actionName: 'checkToken',
+  requestType: 'POST',
+  run: async ({ dispatch }) => {
+    let token: string;
+    try {
+      token = await API_CONTROLLER.checkToken();
+    } catch (failure) {
+      if (!isTransientFailure(failure)) throw failure;
       // only a refused refresh ends the session: the start goes on offline, as without a connection
       dispatch(setAppStatus(RuntimeStatuses.NetworkError));
       return true;
     }
-    onCatch({
-      requestType: 'POST',
-      actionName: 'checkToken',
-      runSkip: (skipped) => void dispatch(onRunError(skipped)),
-      logout,
-      dispatch,
-    })(failure);
+    if (token) dispatch(setIsLogged(true));
+    dispatch(setAppStatus(RuntimeStatuses.Ready));
+    return Boolean(token);
+  },
+  reactions: ({ dispatch }) => ({ runSkip: (skipped) => void dispatch(onRunError(skipped)) }),
+  onFailure: (failure, { dispatch }) => {
     // the check is over: without a session the start goes on to the sign-in or PIN screens
     if (isSessionFailure(failure)) dispatch(setAppStatus(RuntimeStatuses.Ready));
     return isNetworkError(failure);
-  }
-};
+  },
+});
 
 interface PlatformVersion {
   version: string;
@@ -106,56 +112,54 @@ export interface UpdateFlags {
   isUpdateNeeded: boolean;
 }
 
-export const getCurrentVersion =
-  (): AppThunk<Promise<UpdateFlags | undefined>> => async (dispatch) => {
-    try {
-      const response = await API_CONTROLLER.requestWithOutToken({
-        method: 'GET',
-        url: endpoints.version,
-      });
-      const result = response.data?.result as
-        { android?: PlatformVersion; ios?: PlatformVersion } | undefined;
-      if (!result) return undefined;
-      const entry = Platform.OS === 'android' ? result.android : result.ios;
-      if (!entry) throw new Error(`The version answer has no entry for ${Platform.OS}`);
-      const info = getVersionInfo(entry);
-      dispatch(setVersion(info));
-      return { isUpdateForced: info.isUpdateForced, isUpdateNeeded: info.isUpdateNeeded };
-    } catch (failure) {
-      onCatch({ requestType: 'GET', actionName: 'getCurrentVersion', logout, dispatch })(failure);
-      return undefined;
-    }
-  };
+export const getCurrentVersion = appRequest({
+  actionName: 'getCurrentVersion',
+  requestType: 'GET',
+  run: async ({ dispatch }): Promise<UpdateFlags | undefined> => {
+    const response = await API_CONTROLLER.requestWithOutToken({
+      method: 'GET',
+      url: endpoints.version,
+    });
+    const result = response.data?.result as
+      { android?: PlatformVersion; ios?: PlatformVersion } | undefined;
+    if (!result) return undefined;
+    const entry = Platform.OS === 'android' ? result.android : result.ios;
+    if (!entry) throw new Error(`The version answer has no entry for ${Platform.OS}`);
+    const info = getVersionInfo(entry);
+    dispatch(setVersion(info));
+    return { isUpdateForced: info.isUpdateForced, isUpdateNeeded: info.isUpdateNeeded };
+  },
+});
 
-export const getAppInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
+export const getAppInfo = appRequest({
+  actionName: 'appInfo',
+  requestType: 'GET',
+  run: async ({ dispatch }) => {
     const response = await API_CONTROLLER.get(endpoints.appInfo);
     const result = response.data?.result as AppInfo | undefined;
     if (!result) return;
     dispatch(setAppInfo(result));
     if (!result.settings) throw new Error('The app info has no settings');
     setSessionEndTime(result.settings.sessionTimeLimit);
-  } catch (failure) {
-    onCatch({ requestType: 'GET', actionName: 'appInfo', logout, dispatch })(failure);
-  }
-};
+  },
+});
 
 export const offlineSetSession = (): AppThunk => (_dispatch, getState) => {
   setSessionEndTime(getState().app.appInfo.settings?.sessionTimeLimit);
 };
 
-export const postFcmToken =
-  (token: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await API_CONTROLLER.post(endpoints.fcmToken, { token });
-    } catch (failure) {
-      onCatch({ requestType: 'POST', actionName: 'postFcmToken', logout, dispatch })(failure);
-    }
-  };
+export const postFcmToken = appRequest({
+  actionName: 'postFcmToken',
+  requestType: 'POST',
+  run: async (_context, token: string) => {
+    await API_CONTROLLER.post(endpoints.fcmToken, { token });
+  },
+});
 
-export const getCurrencyList = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
+export const getCurrencyList = appRequest({
+  actionName: 'getCurrencyList',
+  requestType: 'GET',
+  run: async ({ dispatch }) => {
     const response = await API_CONTROLLER.get(endpoints.currencyList);
     const result = response.data?.result as { currencyList?: unknown } | undefined;
     if (!result || !Array.isArray(result.currencyList)) return;
@@ -167,10 +171,8 @@ export const getCurrencyList = (): AppThunk<Promise<void>> => async (dispatch) =
         })),
       ),
     );
-  } catch (failure) {
-    onCatch({ requestType: 'GET', actionName: 'getCurrencyList', logout, dispatch })(failure);
-  }
-};
+  },
+});
 
 interface AdditionalExpense {
   id: number | string;
@@ -178,8 +180,10 @@ interface AdditionalExpense {
   code?: string | null;
 }
 
-export const getExpenditures = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
+export const getExpenditures = appRequest({
+  actionName: 'getExpenditures',
+  requestType: 'GET',
+  run: async ({ dispatch }) => {
     const response = await API_CONTROLLER.get(endpoints.expenditures);
     const result = response.data?.result as { additionalExpenseList?: unknown } | undefined;
     if (!result || !Array.isArray(result.additionalExpenseList)) return;
@@ -191,7 +195,5 @@ export const getExpenditures = (): AppThunk<Promise<void>> => async (dispatch) =
       }),
     );
     dispatch(setExpenditures(options));
-  } catch (failure) {
-    onCatch({ requestType: 'GET', actionName: 'getExpenditures', logout, dispatch })(failure);
-  }
-};
+  },
+});

@@ -1,6 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { VersionInfo } from '@/state/slices/app/slice';
+import type { VersionInfo } from './slice';
 
 /** One platform's record of the server's version answer. */
 export interface VersionAnswer {

@@ -6,7 +6,7 @@ import { setProfileEditPersonalInfo } from '@/state/slices/profile';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getProfilePersonalInfo, updatePersonalInfo } from './headerActions';
+import { getProfilePersonalInfo, updatePersonalInfo } from './thunks';
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/navigation', () => ({

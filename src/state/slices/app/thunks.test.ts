@@ -4,7 +4,7 @@ import { resetMockMMKV } from '@test/jest/mocks/mmkv';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { API_CONTROLLER, baseConfig, setLogoutHandlerRunner } from '@/core/api';
+import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { mockSecureItems } from '@test/jest/mocks/secureStore';
@@ -23,7 +23,7 @@ import {
   logoutHandler,
   offlineSetSession,
   postFcmToken,
-} from './actions';
+} from './thunks';
 import { clearStore, setAppInfo, setIsLogged, setSelectedOrderId } from './slice';
 
 jest.mock('@/core/navigation', () => ({
@@ -118,7 +118,6 @@ describe('checkToken', () => {
     dueSession();
     const run = await startStoreRun();
     const { store } = run;
-    setLogoutHandlerRunner(() => store.dispatch(logoutHandler()));
     api.on('POST', '/v2/refreshToken', () => ({ status: 401, data: { status: 'error' } }));
     await expect(store.dispatch(checkToken())).resolves.toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));

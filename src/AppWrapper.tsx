@@ -1,11 +1,11 @@
 import { Provider } from 'react-redux';
 
 import { App } from '@/App';
+import { composeApp } from '@/composition';
+import { disableFontScaling, PersistenceGate } from '@/navigation/root';
 import { loadSavedPinCode, persistor, store } from '@/state/store';
 
-import { disableFontScaling } from './fontScaling';
-import { PersistenceGate } from './PersistenceGate';
-
+composeApp(store);
 disableFontScaling();
 
 export interface LaunchProps {

@@ -1,0 +1,39 @@
+/**
+ * Layers import only downwards:
+ * platform < core < state < ui < features < navigation shell < app entry.
+ * Type-only imports count.
+ */
+const LAYERS = ['platform', 'core', 'state', 'ui', 'features', 'navigation'];
+
+const above = (index) => LAYERS.slice(index + 1).map((layer) => `^src/${layer}/`);
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Circular imports hide load-order faults.',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    ...LAYERS.map((layer, index) => ({
+      name: `${layer}-imports-only-below`,
+      severity: 'error',
+      comment: `src/${layer} imports only layers below it.`,
+      from: { path: `^src/${layer}/` },
+      to: {
+        path: [...above(index), '^src/[^/]+$'],
+      },
+    })),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['\\.test\\.tsx?$'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

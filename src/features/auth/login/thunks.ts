@@ -1,0 +1,128 @@
+import { API_CONTROLLER } from '@/core/api';
+import type { FormError } from '@/core/errors';
+import { tryTranslate } from '@/core/translation';
+import { RuntimeStatuses, type AppThunk } from '@/state/store';
+
+import { isNetworkFailure, responseOf } from '../shared/errors';
+import { showErrorToast } from '../shared/toast';
+import { checkCredentialsAfterLogin } from '../session/handOver';
+import { setCredentials } from '../session/credentials';
+import {
+  dropLoginData,
+  setLoginFormErrors,
+  setLoginModalError,
+  setLoginStatus,
+  setLoginStrategy,
+  setPasswordActual,
+} from './creators';
+import {
+  endpoints,
+  EXPIRED_PASSWORD_MESSAGES,
+  INCORRECT_LOGIN_OR_PASSWORD_MESSAGES,
+  NO_CONNECTION_TEXT,
+} from './constants';
+import { loginRequest, onRunError } from './requests';
+import type { LoginStrategy, SessionRecord } from './types';
+
+interface Envelope<T> {
+  status?: string;
+  result?: T;
+  message?: string;
+  error?: string;
+  formErrors?: FormError[];
+}
+
+const formErrorsOf = (error: unknown): FormError[] => {
+  const list = responseOf(error)?.data?.formErrors;
+  return Array.isArray(list) ? (list as FormError[]) : [];
+};
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setLoginModalError(''));
+  dispatch(setLoginStatus(RuntimeStatuses.Ready));
+};
+
+export const getStrategy = loginRequest({
+  actionName: 'getStrategy',
+  requestType: 'GET',
+  run: async ({ dispatch, getState }, login?: string): Promise<LoginStrategy | undefined> => {
+    const value = login ?? getState().login.username;
+    const response = await API_CONTROLLER.requestWithOutToken({
+      url: endpoints.strategy,
+      method: 'GET',
+      params: { login: value },
+    });
+    dispatch(setLoginFormErrors([]));
+    const result = (response.data as Envelope<LoginStrategy> | undefined)?.result;
+    if (!result) return undefined;
+    dispatch(setLoginStrategy(result));
+    return result.redirect
+      ? { strategy: result.strategy, redirect: result.redirect }
+      : { strategy: result.strategy };
+  },
+  reactions: ({ dispatch }) => ({
+    runFormValidation: (failure) => {
+      const list = formErrorsOf(failure);
+      if (list.length) dispatch(setLoginFormErrors(list));
+    },
+  }),
+  // The strategy answer never leaves the form in an error state.
+  runFinally: ({ dispatch }) => dispatch(setLoginStatus(RuntimeStatuses.Ready)),
+});
+
+const onSignInFormErrors =
+  (failure: unknown): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setLoginStatus(RuntimeStatuses.Ready));
+    const list = formErrorsOf(failure);
+    if (!list.length) return;
+    dispatch(setLoginFormErrors(list));
+    const first = list[0];
+    if (!first || !('field' in first) || first.field === undefined) return;
+    if (String(first.field) !== 'login') return;
+    const text = String(first.text ?? '');
+    showErrorToast(
+      text,
+      INCORRECT_LOGIN_OR_PASSWORD_MESSAGES.includes(text)
+        ? tryTranslate('Проверьте правильность ввода')
+        : '',
+    );
+    const actual = !EXPIRED_PASSWORD_MESSAGES.includes(text);
+    if (getState().login.isPasswordActual !== actual) dispatch(setPasswordActual(actual));
+  };
+
+export const onSubmit = loginRequest({
+  actionName: 'onSubmit',
+  requestType: 'POST',
+  run: async ({ dispatch, getState }) => {
+    const { username, password } = getState().login;
+    dispatch(setLoginFormErrors([]));
+    const response = await API_CONTROLLER.requestWithOutToken({
+      url: endpoints.oauth,
+      method: 'POST',
+      data: { grant_type: 'password', login: username, password },
+    });
+    const session = (response.data as Envelope<SessionRecord> | undefined)?.result;
+    // The hand-over reads the previous credentials before this sign-in's are written.
+    const handOver = dispatch(checkCredentialsAfterLogin(username, session));
+    void setCredentials(username).catch(() => undefined);
+    dispatch(dropLoginData());
+    await handOver;
+  },
+  reactions: ({ dispatch, getState }) => ({
+    runError: (failure) => {
+      dispatch(onRunError(failure));
+      if (isNetworkFailure(failure)) {
+        showErrorToast(tryTranslate(NO_CONNECTION_TEXT));
+      } else {
+        const message = getState().login.error;
+        showErrorToast(
+          tryTranslate('Не удалось войти'),
+          message || tryTranslate('Попробуйте ещё раз позже'),
+        );
+      }
+    },
+    runSkip: () => dispatch(setLoginStatus(RuntimeStatuses.Error)),
+    runFormValidation: (failure) => dispatch(onSignInFormErrors(failure)),
+  }),
+});

@@ -1,0 +1,62 @@
+import { API_CONTROLLER } from '@/core/api';
+import type { FormError } from '@/core/errors';
+import { navigateBack } from '@/core/navigation';
+import { getIsTestClient, sendMetricFn } from '@/core/metrics';
+import { tryTranslate } from '@/core/translation';
+import { sliceRequests, type RootState } from '@/state/store';
+
+import { setLoginRemindStatus, setRemindLoginFormErrors } from '../login/creators';
+import { endpoints } from '../login/constants';
+import { emptyValidate } from '../login/emptyValidate';
+import { onRunError } from '../login/requests';
+import { responseOf } from '../shared/errors';
+import { showSuccessToast } from '../shared/toast';
+
+export const REMIND_LOGIN_EVENT = 'Mob. Send Application To Receive Username';
+
+const remindRequest = sliceRequests({
+  moduleName: 'login',
+  srcPath: 'src/features/auth/remindLogin/thunks.ts',
+  onRunError,
+  status: { select: (state) => state.login.remind.status, set: setLoginRemindStatus },
+});
+
+const sendValidation = (state: RootState, validation: 0 | 1) =>
+  sendMetricFn(
+    { eventName: REMIND_LOGIN_EVENT, eventProperties: { validation } },
+    getIsTestClient(state.app.metrics?.userId),
+  );
+
+export const submitRemindLogin = remindRequest({
+  actionName: 'submitRemindLogin',
+  requestType: 'POST',
+  run: async ({ dispatch, getState }) => {
+    const state = getState();
+    const { fio, company, email } = state.login.remind.fields;
+    const errors = emptyValidate({ fio, company, email });
+    if (errors.length) {
+      dispatch(setRemindLoginFormErrors(errors));
+      sendValidation(state, 1);
+      return;
+    }
+    await API_CONTROLLER.requestWithOutToken({
+      url: endpoints.remindLogin,
+      method: 'POST',
+      data: { fio, company, email },
+    });
+    sendValidation(state, 0);
+    showSuccessToast(
+      tryTranslate('Сообщение отправлено'),
+      tryTranslate('Мы пришлём логин в ближайшее время'),
+    );
+    navigateBack();
+  },
+  reactions: ({ dispatch, getState }) => ({
+    runFormValidation: (failure) => {
+      const list = responseOf(failure)?.data?.formErrors;
+      if (!Array.isArray(list)) return;
+      sendValidation(getState(), 1);
+      dispatch(setRemindLoginFormErrors(list as FormError[]));
+    },
+  }),
+});

@@ -1,0 +1,73 @@
+import { API_CONTROLLER } from '@/core/api';
+import type { FormError } from '@/core/errors';
+import { tryTranslate } from '@/core/translation';
+import {
+  dropRestoreData,
+  setRestoreError,
+  setRestoreFormErrors,
+  setRestoreStatus,
+  setRestoreUsername,
+} from '@/state/slices/restore';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { responseOf } from '../shared/errors';
+import { showSuccessToast } from '../shared/toast';
+
+export const endpoints = { restorePassword: '/v2/profile/password/sendRequest' } as const;
+
+const onRunError =
+  (error: unknown): AppThunk =>
+  (dispatch) => {
+    const text = responseOf(error)?.data?.error;
+    dispatch(setRestoreError(typeof text === 'string' ? text : ''));
+    dispatch(setRestoreStatus(RuntimeStatuses.Error));
+  };
+
+const restoreRequest = sliceRequests({
+  moduleName: 'restore',
+  srcPath: 'src/features/auth/restore/thunks.ts',
+  onRunError,
+  status: { select: (state) => state.restore.status, set: setRestoreStatus },
+});
+
+export const onRestoreSubmit = restoreRequest({
+  actionName: 'onRestoreSubmit',
+  requestType: 'POST',
+  run: async ({ dispatch, getState }) => {
+    const loginOrEmail = getState().restore.username;
+    await API_CONTROLLER.request({
+      method: 'POST',
+      url: endpoints.restorePassword,
+      data: { loginOrEmail },
+    });
+    dispatch(setRestoreStatus(RuntimeStatuses.Success));
+    showSuccessToast(
+      tryTranslate('Письмо отправлено'),
+      `${tryTranslate('Если')} ${loginOrEmail} ${tryTranslate(
+        'совпадает с логином или email в учетной записи, мы отправим вам инструкцию по установлению пароля',
+      )}`,
+    );
+  },
+  reactions: ({ dispatch }) => ({
+    runFormValidation: (failure) => {
+      dispatch(setRestoreStatus(RuntimeStatuses.Ready));
+      const list = responseOf(failure)?.data?.formErrors;
+      if (Array.isArray(list)) dispatch(setRestoreFormErrors(list as FormError[]));
+    },
+  }),
+});
+
+export const closeErrorBottomSheet = (): AppThunk => (dispatch) => {
+  dispatch(setRestoreStatus(RuntimeStatuses.Ready));
+  dispatch(setRestoreError(''));
+};
+
+export const restoreActions = {
+  setRestoreUsername,
+  setRestoreStatus,
+  setRestoreError,
+  setRestoreFormErrors,
+  dropRestoreData,
+  onRestoreSubmit,
+  closeErrorBottomSheet,
+};
