@@ -3,63 +3,27 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './support/harness';
+import {
+  AUTH_TEST_IDS,
+  byId,
+  createPin,
+  DEMO_PIN as PIN,
+  getStored,
+  setStored,
+  signInWithPassword,
+  STORAGE_KEYS,
+  storedKey,
+  TAB_BUTTON_TEST_IDS,
+  typePin,
+  WAIT,
+  waitForTabBar,
+} from './support/app';
+import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
-const PIN = '2468';
 // The browser reports every answer outside 2xx and every dropped request on its console.
 const FAILED_LOAD = /Failed to load resource/;
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) {
-    await page.getByTestId('keyBoardBackground').getByText(digit, { exact: true }).click();
-  }
-};
-
-const signInWithPassword = async (
-  app: AppSession,
-  login = 'ivanova',
-  password = 'Brevalo-2026',
-) => {
-  const { page } = app;
-  await byId(page, 'checkLoginUsernameInput').waitFor(WAIT);
-  await byId(page, 'checkLoginUsernameInput').fill(login);
-  await byId(page, 'checkLoginButton').click();
-  await byId(page, 'passwordInput').waitFor(WAIT);
-  await byId(page, 'passwordInput').fill(password);
-  await byId(page, 'loginButton').click();
-};
-
-const createPin = async (page: Page, beforeTabBar?: () => Promise<void>) => {
-  await byId(page, 'createPinCodeBackground').waitFor(WAIT);
-  await typePin(page, PIN);
-  await byId(page, 'confirmPinCodeBackground').waitFor(WAIT);
-  await beforeTabBar?.();
-  await typePin(page, PIN);
-};
-
-const waitForTabBar = (page: Page) => byId(page, 'bottomBarTripsButton').waitFor(WAIT);
-
-/** Writes a key of the app's key-value store as the web build keeps it. */
-const setStored = (page: Page, key: string, value: string) =>
-  page.evaluate(
-    ([name, text]) => {
-      const found = Object.keys(localStorage).find((stored) => stored.endsWith(`\\${name}`));
-      if (!found) throw new Error(`no stored ${name}`);
-      localStorage.setItem(found, text);
-    },
-    [key, value] as const,
-  );
-
-const getStored = (page: Page, key: string) =>
-  page.evaluate((name) => {
-    const found = Object.keys(localStorage).find((stored) => stored.endsWith(`\\${name}`));
-    return found ? localStorage.getItem(found) : null;
-  }, key);
 
 const toastText = (page: Page) => byId(page, 'toastNotification').innerText();
 
@@ -70,8 +34,8 @@ const toastText = (page: Page) => byId(page, 'toastNotification').innerText();
 const signedInApp = async (beforeTabBar?: (page: Page) => Promise<void>) => {
   const app = await openApp({ allowConsole: [FAILED_LOAD] });
   try {
-    await signInWithPassword(app);
-    await createPin(app.page, beforeTabBar && (() => beforeTabBar(app.page)));
+    await signInWithPassword(app.page);
+    await createPin(app.page, PIN, beforeTabBar && (() => beforeTabBar(app.page)));
     return app;
   } catch (error) {
     await app.screenshot('auth-sign-in-failed').catch(() => undefined);
@@ -81,11 +45,7 @@ const signedInApp = async (beforeTabBar?: (page: Page) => Promise<void>) => {
 };
 
 const passTimeLimit = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((stored) => stored.endsWith('\\tovira_session'));
-    const prefix = key!.slice(0, key!.length - 'tovira_session'.length);
-    localStorage.setItem(`${prefix}sessionEndTime`, String(Date.now() - 1000));
-  });
+  setStored(page, STORAGE_KEYS.sessionEndTime, String(Date.now() - 1000));
 
 test('first start: check-login, password, PIN creation and confirmation, tab bar', async () => {
   const app = await signedInApp();
@@ -93,7 +53,7 @@ test('first start: check-login, password, PIN creation and confirmation, tab bar
     await waitForTabBar(app.page);
     const signIn = app.standIn.control.received('/v2/sign-in');
     assert.equal(signIn.length, 1);
-    assert.ok((await getStored(app.page, 'tovira_session'))?.includes('access_token'));
+    assert.ok((await getStored(app.page, STORAGE_KEYS.session))?.includes('access_token'));
     const stored = await app.page.evaluate(() => JSON.stringify(localStorage));
     assert.ok(!stored.includes('Brevalo-2026'), 'the password is never kept in the browser store');
     assert.ok(!stored.includes(PIN), 'the PIN is never kept in the browser store');
@@ -107,11 +67,14 @@ test('first start: check-login, password, PIN creation and confirmation, tab bar
 test('the session time limit passing leads to the PIN screen; the right PIN opens the tab bar', async () => {
   const app = await signedInApp(passTimeLimit);
   try {
-    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
     assert.equal(app.standIn.control.received('/v2/appInfo').length, 0);
     await typePin(app.page, PIN);
     await waitForTabBar(app.page);
-    await byId(app.page, 'authPinCodeBackground').waitFor({ state: 'detached', ...WAIT });
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor({
+      state: 'detached',
+      ...WAIT,
+    });
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -121,11 +84,11 @@ test('the session time limit passing leads to the PIN screen; the right PIN open
 test('ten wrong PINs sign the user out to the sign-in stack', async () => {
   const app = await signedInApp(passTimeLimit);
   try {
-    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
     for (let attempt = 1; attempt <= 10; attempt += 1) await typePin(app.page, '0000');
-    await byId(app.page, 'checkLoginUsernameInput').waitFor(WAIT);
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
     assert.match(await toastText(app.page), /Вход по коду отключен/);
-    assert.equal(await getStored(app.page, 'tovira_session'), null);
+    assert.equal(await getStored(app.page, STORAGE_KEYS.session), null);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -139,12 +102,12 @@ test('a reload keeps the session and the PIN; past the time limit it asks for th
     // within the time limit a reload goes straight back, with no new PIN asked for
     await app.page.reload();
     await waitForTabBar(app.page);
-    assert.equal(await byId(app.page, 'createPinCodeBackground').count(), 0);
+    assert.equal(await byId(app.page, AUTH_TEST_IDS.createPinCodeBackground).count(), 0);
 
     await passTimeLimit(app.page);
     await app.page.reload();
-    await byId(app.page, 'authPinCodeBackground').waitFor(WAIT);
-    assert.equal(await byId(app.page, 'bottomBarTripsButton').count(), 0);
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    assert.equal(await byId(app.page, TAB_BUTTON_TEST_IDS.TripsScreen).count(), 0);
     await typePin(app.page, PIN);
     await waitForTabBar(app.page);
     assert.deepEqual(app.problems, []);
@@ -156,26 +119,23 @@ test('a reload keeps the session and the PIN; past the time limit it asks for th
 test('an access token that expires during use is refreshed without interruption', async () => {
   let oldToken = '';
   const app = await signedInApp(async (page) => {
-    const session = JSON.parse((await getStored(page, 'tovira_session'))!);
+    const session = JSON.parse((await getStored(page, STORAGE_KEYS.session))!);
     oldToken = session.access_token;
-    await setStored(page, 'tovira_session', JSON.stringify({ ...session, token_timestamp: 1 }));
+    await setStored(page, STORAGE_KEYS.session, JSON.stringify({ ...session, token_timestamp: 1 }));
     await page.request.post(`${new URL(page.url()).origin}/__stand-in/expire-tokens`);
   });
   try {
     await waitForTabBar(app.page);
     await app.page.waitForFunction(
-      (old) => {
-        const key = Object.keys(localStorage).find((stored) => stored.endsWith('\\tovira_session'));
-        return !!key && !localStorage.getItem(key)!.includes(old);
-      },
-      oldToken,
+      ([key, old]) => !!localStorage.getItem(key) && !localStorage.getItem(key)!.includes(old),
+      [storedKey(STORAGE_KEYS.session), oldToken] as const,
       WAIT,
     );
     const paths = app.standIn.control.received().map((request) => request.path);
     assert.ok(paths.indexOf('/v2/refreshToken') < paths.indexOf('/v2/appInfo'));
     assert.ok(paths.includes('/v2/refreshToken'));
     assert.equal(await byId(app.page, 'toastNotification').count(), 0);
-    assert.equal(await byId(app.page, 'authPinCodeBackground').count(), 0);
+    assert.equal(await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -185,9 +145,9 @@ test('an access token that expires during use is refreshed without interruption'
 test("a wrong password shows the server's text and keeps the form", async () => {
   const app = await openApp({ allowConsole: [FAILED_LOAD] });
   try {
-    await signInWithPassword(app, 'ivanova', 'wrong-password');
+    await signInWithPassword(app.page, undefined, 'wrong-password');
     await app.page.getByText('Неверный логин или пароль').first().waitFor(WAIT);
-    assert.equal(await byId(app.page, 'passwordInput').inputValue(), 'wrong-password');
+    assert.equal(await byId(app.page, AUTH_TEST_IDS.passwordInput).inputValue(), 'wrong-password');
     assert.equal(await byId(app.page, 'loginButtonLoader').count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -205,12 +165,12 @@ for (const [label, fault, message] of [
       await app.page.request.post(`${app.standIn.url}/__stand-in/faults`, {
         data: { path: '/v2/sign-in', ...fault },
       });
-      await signInWithPassword(app);
+      await signInWithPassword(app.page);
       await app.page.getByText(message).first().waitFor(WAIT);
       assert.equal(await byId(app.page, 'loginButtonLoader').count(), 0);
-      assert.equal(await byId(app.page, 'passwordInput').inputValue(), 'Brevalo-2026');
+      assert.equal(await byId(app.page, AUTH_TEST_IDS.passwordInput).inputValue(), 'Brevalo-2026');
       await app.page.request.delete(`${app.standIn.url}/__stand-in/faults`);
-      await byId(app.page, 'loginButton').click();
+      await byId(app.page, AUTH_TEST_IDS.loginButton).click();
       await createPin(app.page);
       await waitForTabBar(app.page);
       assert.deepEqual(app.problems, []);
@@ -223,13 +183,13 @@ for (const [label, fault, message] of [
 test("single sign-on through the stand-in's sign-on page ends on PIN creation", async () => {
   const app = await openApp({ allowConsole: [FAILED_LOAD] });
   try {
-    await byId(app.page, 'checkLoginUsernameInput').waitFor(WAIT);
-    await byId(app.page, 'checkLoginUsernameInput').fill('sidorov.sso');
-    await byId(app.page, 'checkLoginButton').click();
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).fill('sidorov.sso');
+    await byId(app.page, AUTH_TEST_IDS.checkLoginButton).click();
     const frame = app.page.frameLocator('iframe');
     await frame.locator('#ssoSignIn').click(WAIT);
-    await byId(app.page, 'createPinCodeBackground').waitFor(WAIT);
-    assert.ok((await getStored(app.page, 'tovira_session'))?.includes('"user_id":50103'));
+    await byId(app.page, AUTH_TEST_IDS.createPinCodeBackground).waitFor(WAIT);
+    assert.ok((await getStored(app.page, STORAGE_KEYS.session))?.includes('"user_id":50103'));
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -1,47 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_USER } from '../stand-in/data';
 import type { StandIn } from '../stand-in/server';
-import { closeBrowser, openApp, type AppSession } from './support/harness';
+import {
+  AUTH_TEST_IDS,
+  createPin,
+  getStored,
+  openTab,
+  STORAGE_KEYS,
+  waitForTabBar,
+  withStoredSession,
+} from './support/app';
+import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
 
 // The web build reports the version of app.config.ts.
 const INSTALLED = '1.0.0';
-const STORE_KEY_PREFIX = 'brevalo.default\\';
 
 const setServerVersion = (standIn: StandIn, version: string) => {
   const record = { version, title: '', message: '', accept: '', decline: '' };
   standIn.context.state.version = { ios: { ...record }, android: { ...record } };
 };
 
-/** Starts the next load of the page with a stored session of the demo user. */
-const withStoredSession = async (app: AppSession, tokenTimestamp?: number) => {
-  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
-  const record = JSON.stringify({
-    ...session,
-    token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
-  });
-  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: `${STORE_KEY_PREFIX}tovira_session`,
-    value: record,
-  });
-  await app.page.reload();
-};
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) {
-    await page.getByTestId('keyboardKeyText').getByText(digit, { exact: true }).click();
-  }
-};
-
 test('a first launch opens the sign-in stack', async () => {
   const app = await openApp();
   try {
-    await app.page.getByTestId('checkLoginBackground').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId(AUTH_TEST_IDS.checkLoginBackground).waitFor({ timeout: 20_000 });
     await app.screenshot('shell-first-launch');
     assert.deepEqual(app.problems, []);
   } finally {
@@ -63,7 +48,7 @@ test('a forced update opens the update screen and nothing else', async () => {
     // no token check and no other route: the sign-in stack that held the place is gone
     await app.page.waitForTimeout(1000);
     assert.equal(await app.page.getByTestId('appUpdateBackground').isVisible(), true);
-    assert.equal(await app.page.getByTestId('checkLoginBackground').count(), 0);
+    assert.equal(await app.page.getByTestId(AUTH_TEST_IDS.checkLoginBackground).count(), 0);
     const paths = app.standIn.control.received().map((request) => request.path);
     assert.deepEqual([...new Set(paths)], ['/v2/version']);
     assert.deepEqual(app.problems, []);
@@ -77,10 +62,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
   try {
     await withStoredSession(app);
     // a valid session without a PIN on this device: PIN creation, then the tab bar
-    await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
-    await typePin(app.page, '1357');
-    await app.page.getByTestId('confirmPinCodeBackground').waitFor();
-    await typePin(app.page, '1357');
+    await createPin(app.page, '1357');
 
     const sheet = app.page.getByTestId('appUpdateBottomSheetContainer');
     await sheet.waitFor({ timeout: 20_000 });
@@ -95,30 +77,24 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     assert.equal(image.height, 80);
     await app.page.getByText('Обновлю в другой раз').click();
     await sheet.waitFor({ state: 'detached' });
-    assert.equal(
-      await app.page.evaluate(
-        (key) => window.localStorage.getItem(key),
-        `${STORE_KEY_PREFIX}updateLater`,
-      ),
-      'true',
-    );
-    await app.page.getByTestId('bottomBarTripsButton').waitFor();
+    assert.equal(await getStored(app.page, STORAGE_KEYS.updateLater), 'true');
+    await waitForTabBar(app.page);
 
     // the next launch (session and PIN kept) reaches the tab bar again without the prompt
     await app.page.reload();
-    await app.page.getByTestId('bottomBarTripsButton').waitFor({ timeout: 20_000 });
+    await waitForTabBar(app.page);
     await app.page.waitForTimeout(1000);
     assert.equal(await sheet.count(), 0);
     await app.screenshot('shell-tab-bar');
 
     // every tab and the profile button draw their screens
-    for (const [button, screen] of [
-      ['bottomBarAuthButton', 'OrderAuthScreenPlaceholder'],
-      ['bottomBarChatButton', 'ChatScreenPlaceholder'],
-      ['bottomBarNewsButton', 'NewsScreenPlaceholder'],
-      ['bottomBarTripsButton', 'TripsScreenPlaceholder'],
+    for (const [tab, screen] of [
+      ['OrderAuthorizationStack', 'OrderAuthScreenPlaceholder'],
+      ['ChatScreen', 'ChatScreenPlaceholder'],
+      ['NewsScreen', 'NewsScreenPlaceholder'],
+      ['TripsScreen', 'TripsScreenPlaceholder'],
     ] as const) {
-      await app.page.getByTestId(button).click();
+      await openTab(app.page, tab);
       await app.page.getByTestId(screen).waitFor();
     }
     await app.page.getByTestId('profileButton').click();
@@ -141,7 +117,7 @@ for (const [label, fault] of [
       allowConsole: [/Failed to load resource/, /net::ERR_/],
     });
     try {
-      await app.page.getByTestId('checkLoginBackground').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId(AUTH_TEST_IDS.checkLoginBackground).waitFor({ timeout: 20_000 });
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { AUTH_TEST_IDS, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 interface Hooks {
@@ -66,7 +67,7 @@ let app: AppSession;
 
 before(async () => {
   app = await openApp();
-  await app.page.getByTestId('checkLoginBackground').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId(AUTH_TEST_IDS.checkLoginBackground).waitFor(WAIT);
   await app.page.waitForFunction(() => Boolean(window.__brevalo), undefined, { timeout: 10_000 });
 });
 

@@ -5,7 +5,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { navigate, navigationRef } from '@/core/navigation';
-import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
+import type { BottomSheetParamList } from '@/navigation/routes';
+import { BOTTOM_SHEET_NAMES, BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
+import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,12 +19,13 @@ export async function renderWithSheets(home: ComponentType = HomeScreen): Promis
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={home} />
-        {BOTTOM_SHEET_STACKS.map((sheet) => (
+        {BOTTOM_SHEET_NAMES.map((name) => (
           <Stack.Screen
-            key={sheet.name}
-            name={sheet.name}
-            component={sheet.component as ComponentType<object>}
-            options={sheet.options}
+            key={name}
+            name={name}
+            // the harness's stack is untyped: each sheet reads its own params, as in the app
+            component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
+            options={navigationBottomSheetScreenOptions}
           />
         ))}
       </Stack.Navigator>
@@ -33,9 +36,15 @@ export async function renderWithSheets(home: ComponentType = HomeScreen): Promis
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-export async function openSheet(name: string, params: object): Promise<void> {
+/** The harness's routes: its plain home screen and the sheets. */
+type HarnessRoutes = BottomSheetParamList & { Home: object };
+
+export async function openSheet<N extends keyof HarnessRoutes>(
+  name: N,
+  params: HarnessRoutes[N],
+): Promise<void> {
   await act(async () => {
-    navigate(name, params as Record<string, unknown>);
+    (navigate as (route: string, routeParams: object) => void)(name, params);
   });
 }
 

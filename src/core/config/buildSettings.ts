@@ -14,8 +14,7 @@ export const {
   OPEN_WEATHER_API_KEY,
 } = buildConfig;
 
-/** Key-value key of the session record. */
-export const KEY_SESSION = 'tovira_session';
+export { KEY_SESSION } from './storageKeys';
 
 let mobileUrl = DEFAULT_URL;
 let webViewUrl = WEB_VIEW_URL;

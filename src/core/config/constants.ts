@@ -38,7 +38,7 @@ export const INJECTED_JAVASCRIPT = `window.mobileAppData = ${JSON.stringify({
 
 export const DEFAULT_MASK = 'X'.repeat(22);
 
-export const SESSION_END_TIME_KEY = 'sessionEndTime';
+export { SESSION_END_TIME_KEY } from './storageKeys';
 
 export const CONNECT_NETWORK_PANEL_HEIGHT = 48;
 export const DEFAULT_FOOTER_HEIGHT = 114;

@@ -8,3 +8,13 @@ export {
   resetNavigation,
   resetNavigationWithSplash,
 } from './navigation';
+export type {
+  ParamsArg,
+  RootRouteName,
+  RootRoutes,
+  ScreenName,
+  ScreenProps,
+  ScreenRoutes,
+  StackParams,
+  StackRoutes,
+} from './routes';

@@ -36,6 +36,8 @@ const mount = () =>
 beforeEach(() => mockHide.mockClear());
 
 const rootState = () => navigationRef.getRootState();
+// These cases are about the helpers' moves, not about any one route's params.
+const looseNavigate = navigate as (name: string, params?: object) => void;
 
 describe('before the container is ready', () => {
   it('every operation does nothing and reports nothing', () => {
@@ -63,7 +65,7 @@ describe('before the container is ready', () => {
 describe('on a mounted container', () => {
   it('reset leaves the one route with nothing behind it', async () => {
     await mount();
-    await act(async () => navigate('BottomBarStack', { from: 'test' }));
+    await act(async () => looseNavigate('BottomBarStack', { from: 'test' }));
     expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'BottomBarStack']);
     await act(async () => resetNavigation('AuthStack'));
     expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
@@ -84,14 +86,14 @@ describe('on a mounted container', () => {
     await mount();
     await act(async () => navigate('PinCodeStack'));
     await act(async () => navigate('BottomBarStack'));
-    await act(async () => navigate('PinCodeStack', { again: true }));
+    await act(async () => looseNavigate('PinCodeStack', { again: true }));
     expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack', 'PinCodeStack']);
     expect(getNavigationRoute()?.params).toEqual({ again: true });
   });
 
   it('setting one parameter keeps the others', async () => {
     await mount();
-    await act(async () => navigate('PinCodeStack', { a: 1, b: 2 }));
+    await act(async () => looseNavigate('PinCodeStack', { a: 1, b: 2 }));
     await act(async () => navigationSetParams({ b: 3 }));
     expect(getNavigationRoute()?.params).toEqual({ a: 1, b: 3 });
   });

@@ -2,40 +2,66 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 import { splash } from '@/platform/splash';
 
-type Params = object | undefined;
+import type { ParamsArg, RootRoutes, ScreenName, ScreenRoutes } from './routes';
 
 const SPLASH_DELAY_MS = 700;
 
 /** The one navigation container reference; the root component mounts it. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootRoutes>();
+
+// A nested screen's name is handled by the navigator that holds it; the helpers below check names
+// and params against the whole route map, so the container is called without its root-only typing.
+const anyRoute = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+const openRoute = anyRoute.navigate as (
+  name: string,
+  params?: object,
+  options?: { pop?: boolean },
+) => void;
+
+const reset = (name: string, params: object | undefined): void => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name, params }] }));
+};
 
 /** Returns to the route when it is already in the stack, else opens it on top. */
-export const navigate = (name: string, params?: Params): void => {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
+export const navigate = <N extends ScreenName>(
+  name: N,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => {
+  if (navigationRef.isReady()) openRoute(name, params as object | undefined, { pop: true });
 };
 
 export const navigateBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
 
-export const navigateReplace = (name?: string, params?: Params): void => {
+export const navigateReplace = <N extends ScreenName>(
+  name?: N,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => {
   if (!name || !navigationRef.isReady()) return;
   if (navigationRef.getCurrentRoute()?.name === name) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
 };
 
-export const resetNavigation = (name: string, params?: Params): void => {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name, params }] }));
-};
+export const resetNavigation = <N extends ScreenName>(
+  name: N,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => reset(name, params as object | undefined);
 
 /** Resets, then hides the boot splash with a fade: after 700 ms when delayed, else at once. */
-export const resetNavigationWithSplash = (name: string, delayed = false, params?: Params): void => {
-  resetNavigation(name, params);
+export const resetNavigationWithSplash = <N extends ScreenName>(
+  name: N,
+  delayed = false,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => {
+  reset(name, params as object | undefined);
   setTimeout(() => splash.hide(), delayed ? SPLASH_DELAY_MS : 0);
 };
 

@@ -11,16 +11,11 @@ import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 import { useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
+import type { ChatServiceInfo as RouteChatInfo } from '@/navigation/routes';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
-export interface ChatServiceInfo {
-  serviceId: number | null;
-  dateStart?: string;
-  dateEnd?: string | null;
-  title?: string;
-  routes: string[];
-}
+export type ChatServiceInfo = Required<Pick<RouteChatInfo, 'routes'>> & RouteChatInfo;
 
 export const toChatServiceInfo = (service: HeaderServiceRecord): ChatServiceInfo => ({
   serviceId: service.id ?? null,

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
-import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
 
 import { ROOT_ROUTE_NAMES } from './routes';
 import { RootStack } from './RootStack';
+import { BOTTOM_SHEET_NAMES } from './sheets';
 
 describe('RootStack', () => {
   it('declares the root routes in order, then the sheet routes, and starts on the sign-in stack', async () => {
@@ -19,10 +19,7 @@ describe('RootStack', () => {
       </Provider>,
     );
     const state = navigationRef.getRootState()!;
-    expect(state.routeNames).toEqual([
-      ...ROOT_ROUTE_NAMES,
-      ...BOTTOM_SHEET_STACKS.map((sheet) => sheet.name),
-    ]);
+    expect(state.routeNames).toEqual([...ROOT_ROUTE_NAMES, ...BOTTOM_SHEET_NAMES]);
     expect(state.routeNames).toHaveLength(21);
     expect(state.routes.map((route) => route.name)).toEqual(['AuthStack']);
   });

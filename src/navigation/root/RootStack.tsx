@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
+import type { RootStackParamList } from '@/navigation/routes';
+import { navigationBottomSheetScreenOptions, navigationNoHeader } from '@/ui/navigator';
 
-import { navigationNoHeader } from './options';
-import { ROOT_ROUTE_NAMES } from './routes';
 import { ROOT_SCREENS } from './screens';
+import { BOTTOM_SHEET_SCREENS } from './sheets';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const appUpdateScreenOptions = (isUpdateForced: boolean) => ({
   headerShown: false,
@@ -19,28 +18,46 @@ export interface RootStackProps {
   isUpdateForced: boolean;
 }
 
-/** No initial route is named: the first one holds the stack until the launch resets it. */
+const S = ROOT_SCREENS;
+const Sheets = BOTTOM_SHEET_SCREENS;
+
+/**
+ * No initial route is named: the first one holds the stack until the launch resets it. The order
+ * is that of ROOT_ROUTE_NAMES, then the sheet routes.
+ */
 export const RootStack = ({ isUpdateForced }: RootStackProps) => (
   <Stack.Navigator>
-    {ROOT_ROUTE_NAMES.map((routeName) => (
+    <Stack.Group screenOptions={navigationNoHeader}>
+      <Stack.Screen name="AuthStack" component={S.AuthStack} />
+      <Stack.Screen name="BottomBarStack" component={S.BottomBarStack} />
+      <Stack.Screen name="NewsStack" component={S.NewsStack} />
+      <Stack.Screen name="ProfileStack" component={S.ProfileStack} />
+      <Stack.Screen name="TripsStack" component={S.TripsStack} />
+      <Stack.Screen name="ExpenseStack" component={S.ExpenseStack} />
+      <Stack.Screen name="OrderAuthStack" component={S.OrderAuthStack} />
+      <Stack.Screen name="ExpenseReportStack" component={S.ExpenseReportStack} />
+      <Stack.Screen name="WebViewStack" component={S.WebViewStack} />
+      <Stack.Screen name="CameraStack" component={S.CameraStack} />
+      <Stack.Screen name="PinCodeStack" component={S.PinCodeStack} />
+      <Stack.Screen name="AuthBiometricLoginScreen" component={S.AuthBiometricLoginScreen} />
       <Stack.Screen
-        key={routeName}
-        name={routeName}
-        component={ROOT_SCREENS[routeName]}
-        options={
-          routeName === 'AppUpdateScreen'
-            ? appUpdateScreenOptions(isUpdateForced)
-            : navigationNoHeader
-        }
+        name="AppUpdateScreen"
+        component={S.AppUpdateScreen}
+        options={appUpdateScreenOptions(isUpdateForced)}
       />
-    ))}
-    {BOTTOM_SHEET_STACKS.map((sheet) => (
+      <Stack.Screen name="SettingsStack" component={S.SettingsStack} />
+    </Stack.Group>
+    <Stack.Group screenOptions={navigationBottomSheetScreenOptions}>
+      <Stack.Screen name="SelectBottomSheetScreen" component={Sheets.SelectBottomSheetScreen} />
       <Stack.Screen
-        key={sheet.name}
-        name={sheet.name}
-        component={sheet.component as ComponentType<object>}
-        options={sheet.options}
+        name="DatePickerBottomSheetScreen"
+        component={Sheets.DatePickerBottomSheetScreen}
       />
-    ))}
+      <Stack.Screen name="ErrorBottomSheetScreen" component={Sheets.ErrorBottomSheetScreen} />
+      <Stack.Screen name="ConfirmBottomSheetScreen" component={Sheets.ConfirmBottomSheetScreen} />
+      <Stack.Screen name="InfoBottomSheetScreen" component={Sheets.InfoBottomSheetScreen} />
+      <Stack.Screen name="FirstBottomSheetScreen" component={Sheets.FirstBottomSheetScreen} />
+      <Stack.Screen name="SecondBottomSheetScreen" component={Sheets.SecondBottomSheetScreen} />
+    </Stack.Group>
   </Stack.Navigator>
 );

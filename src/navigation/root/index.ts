@@ -1,10 +1,3 @@
-// Options first: the sheet table reads them while this module may still be loading.
-export {
-  navigationBottomSheetScreenOptions,
-  navigationHeaderOptions,
-  navigationNoHeader,
-} from './options';
-export type { HeaderOptionsInput, HeaderTitle } from './options';
 export { name } from './name';
 export { ROOT_ROUTE_NAMES, SIGNED_OUT_ROUTES } from './routes';
 export type { RootRouteName } from './routes';

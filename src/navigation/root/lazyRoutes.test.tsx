@@ -18,7 +18,7 @@ const renderRootStack = () =>
   );
 
 describe('routes whose screens are fetched on first visit', () => {
-  it.each([
+  it.each<[string, 'AuthCreatePinCodeScreen' | 'PinCodeStack' | 'AppUpdateScreen', string]>([
     ['a later sign-in screen', 'AuthCreatePinCodeScreen', 'createPinCodeBackground'],
     ['the PIN stack', 'PinCodeStack', 'authPinCodeBackground'],
     ['the update screen', 'AppUpdateScreen', 'appUpdateBottomSheetContainer'],

@@ -1,11 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { AuthStack } from '@/features/auth/authStack/AuthStack';
 import { AuthBiometricLoginScreen, PinCodeStack } from '@/features/auth/authStack/lazyScreens';
 import { lazyScreen } from '@/ui/lazy';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName } from './routes';
 
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
 const laterScreens = () => import('./laterScreens');
@@ -16,7 +13,7 @@ const AppUpdateScreen = lazyScreen(
 );
 
 /** The screen behind each root route; areas not in the app yet show a placeholder. */
-export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
+export const ROOT_SCREENS = {
   AuthStack,
   BottomBarStack,
   NewsStack: createPlaceholderScreen('NewsStack'),
@@ -25,10 +22,10 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
   OrderAuthStack: createPlaceholderScreen('OrderAuthStack'),
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
-  WebViewStack: WebViewStack as ComponentType<object>,
+  WebViewStack,
   CameraStack: createPlaceholderScreen('CameraStack'),
   PinCodeStack,
   AuthBiometricLoginScreen,
   AppUpdateScreen,
   SettingsStack: createPlaceholderScreen('SettingsStack'),
-};
+} as const;

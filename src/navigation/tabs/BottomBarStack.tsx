@@ -3,12 +3,13 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useMMKVValueChanged } from '@/core/config';
+import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { hasOrdersForAuthorizationSelector } from '@/features/orders/authorization/selectors';
 import { CreateServiceButton } from '@/navigation/createService/CreateServiceButton';
-import { navigationHeaderOptions } from '@/navigation/root/options';
+import { navigationHeaderOptions } from '@/ui/navigator';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
 import { fontStyles, useCommonStyle } from '@/ui/styles';
@@ -18,8 +19,9 @@ import { ChatScreen, NewsScreen, OrderAuthScreen, TripsScreen } from './screens'
 import { TripsHeader } from './TripsHeader';
 import { unmountOnBlur } from './UnmountOnBlur';
 import { useTabBarMountWork } from './useTabBarMountWork';
+import { TAB_BUTTON_TEST_IDS } from './testIds';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
 
 interface MainTabOptions {
   headerTitle: string;
@@ -72,7 +74,7 @@ const Tabs = () => {
           headerRight: () => <TripsHeader />,
           tabBarLabel: tryTranslate('Главная'),
           tabBarIcon: getTabIcon('ScreenTrips'),
-          tabBarButtonTestID: 'bottomBarTripsButton',
+          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.TripsScreen,
         })}
       />
       <Tab.Screen
@@ -82,7 +84,7 @@ const Tabs = () => {
           headerTitle: tryTranslate('Согласование'),
           tabBarLabel: tryTranslate('Согласование'),
           tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
-          tabBarButtonTestID: 'bottomBarAuthButton',
+          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.OrderAuthorizationStack,
         })}
       />
       {withCreateService && (
@@ -104,7 +106,7 @@ const Tabs = () => {
           headerTitle: tryTranslate('Чат'),
           tabBarLabel: tryTranslate('Чат'),
           tabBarIcon: getTabIcon('ScreenChat'),
-          tabBarButtonTestID: 'bottomBarChatButton',
+          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.ChatScreen,
         })}
       />
       <Tab.Screen
@@ -114,7 +116,7 @@ const Tabs = () => {
           headerTitle: tryTranslate('Новости'),
           tabBarLabel: tryTranslate('Новости'),
           tabBarIcon: getTabIcon('ScreenNews'),
-          tabBarButtonTestID: 'bottomBarNewsButton',
+          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.NewsScreen,
         })}
       />
     </Tab.Navigator>

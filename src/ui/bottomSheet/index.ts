@@ -22,7 +22,6 @@ export {
   navigateToCustomBottomSheet,
   navigateToInfoBottomSheet,
 } from './openers';
-export { BOTTOM_SHEET_STACKS, type BottomSheetStackEntry } from './stacks';
 export type {
   ConfirmBottomSheetParams,
   CustomBottomSheetParams,

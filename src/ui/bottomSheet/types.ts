@@ -12,7 +12,7 @@ export interface ErrorBottomSheetParams {
   title?: string;
   errorMessage?: string;
   testID?: string;
-  onPress: () => void;
+  onPress?: () => void;
 }
 
 export interface ConfirmBottomSheetParams {

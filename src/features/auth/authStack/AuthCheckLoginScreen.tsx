@@ -26,6 +26,7 @@ import { openSsoWebView } from '../sso/openSsoWebView';
 import { AuthHeader } from './AuthHeader';
 import { useCheckLoginStyles } from './useCheckLoginStyles';
 import { FULL_WIDTH } from '../shared/settings';
+import { AUTH_TEST_IDS } from '../testIds';
 
 export function AuthCheckLoginScreen() {
   const { commonStyles } = useCommonStyle();
@@ -81,7 +82,7 @@ export function AuthCheckLoginScreen() {
   return (
     <Background
       withScroll
-      testID="checkLoginBackground"
+      testID={AUTH_TEST_IDS.checkLoginBackground}
       mix={commonStyles.authBackground}
       containerStyle={commonStyles.authBackgroundContainer}
     >
@@ -98,7 +99,7 @@ export function AuthCheckLoginScreen() {
           errors={loginErrors}
           isError={loginErrors.length > 0}
           textContentType="username"
-          testID="checkLoginUsernameInput"
+          testID={AUTH_TEST_IDS.checkLoginUsernameInput}
         />
         {username === '' ? (
           <Pressable
@@ -116,7 +117,7 @@ export function AuthCheckLoginScreen() {
         wrapperMix={FULL_WIDTH}
         isLoading={isLoading}
         onPress={onNext}
-        testID="checkLoginButton"
+        testID={AUTH_TEST_IDS.checkLoginButton}
       >
         {tryTranslate('Далее')}
       </Button>

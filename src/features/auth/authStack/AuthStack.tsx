@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
-import { navigationHeaderOptions, navigationNoHeader } from '@/navigation/root/options';
+import { navigationHeaderOptions, navigationNoHeader } from '@/ui/navigator';
 import { setAppBiometry } from '@/state/slices/app';
 
 import { checkBiometry } from '../biometry/checkBiometry';
@@ -22,20 +23,7 @@ import {
 } from './lazyScreens';
 import { useClearStoredLoading } from './useClearStoredLoading';
 
-const Stack = createNativeStackNavigator();
-
-type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-
-// In declaration order; the first is the stack's first screen.
-const SCREENS_WITHOUT_HEADER: Record<string, ScreenComponent> = {
-  AuthCheckLoginScreen,
-  AuthLoginScreen,
-  AuthCreatePinCodeScreen,
-  AuthConfirmPinCodeScreen,
-  AuthRestoreScreen,
-  AuthChangePasswordScreen,
-  AuthBecomeClientScreen,
-};
+const Stack = createNativeStackNavigator<StackParams<'AuthStack'>>();
 
 export function AuthStack() {
   const theme = useThemeContext();
@@ -49,9 +37,15 @@ export function AuthStack() {
 
   return (
     <Stack.Navigator initialRouteName="AuthCheckLoginScreen">
-      {Object.entries(SCREENS_WITHOUT_HEADER).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} options={navigationNoHeader} />
-      ))}
+      <Stack.Group screenOptions={navigationNoHeader}>
+        <Stack.Screen name="AuthCheckLoginScreen" component={AuthCheckLoginScreen} />
+        <Stack.Screen name="AuthLoginScreen" component={AuthLoginScreen} />
+        <Stack.Screen name="AuthCreatePinCodeScreen" component={AuthCreatePinCodeScreen} />
+        <Stack.Screen name="AuthConfirmPinCodeScreen" component={AuthConfirmPinCodeScreen} />
+        <Stack.Screen name="AuthRestoreScreen" component={AuthRestoreScreen} />
+        <Stack.Screen name="AuthChangePasswordScreen" component={AuthChangePasswordScreen} />
+        <Stack.Screen name="AuthBecomeClientScreen" component={AuthBecomeClientScreen} />
+      </Stack.Group>
       <Stack.Screen
         name="AuthRulesScreen"
         component={AuthRulesScreen}

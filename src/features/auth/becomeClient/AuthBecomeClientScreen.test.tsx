@@ -38,7 +38,9 @@ afterEach(() => {
 describe('AuthBecomeClientScreen', () => {
   it('sends only with an e-mail and consent, and shows each error under its own field', async () => {
     await renderWithStore(
-      <AuthBecomeClientScreen route={{ params: { agreement: true } }} />,
+      <AuthBecomeClientScreen
+        route={{ key: 'become', name: 'AuthBecomeClientScreen', params: { agreement: true } }}
+      />,
       run.store,
     );
     const send = screen.getByTestId('becomeClientButton');

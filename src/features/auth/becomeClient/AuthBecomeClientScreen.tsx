@@ -11,6 +11,7 @@ import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
 import { fontStyles, helpers, useCommonStyle } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
+import type { ScreenProps } from '@/core/navigation';
 
 import { AuthHeader } from '../authStack/AuthHeader';
 import { PersonalData } from '../legal/PersonalData';
@@ -59,9 +60,7 @@ const FIELDS: readonly {
   { key: 'phone', label: 'Телефон', hint: 'telephoneNumber' },
 ];
 
-export interface AuthBecomeClientScreenProps {
-  route: { params?: { agreement?: boolean } };
-}
+export type AuthBecomeClientScreenProps = Pick<ScreenProps<'AuthBecomeClientScreen'>, 'route'>;
 
 export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
   const agreementParam = route.params?.agreement ?? false;

@@ -12,6 +12,7 @@ import { Background } from '@/ui/screen';
 import { Select } from '@/ui/select';
 import { helpers, useCommonStyle } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
+import type { ScreenProps } from '@/core/navigation';
 
 import { AuthHeader } from '../authStack/AuthHeader';
 import { useReturnToSignIn } from '../shared/useReturnToSignIn';
@@ -40,9 +41,7 @@ interface LocalForm {
   password2: string;
 }
 
-export interface AuthChangePasswordScreenProps {
-  route: { params?: { token?: string } };
-}
+export type AuthChangePasswordScreenProps = Pick<ScreenProps<'AuthChangePasswordScreen'>, 'route'>;
 
 export function AuthChangePasswordScreen({ route }: AuthChangePasswordScreenProps) {
   const token = route.params?.token ?? '';

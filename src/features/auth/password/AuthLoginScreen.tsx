@@ -27,6 +27,7 @@ import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { Policy } from './Policy';
 import { useLoginStyles } from './useLoginStyles';
 import { FULL_WIDTH } from '../shared/settings';
+import { AUTH_TEST_IDS } from '../testIds';
 
 export function AuthLoginScreen() {
   const { commonStyles } = useCommonStyle();
@@ -99,7 +100,7 @@ export function AuthLoginScreen() {
           isDisabled={isLoading}
           errors={passwordErrors}
           isError={passwordErrors.length > 0}
-          testID="passwordInput"
+          testID={AUTH_TEST_IDS.passwordInput}
         />
       </View>
       <ForgotPasswordButton />
@@ -108,7 +109,7 @@ export function AuthLoginScreen() {
         wrapperMix={FULL_WIDTH}
         isLoading={isLoading}
         onPress={onSubmit}
-        testID="loginButton"
+        testID={AUTH_TEST_IDS.loginButton}
       >
         {tryTranslate('Поехали')}
       </Button>

@@ -12,6 +12,7 @@ import { confirmNewPinCodeSelector, newPinCodeSelector } from '../pinCode/select
 import { PinCode } from '../pinKeypad/PinCode';
 import { navigateToBiometricLoginScreen } from '../session/navigation';
 import { showErrorToast } from '../shared/toast';
+import { AUTH_TEST_IDS } from '../testIds';
 
 export const CLEAR_AFTER_MATCH_MS = 1000;
 export const CLEAR_AFTER_MISMATCH_MS = 500;
@@ -42,7 +43,7 @@ export function AuthConfirmPinCodeScreen() {
   }, [confirmNewPinCode]);
 
   return (
-    <Background testID="confirmPinCodeBackground" mix={commonStyles.authBackground}>
+    <Background testID={AUTH_TEST_IDS.confirmPinCodeBackground} mix={commonStyles.authBackground}>
       <PinCode
         title={tryTranslate('Введите код ещё раз')}
         type="confirm"

@@ -10,6 +10,7 @@ import { newPinCodeActions } from '../pinCode/actionSets';
 import { PIN_CODE_LENGTH } from '../pinCode/constants';
 import { newPinCodeSelector } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';
+import { AUTH_TEST_IDS } from '../testIds';
 
 export function AuthCreatePinCodeScreen() {
   const { commonStyles } = useCommonStyle();
@@ -21,7 +22,7 @@ export function AuthCreatePinCodeScreen() {
   }, [newPinCode]);
 
   return (
-    <Background testID="createPinCodeBackground" mix={commonStyles.authBackground}>
+    <Background testID={AUTH_TEST_IDS.createPinCodeBackground} mix={commonStyles.authBackground}>
       <PinCode
         title={tryTranslate('Придумайте код для входа в приложение')}
         type="create"

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationNoHeader } from '@/navigation/root/options';
+import type { StackParams } from '@/core/navigation';
+import { navigationNoHeader } from '@/ui/navigator';
 
 import { AuthPinCodeScreen } from '../pinUnlock/AuthPinCodeScreen';
 import { AuthConfirmPinCodeScreen } from './AuthConfirmPinCodeScreen';
 import { AuthCreatePinCodeScreen } from './AuthCreatePinCodeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParams<'PinCodeStack'>>();
 
 export function PinCodeStack() {
   return (

@@ -13,6 +13,7 @@ import {
 } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
 import { usePinCodeStyle } from './usePinCodeStyle';
+import { AUTH_TEST_IDS } from '../testIds';
 
 const IS_ANDROID = Platform.OS === 'android';
 
@@ -36,7 +37,7 @@ export function PinCodeKeyboard() {
   const { styles } = usePinCodeStyle();
   const { onChange } = usePinCodeContext();
   return (
-    <View style={styles.keyboard} testID="keyBoardBackground">
+    <View style={styles.keyboard} testID={AUTH_TEST_IDS.pinKeyboard}>
       {MAIN_PIN_CODE_KEYBOARD_KEYS.map((digit) => (
         <PinCodeKeyboardKey key={digit} text={String(digit)} onChange={onChange} />
       ))}

@@ -4,6 +4,7 @@ import { SvgIcon, type IconName } from '@/ui/icons';
 
 import { usePinCodeContext } from './PinCodeContext';
 import { usePinCodeStyle } from './usePinCodeStyle';
+import { AUTH_TEST_IDS } from '../testIds';
 
 const IS_ANDROID = Platform.OS === 'android';
 
@@ -38,7 +39,7 @@ export function PinCodeKeyboardKey({
       testID={testID}
     >
       {text ? (
-        <Text style={styles.keyText} accessible={!IS_ANDROID} testID="keyboardKeyText">
+        <Text style={styles.keyText} accessible={!IS_ANDROID} testID={AUTH_TEST_IDS.pinKeyText}>
           {text}
         </Text>
       ) : null}

@@ -20,6 +20,7 @@ import { PinCode } from '../pinKeypad/PinCode';
 import { useHasCredentials } from '../pinKeypad/customKeys';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import { hideToast, showErrorToast } from '../shared/toast';
+import { AUTH_TEST_IDS } from '../testIds';
 
 export const CLEAR_AFTER_UNLOCK_MS = 1000;
 
@@ -88,7 +89,7 @@ export function AuthPinCodeScreen() {
   }, [biometrySetting, availability, hasCredentials, actions]);
 
   return (
-    <Background testID="authPinCodeBackground" mix={commonStyles.authBackground}>
+    <Background testID={AUTH_TEST_IDS.authPinCodeBackground} mix={commonStyles.authBackground}>
       <PinCode
         title={name}
         type="auth"

@@ -6,8 +6,7 @@ import { getWebViewUrl } from '@/core/config';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { Background } from '@/ui/screen';
-
-import type { WebViewStackParams } from './types';
+import type { ScreenProps } from '@/core/navigation';
 
 const MAKER_NAME = 'brevalo';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
@@ -21,7 +20,7 @@ export const opensOutside = (url: string, canOpenUrlInBrowser: boolean): boolean
   !url.startsWith('about:');
 
 export function WebViewScreen() {
-  const params = useRoute().params as WebViewStackParams | undefined;
+  const { params } = useRoute<ScreenProps<'WebViewScreen'>['route']>();
   const navigation = useNavigation();
   const view = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);

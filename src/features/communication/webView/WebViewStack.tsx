@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { WebViewStackParams } from './types';
+import type { ScreenProps, StackParams } from '@/core/navigation';
+
 import { WebViewScreen } from './WebViewScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParams<'WebViewStack'>>();
 
 /** The in-app web view; its route parameters are handed to the one screen inside. */
-export function WebViewStack({ route }: { route: { params?: WebViewStackParams } }) {
+export function WebViewStack({ route }: Pick<ScreenProps<'WebViewStack'>, 'route'>) {
   return (
     <Stack.Navigator>
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} initialParams={route.params} />

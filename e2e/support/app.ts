@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { STORAGE_KEYS } from '../../src/core/config/storageKeys';
+import { AUTH_TEST_IDS } from '../../src/features/auth/testIds';
+import { TAB_BUTTON_TEST_IDS, type MainTab } from '../../src/navigation/tabs/testIds';
+import { KEY_VALUE_STORE_ID } from '../../src/platform/keyValue/storeId';
+import { DEMO_USER } from '../../stand-in/data';
+import type { AppSession } from './harness';
+
+/** Page helpers along the users' roads; test ids and storage keys come from the app's own source. */
+
+export const WAIT = { timeout: 20_000 };
+export const DEMO_PIN = '2468';
+export { AUTH_TEST_IDS, STORAGE_KEYS, TAB_BUTTON_TEST_IDS };
+
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+/** The localStorage key under which the web build keeps a key-value entry. */
+export const storedKey = (key: string) => `${KEY_VALUE_STORE_ID}\\${key}`;
+
+export const getStored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), storedKey(key));
+
+export const setStored = (page: Page, key: string, value: string) =>
+  page.evaluate(([name, text]) => localStorage.setItem(name, text), [
+    storedKey(key),
+    value,
+  ] as const);
+
+/** Types digits on the PIN keypad of whichever PIN screen is shown. */
+export const typePin = async (page: Page, digits: string) => {
+  const keypad = page.getByTestId(AUTH_TEST_IDS.pinKeyboard);
+  for (const digit of digits) await keypad.getByText(digit, { exact: true }).click();
+};
+
+/** Check-login, then the password screen; by default as the stand-in's demo user. */
+export const signInWithPassword = async (
+  page: Page,
+  login = DEMO_USER.login,
+  password = DEMO_USER.password,
+) => {
+  await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+  await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).fill(login);
+  await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
+  await byId(page, AUTH_TEST_IDS.passwordInput).waitFor(WAIT);
+  await byId(page, AUTH_TEST_IDS.passwordInput).fill(password);
+  await byId(page, AUTH_TEST_IDS.loginButton).click();
+};
+
+/** Creates and confirms a PIN; `beforeConfirm` runs on the confirmation screen. */
+export const createPin = async (
+  page: Page,
+  pin = DEMO_PIN,
+  beforeConfirm?: () => Promise<void>,
+) => {
+  await byId(page, AUTH_TEST_IDS.createPinCodeBackground).waitFor(WAIT);
+  await typePin(page, pin);
+  await byId(page, AUTH_TEST_IDS.confirmPinCodeBackground).waitFor(WAIT);
+  await beforeConfirm?.();
+  await typePin(page, pin);
+};
+
+/** Unlocks with the PIN on the PIN screen. */
+export const enterPin = async (page: Page, pin = DEMO_PIN) => {
+  await byId(page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+  await typePin(page, pin);
+};
+
+export const waitForTabBar = (page: Page) =>
+  byId(page, TAB_BUTTON_TEST_IDS.TripsScreen).waitFor(WAIT);
+
+export const openTab = (page: Page, tab: MainTab) =>
+  page.getByTestId(TAB_BUTTON_TEST_IDS[tab]).click();
+
+/** Signs in as the demo user, creates the PIN and waits for the tab bar. */
+export const reachTabBar = async (app: AppSession, pin = DEMO_PIN) => {
+  await signInWithPassword(app.page);
+  await createPin(app.page, pin);
+  await waitForTabBar(app.page);
+};
+
+/** Makes the next load of the page start with a stored session of the demo user. */
+export const withStoredSession = async (app: AppSession, tokenTimestamp?: number) => {
+  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
+  const record = JSON.stringify({
+    ...session,
+    token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
+  });
+  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: storedKey(STORAGE_KEYS.session),
+    value: record,
+  });
+  await app.page.reload();
+};

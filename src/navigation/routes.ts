@@ -1,0 +1,151 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { WebViewStackParams } from '@/features/communication/webView/types';
+import type {
+  ConfirmBottomSheetParams,
+  CustomBottomSheetParams,
+  ErrorBottomSheetParams,
+  InfoBottomSheetParams,
+} from '@/ui/bottomSheet/types';
+import type { DatePickerBottomSheetParams } from '@/ui/date';
+import type { SelectBottomSheetParams } from '@/ui/select/types';
+
+/*
+ * Every route of the app, in one place. A new stack adds its param list here, lists it under the
+ * root stack and in `ScreenParamList`; core's `navigate`, `resetNavigation` and `ScreenProps`
+ * then check its names and params.
+ */
+
+export type AuthStackParamList = {
+  AuthCheckLoginScreen: undefined;
+  AuthLoginScreen: undefined;
+  AuthCreatePinCodeScreen: undefined;
+  AuthConfirmPinCodeScreen: undefined;
+  AuthRestoreScreen: undefined;
+  /** A link without a token opens the screen with `token: null`. */
+  AuthChangePasswordScreen: { token?: string | null } | undefined;
+  AuthBecomeClientScreen: { agreement?: boolean } | undefined;
+  AuthRulesScreen: undefined;
+  AuthPersonalDataScreen: undefined;
+};
+
+export type PinCodeStackParamList = {
+  AuthCreatePinCodeScreen: undefined;
+  AuthConfirmPinCodeScreen: undefined;
+  AuthPinCodeScreen: undefined;
+};
+
+/** What the chat tab is opened with from a trip's service. */
+export interface ChatServiceInfo {
+  serviceId: number | null;
+  dateStart?: string;
+  dateEnd?: string | null;
+  title?: string;
+  routes?: string[];
+}
+
+export type BottomTabParamList = {
+  TripsScreen: undefined;
+  OrderAuthorizationStack: undefined;
+  CreateService: undefined;
+  ChatScreen: ChatServiceInfo | undefined;
+  NewsScreen: undefined;
+};
+
+export type WebViewStackParamList = {
+  WebViewScreen: WebViewStackParams;
+};
+
+export interface ServiceScreenParams {
+  headerTitle?: string;
+  serviceId?: string | number;
+  segmentKey?: string | number;
+}
+
+/** A push message may lack either field. */
+export interface OrderScreenParams {
+  orderId?: string | number;
+  entityType?: string;
+}
+
+// The areas below hold only the routes other areas open so far; each completes its list when it lands.
+export type TripsStackParamList = {
+  TripsServiceScreen: ServiceScreenParams;
+  TripsInformationScreen: undefined;
+};
+
+export type OrderAuthStackParamList = {
+  OrderAuthInfoScreen: OrderScreenParams;
+  OrderAuthCommentsScreen: OrderScreenParams;
+};
+
+export type ExpenseReportStackParamList = {
+  ExpenseReportCommentsScreen: undefined;
+};
+
+export type BottomSheetParamList = {
+  SelectBottomSheetScreen: SelectBottomSheetParams;
+  DatePickerBottomSheetScreen: DatePickerBottomSheetParams;
+  ErrorBottomSheetScreen: ErrorBottomSheetParams;
+  ConfirmBottomSheetScreen: ConfirmBottomSheetParams;
+  InfoBottomSheetScreen: InfoBottomSheetParams;
+  FirstBottomSheetScreen: CustomBottomSheetParams;
+  SecondBottomSheetScreen: CustomBottomSheetParams;
+};
+
+type Nested<L extends object> = NavigatorScreenParams<L> | undefined;
+
+export type RootStackParamList = {
+  AuthStack: Nested<AuthStackParamList>;
+  BottomBarStack: Nested<BottomTabParamList>;
+  NewsStack: undefined;
+  ProfileStack: undefined;
+  TripsStack: Nested<TripsStackParamList>;
+  ExpenseStack: undefined;
+  OrderAuthStack: Nested<OrderAuthStackParamList>;
+  ExpenseReportStack: Nested<ExpenseReportStackParamList>;
+  WebViewStack: WebViewStackParams;
+  CameraStack: undefined;
+  PinCodeStack: Nested<PinCodeStackParamList>;
+  AuthBiometricLoginScreen: undefined;
+  AppUpdateScreen: undefined;
+  SettingsStack: undefined;
+} & BottomSheetParamList;
+
+/** The nested navigators' param lists, by the root route that holds each. */
+export type StackParamLists = {
+  AuthStack: AuthStackParamList;
+  BottomBarStack: BottomTabParamList;
+  TripsStack: TripsStackParamList;
+  OrderAuthStack: OrderAuthStackParamList;
+  ExpenseReportStack: ExpenseReportStackParamList;
+  PinCodeStack: PinCodeStackParamList;
+  WebViewStack: WebViewStackParamList;
+};
+
+/** Every screen name, nested ones included; `navigate` finds a nested one in the stack that holds it. */
+export type ScreenParamList = RootStackParamList &
+  AuthStackParamList &
+  PinCodeStackParamList &
+  BottomTabParamList &
+  WebViewStackParamList &
+  TripsStackParamList &
+  OrderAuthStackParamList &
+  ExpenseReportStackParamList;
+
+declare module '@/core/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends RootStackParamList {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenRoutes extends ScreenParamList {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StackRoutes extends StackParamLists {}
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

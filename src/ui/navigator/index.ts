@@ -1,0 +1,6 @@
+export {
+  navigationBottomSheetScreenOptions,
+  navigationHeaderOptions,
+  navigationNoHeader,
+} from './options';
+export type { HeaderOptionsInput, HeaderTitle } from './options';
