@@ -62,10 +62,9 @@ export interface ServiceScreenParams {
   segmentKey?: string | number;
 }
 
-/** A push message may lack either field. */
 export interface OrderScreenParams {
-  orderId?: string | number;
-  entityType?: string;
+  orderId: string | number;
+  entityType: string;
 }
 
 // The areas below hold only the routes other areas open so far; each completes its list when it lands.

@@ -12,6 +12,8 @@ import { unmountOnBlur } from './UnmountOnBlur';
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const mounts: string[] = [];
+// this harness has routes of its own, outside the app's route map
+const looseNavigate = navigate as (name: string, params?: object) => void;
 
 const screenOf = (name: string) => {
   const Screen = () => {
@@ -46,12 +48,12 @@ it('keeps the selected tab under a route opened over the tab bar, and drops a ta
   );
   expect(mounts).toEqual(['mount first']);
 
-  await act(async () => navigate('Over'));
+  await act(async () => looseNavigate('Over'));
   expect(screen.getByText('over')).toBeTruthy();
   await act(async () => navigationRef.goBack());
   expect(mounts).toEqual(['mount first']);
 
-  await act(async () => navigate('Tabs', { screen: 'Second' }));
+  await act(async () => looseNavigate('Tabs', { screen: 'Second' }));
   expect(mounts[0]).toBe('mount first');
   expect(mounts.slice(1).sort()).toEqual(['mount second', 'unmount first']);
 });

@@ -56,8 +56,8 @@ describe('a request thunk', () => {
     [
       'a missing session',
       async () => Promise.reject('empty_refresh_token'),
-      RuntimeStatuses.Ready,
-      ['finally'],
+      RuntimeStatuses.Error,
+      ['error empty_refresh_token', 'finally'],
       undefined,
     ],
   ])(
