@@ -1,3 +1,4 @@
+import { settleLiveRuns } from '../helpers/liveRuns';
 import { resetMockMMKV } from './mocks/mmkv';
 import { mockNetInfo } from './mocks/netinfo';
 import {
@@ -6,7 +7,8 @@ import {
   mockSecureStoreFailures,
 } from './mocks/secureStore';
 
-afterEach(() => {
+afterEach(async () => {
+  await settleLiveRuns();
   resetMockMMKV();
   mockSecureItems.clear();
   mockKeychainCredentials.clear();
