@@ -17,6 +17,13 @@ module.exports = {
       from: { path: '^src/' },
       to: { circular: true },
     },
+    {
+      name: 'known-layers-only',
+      severity: 'error',
+      comment: 'Every module of src/ sits in a layer folder or is an entry file at the top.',
+      from: { path: '^src/', pathNot: `^src/(${LAYERS.join('|')})/|^src/[^/]+$` },
+      to: {},
+    },
     ...LAYERS.map((layer, index) => ({
       name: `${layer}-imports-only-below`,
       severity: 'error',

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/config';
 import { SnackbarHost } from '@/core/format';
-import { useInitMetrics } from '@/core/metrics';
+import { useInitMetrics } from '@/state/slices/app';
 import { navigationRef } from '@/core/navigation';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { checkBiometry } from '@/features/auth/biometry';

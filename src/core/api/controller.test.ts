@@ -321,8 +321,8 @@ describe('debug records of a 200 answer', () => {
     const report = jest.fn();
     let release: typeof API_CONTROLLER | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/buildConfig', () => ({
-        ...jest.requireActual<object>('@/buildConfig'),
+      jest.doMock('@/core/config/buildConfig', () => ({
+        ...jest.requireActual<object>('@/core/config/buildConfig'),
         isDevelopment: false,
         isProduction: true,
       }));

@@ -1,4 +1,4 @@
-import { buildConfig, isDevelopment, isProduction } from '@/buildConfig';
+import { buildConfig, isDevelopment, isProduction } from '@/core/config/buildConfig';
 
 import { isAllowedBaseUrl } from './trustedUrls';
 

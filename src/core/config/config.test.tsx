@@ -11,10 +11,10 @@ import {
 } from '.';
 import type * as BuildSettings from './buildSettings';
 
-jest.mock('@/buildConfig', () => ({
-  ...jest.requireActual('@/buildConfig'),
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('@/buildConfig').buildConfig,
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
     DEFAULT_URL: 'http://127.0.0.1:4000',
     WEB_VIEW_URL: 'https://www.agency.example',
     TRUSTED_HOSTS: ['a.example', 'site.example'],

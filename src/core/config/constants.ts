@@ -1,6 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { getSnapPoints } from '@/features/profile/profileProperty';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export const IS_ANDROID = Platform.OS === 'android';
@@ -48,5 +47,8 @@ export const EXTRA_LARGE_FOOTER_HEIGHT = 234;
 export const NOOP = (): void => undefined;
 
 export const MAX_UPLOAD_FILE_SIZE = 10485760;
+
+/** Two equal sheet snap points at `percent` of the screen height. */
+export const getSnapPoints = (percent: number): [string, string] => [`${percent}%`, `${percent}%`];
 
 export const SELECT_BOTTOM_SHEET_SNAP_POINTS = getSnapPoints(87);

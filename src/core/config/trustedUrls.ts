@@ -1,4 +1,4 @@
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 // Whitespace, control characters and backslashes have no place in an address the app acts on.
 // eslint-disable-next-line no-control-regex

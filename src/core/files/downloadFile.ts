@@ -4,7 +4,7 @@ import { sendToSentry } from '@/core/metrics';
 import { tryTranslate } from '@/core/translation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceFiles } from '@/platform/files';
-import { showToast } from '@/ui/toast';
+import { hostMessages } from '@/core/host';
 
 import { showAlert } from './alert';
 import { toSafeFileName, withTimestamp } from './fileName';
@@ -15,7 +15,7 @@ const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 const reportFailure = (error: unknown, info: string, fileName: string) => {
   sendToSentry(error, { info, fileName });
-  showToast({ type: 'error', text1: tryTranslate('Не удалось скачать файл') });
+  hostMessages.toast({ type: 'error', text1: tryTranslate('Не удалось скачать файл') });
 };
 
 // Android before 13 (API level 33) asks for the storage permission at run time.

@@ -5,7 +5,7 @@ import { sendToSentry } from '@/core/metrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceFiles } from '@/platform/files';
 import { gallery } from '@/platform/gallery';
-import { showToast } from '@/ui/toast';
+import { setHostMessages } from '@/core/host';
 
 import { runDownload } from './downloadFile';
 import { getArrayWithBase64ByFiles, showGallery, toSafeFileName, withTimestamp } from './index';
@@ -25,7 +25,8 @@ jest.mock('@/platform/files', () => ({
 }));
 jest.mock('@/platform/gallery', () => ({ gallery: { pickPhotos: jest.fn(async () => []) } }));
 jest.mock('@/core/metrics', () => ({ sendToSentry: jest.fn() }));
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
+const showToast = jest.fn();
+setHostMessages({ toast: showToast });
 
 const files = jest.mocked(deviceFiles);
 const NOW = 1_735_000_000_000;

@@ -1,4 +1,3 @@
-export { useInitMetrics, useSendMetric } from './hooks';
 export { getIsTestClient, initMetrics, sendMetricFn, testClientIds } from './metrics';
 export type { MetricEvent } from './metrics';
 export {

@@ -1,7 +1,7 @@
 import { mockDeviceInfo } from '@test/jest/mocks/deviceInfo';
 import type * as ReactNative from 'react-native';
 
-import type * as BuildConfigModule from '@/buildConfig';
+import type * as BuildConfigModule from '@/core/config/buildConfig';
 
 import type * as MetricsModule from './metrics';
 import type * as SentryModule from './sentry';
@@ -14,8 +14,8 @@ jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrash }));
 
 const load = (settings: { production: boolean; apiKey: string; testIds?: string }) => {
   jest.resetModules();
-  jest.doMock('@/buildConfig', () => {
-    const actual = jest.requireActual<typeof BuildConfigModule>('@/buildConfig');
+  jest.doMock('@/core/config/buildConfig', () => {
+    const actual = jest.requireActual<typeof BuildConfigModule>('@/core/config/buildConfig');
     return {
       ...actual,
       isProduction: settings.production,

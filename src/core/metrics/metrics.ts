@@ -1,4 +1,4 @@
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { AMPLITUDE_API_KEY, isProduction } from '@/core/config';
 import { analytics, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type StoreName = 'AppStore' | 'AppGallery' | 'RuStore' | 'GooglePlay';

@@ -1,4 +1,4 @@
-import { buildConfig, isDevelopment } from '@/buildConfig';
+import { buildConfig, isDevelopment } from '@/core/config/buildConfig';
 import { crashReports } from '@/platform/crashReports';
 
 import { createBeforeSend } from './beforeSend';

@@ -20,10 +20,10 @@ jest.mock('@/core/config', () => ({
   getMobileUrl: () => mockUrls?.mobile ?? '',
   getWebViewUrl: () => mockUrls?.site ?? '',
 }));
-jest.mock('@/buildConfig', () => ({
-  ...jest.requireActual('@/buildConfig'),
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('@/buildConfig').buildConfig,
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
     DEFAULT_URL: 'https://api.build.example',
     WEB_VIEW_URL: 'https://site.build.example',
     TRUSTED_HOSTS: ['agency.example'],

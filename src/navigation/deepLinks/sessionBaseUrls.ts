@@ -1,4 +1,4 @@
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { getLang } from '@/core/translation';
 import { getMobileUrl, getWebViewUrl, KEY_SESSION, MMKVStorage, setAppUrls } from '@/core/config';

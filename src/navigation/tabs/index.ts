@@ -1,10 +1,5 @@
 export { BottomBarStack } from './BottomBarStack';
 export { getTabIcon } from './getTabIcon';
 export { navigateToTab } from './navigateToTab';
-export {
-  openWhenSignedIn,
-  resetPendingNotification,
-  setTabBarMounted,
-} from './pendingNotification';
 export { TripsHeader } from './TripsHeader';
 export { useBottomBarStyles } from './useBottomBarStyles';

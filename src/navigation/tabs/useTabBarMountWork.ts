@@ -9,7 +9,7 @@ import { UPDATE_LATER_KEY } from '@/navigation/update/updateLater';
 import { appActions, appIsNetworkErrorSelector, versionSelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';
 
-import { setTabBarMounted } from './pendingNotification';
+import { setTabBarMounted } from '@/features/communication/push';
 
 /** The signed-in user's work, once per mount of the tab bar. */
 export const useTabBarMountWork = (): void => {

@@ -6,10 +6,10 @@ import { mockDeviceInfo } from '@test/jest/mocks/deviceInfo';
 
 import { openStorePage } from './openStorePage';
 
-jest.mock('@/buildConfig', () => ({
-  ...jest.requireActual('@/buildConfig'),
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('@/buildConfig').buildConfig,
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
     STORE_URL_APP_STORE: 'https://apps.example/ios',
     STORE_URL_APP_GALLERY: 'https://gallery.example/app',
     STORE_URL_RU_STORE: 'https://rustore.example/app',

@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { getErrorsByField } from '@/core/errors';
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector, type RootState } from '@/state/store';
 import { navigateToInfoBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
-import { fontStyles, helpers, useCommonStyle } from '@/ui/styles';
+import { helpers } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 import type { ScreenProps } from '@/core/navigation';
 
@@ -24,28 +23,8 @@ import {
   becomeClientIsSuccessSelector,
 } from './selectors';
 import { becomeClientActions } from './thunks';
+import { useBecomeClientStyles } from './useBecomeClientStyles';
 import { FULL_WIDTH } from '../shared/settings';
-
-const buildStyles = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' },
-    consentText: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flex: 1 },
-    consentLink: { textDecorationLine: 'underline' },
-  });
-
-export const useBecomeClientStyles = () => {
-  const theme = useThemeContext();
-  const { commonStyles } = useCommonStyle();
-  return useMemo(
-    () => ({
-      background: commonStyles.authBackground,
-      container: commonStyles.authBackgroundContainer,
-      fields: commonStyles.authFields,
-      ...buildStyles(theme),
-    }),
-    [theme, commonStyles],
-  );
-};
 
 type TextKey = 'email' | 'name' | 'company' | 'phone';
 

@@ -1,3 +1,4 @@
 export * from './selectors';
 export * from './thunks';
-export { AuthBecomeClientScreen, useBecomeClientStyles } from './AuthBecomeClientScreen';
+export { AuthBecomeClientScreen } from './AuthBecomeClientScreen';
+export { useBecomeClientStyles } from './useBecomeClientStyles';

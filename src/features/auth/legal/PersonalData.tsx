@@ -3,7 +3,7 @@ import { Switch, Text, View } from 'react-native';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 
-import { useBecomeClientStyles } from '../becomeClient/AuthBecomeClientScreen';
+import { useBecomeClientStyles } from '../becomeClient/useBecomeClientStyles';
 import { popToRoute } from '../shared/returnToSignIn';
 
 export interface PersonalDataProps {

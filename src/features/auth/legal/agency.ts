@@ -1,4 +1,4 @@
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 import { hostOf } from '../sso/hostOf';
 

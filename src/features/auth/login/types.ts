@@ -1,7 +1,4 @@
-export interface LoginStrategy {
-  strategy?: string;
-  redirect?: string;
-}
+export type { LoginStrategy } from '@/state/slices/login';
 
 /** The session record the server hands over; a `StorageSession` without `token_timestamp`. */
 export interface SessionRecord {

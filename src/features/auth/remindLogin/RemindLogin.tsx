@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getErrorsByField } from '@/core/errors';
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { LANG, tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';

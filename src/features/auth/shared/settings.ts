@@ -1,4 +1,4 @@
-import { buildConfig } from '@/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 /** Server key of the login kept in the secure credential store. */
 export const CREDENTIALS_SERVER = buildConfig.WEB_VIEW_URL || 'brevalo';

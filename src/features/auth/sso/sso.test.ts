@@ -7,10 +7,10 @@ const SSO_PAGE = 'https://sso.agency.example/login?client=7';
 const TOKENS =
   'accessToken=at&refreshToken=rt&expiresIn=3600&tokenType=Bearer&clientId=7001&profileId=50103';
 
-jest.mock('@/buildConfig', () => ({
-  ...jest.requireActual('@/buildConfig'),
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('@/buildConfig').buildConfig,
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
     TRUSTED_HOSTS: ['api.agency.example', 'www.agency.example'],
   },
 }));

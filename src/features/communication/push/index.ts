@@ -10,3 +10,8 @@ export {
   registerNotificationHandlers,
 } from './listener';
 export { defaultEventHandler, handleClickedNotification } from './routing';
+export {
+  openWhenSignedIn,
+  resetPendingNotification,
+  setTabBarMounted,
+} from './pendingNotification';

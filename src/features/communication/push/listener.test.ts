@@ -1,6 +1,6 @@
 import { sendToSentry } from '@/core/metrics';
 import { navigate } from '@/core/navigation';
-import { resetPendingNotification, setTabBarMounted } from '@/navigation/tabs/pendingNotification';
+import { resetPendingNotification, setTabBarMounted } from './pendingNotification';
 import {
   NotificationEventType,
   notifications,

@@ -1,6 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { sendToSentry, unfilteredSentryVariable } from '@/core/metrics';
-import { openWhenSignedIn } from '@/navigation/tabs/pendingNotification';
+import { openWhenSignedIn } from './pendingNotification';
 import {
   NotificationEventType,
   notifications,

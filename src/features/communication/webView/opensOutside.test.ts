@@ -2,10 +2,10 @@ import { setAppUrls } from '@/core/config';
 
 import { opensOutside } from './WebViewScreen';
 
-jest.mock('@/buildConfig', () => ({
-  ...jest.requireActual('@/buildConfig'),
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('@/buildConfig').buildConfig,
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
     TRUSTED_HOSTS: ['www.agency.example'],
   },
 }));

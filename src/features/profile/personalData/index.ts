@@ -1,5 +1,9 @@
-export { PERSONAL_DATA_DEFAULT } from './personalDataDefault';
-export type { PersonalInfo, PersonalInfoEmail, PersonalInfoPhone } from './personalDataDefault';
+export { PERSONAL_DATA_DEFAULT } from '@/state/slices/profile/personalDataDefault';
+export type {
+  PersonalInfo,
+  PersonalInfoEmail,
+  PersonalInfoPhone,
+} from '@/state/slices/profile/personalDataDefault';
 export { isDisabledFormSelector, profileIsEditSelector } from './selectors';
 export {
   getProfilePersonalInfo,

@@ -1,1 +1,1 @@
-export { getSnapPoints } from './getSnapPoints';
+export { getSnapPoints } from '@/core/config';

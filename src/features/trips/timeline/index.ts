@@ -1,1 +1,1 @@
-export { TripTypeEnum } from './tripType';
+export { TripTypeEnum } from '@/state/slices/timeline/tripType';

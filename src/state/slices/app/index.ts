@@ -51,3 +51,4 @@ export const appActions = {
 };
 
 export const clearStoreAction = { clearStore };
+export { useInitMetrics, useSendMetric } from './metricsHooks';

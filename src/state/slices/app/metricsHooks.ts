@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { clientIdSelector, userIdSelector } from '@/state/slices/app';
+import { getIsTestClient, initMetrics, sendMetricFn, type MetricEvent } from '@/core/metrics';
 
-import { getIsTestClient, initMetrics, type MetricEvent, sendMetricFn } from './metrics';
+import { clientIdSelector, userIdSelector } from './selectors';
 
 export const useInitMetrics = (): void => {
   const userId = useSelector(userIdSelector);

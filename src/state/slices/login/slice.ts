@@ -1,5 +1,4 @@
 import type { FormError } from '@/core/errors';
-import type { LoginStrategy } from '@/features/auth/login/types';
 import {
   actionCreator,
   CLEAR_STORE,
@@ -13,7 +12,11 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
-export type { LoginStrategy };
+/** How a login signs in, as the strategy request answers. */
+export interface LoginStrategy {
+  strategy?: string;
+  redirect?: string;
+}
 
 export interface RemindLoginFields {
   fio: string;

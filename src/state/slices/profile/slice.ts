@@ -1,8 +1,5 @@
 import type { FormError } from '@/core/errors';
-import {
-  PERSONAL_DATA_DEFAULT,
-  type PersonalInfo,
-} from '@/features/profile/personalData/personalDataDefault';
+import { PERSONAL_DATA_DEFAULT, type PersonalInfo } from './personalDataDefault';
 import {
   actionCreator,
   CLEAR_STORE,

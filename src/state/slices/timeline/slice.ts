@@ -1,6 +1,6 @@
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
-import { TripTypeEnum } from '@/features/trips/timeline/tripType';
+import { TripTypeEnum } from './tripType';
 import {
   actionCreator,
   CLEAR_STORE,
