@@ -42,6 +42,12 @@ export const orders: Readonly<Record<string, string>> = {
   'Услуг нет': 'No services',
   Услуги: 'Services',
   Утвердить: 'Approve',
+  'Запрос аннуляции': 'Cancellation requested',
+  Аннулировано: 'Cancelled',
+  Подтверждено: 'Confirmed',
+  'В обработке': 'In progress',
+  Да: 'Yes',
+  Нет: 'No',
   LSO: 'LSO',
   reasonCode: 'reasonCode',
 };

@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import { fontStyles } from '@/ui/styles';
+
+const build = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.vornaBgColorPrimary },
+    scroll: { padding: 16, gap: 12 },
+    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    column: { gap: 12 },
+    panelBody: { gap: 12 },
+    heading: { ...fontStyles.fsH3, color: theme.vornaColorFont },
+    sectionTitle: { ...fontStyles.fsH1, color: theme.vornaColorFontHeading, marginTop: 8 },
+    text: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
+    label: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    spaceBetween: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+    flexText: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
+    greyCard: { backgroundColor: theme.colorGray1, borderRadius: 8, padding: 8 },
+    cardGap: { marginBottom: 8 },
+    totalText: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+    costGreen: { color: theme.colorGreen6 },
+    costRed: { color: theme.colorRed6 },
+    tabsStrip: { flexGrow: 0 },
+    servicesList: { gap: 12 },
+    serviceBody: { gap: 12 },
+    voucherList: { gap: 8 },
+    voucherText: { ...fontStyles.fsBody1, color: theme.vornaColorLink, flexShrink: 1 },
+    segment: { gap: 8 },
+    transferIndent: { paddingLeft: 32 },
+    costTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+    badge: { marginLeft: 'auto', marginRight: 8 },
+    footer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingTop: 12,
+      paddingBottom: 24,
+      backgroundColor: theme.vornaBgColorSecondary,
+    },
+    footerButton: { flex: 1 },
+    errorState: { flex: 1, justifyContent: 'center', padding: 16 },
+    field: { gap: 4 },
+    link: { color: theme.colorSecondary6 },
+    muted: { color: theme.colorGray4 },
+    travellerName: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+  });
+
+/** Styles of the order information screen, its panels, footer and service cards. */
+export const useOrderInformationStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(() => ({ theme, styles: build(theme) }), [theme]);
+};
+
+const buildPolicies = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    list: { gap: 12, marginTop: 8 },
+    policy: { gap: 8 },
+    group: { gap: 8 },
+    heading: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+    groupHeading: { ...fontStyles.fsH5, color: theme.vornaColorFont },
+    label: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
+    value: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
+    items: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+    predicate: { gap: 4 },
+    signEquals: { ...fontStyles.fsH3, color: theme.colorGreen5 },
+    signNotEquals: { ...fontStyles.fsH3, color: theme.colorRed5 },
+    reasonCode: { ...fontStyles.fsHelper, color: theme.vornaColorFont },
+  });
+
+/** Styles of a service's travel-policy list. */
+export const useSearchPoliciesStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(() => buildPolicies(theme), [theme]);
+};
