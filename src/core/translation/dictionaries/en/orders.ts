@@ -48,6 +48,7 @@ export const orders: Readonly<Record<string, string>> = {
   'В обработке': 'In progress',
   Да: 'Yes',
   Нет: 'No',
+  'Заказ не найден': 'Order not found',
   LSO: 'LSO',
   reasonCode: 'reasonCode',
 };

@@ -47,6 +47,7 @@ export const orders: Readonly<Record<string, string>> = {
   'В обработке': 'Өңделуде',
   Да: 'Иә',
   Нет: 'Жоқ',
+  'Заказ не найден': 'Тапсырыс табылмады',
   LSO: 'LSO',
   reasonCode: 'reasonCode',
 };

@@ -1,0 +1,434 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { API_CONTROLLER } from '@/core/api';
+import {
+  commonCatch,
+  isNetworkError,
+  messageOfFailure,
+  type CatchOptions,
+  type FormError,
+} from '@/core/errors';
+import type { MetricEvent } from '@/core/metrics';
+import { navigationRef } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
+import { crashReports } from '@/platform/crashReports';
+import { logout } from '@/state/slices/app';
+import {
+  setCurrentOrder,
+  setCurrentOrderStatus,
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationComments,
+  setOrderAuthorizationError,
+  setOrderAuthorizationItems,
+  setOrderAuthorizationSelectedServiceType,
+  setOrderAuthorizationStatus,
+  setOrderField,
+  type CurrentOrder,
+  type OrderAuthorizationItem,
+} from '@/state/slices/orders';
+import { RuntimeStatuses, type AppThunk } from '@/state/store';
+import { showToast } from '@/ui/toast';
+
+import { OrderAuthorizationStatus, type AuthorizationEntityType, type Comment } from './model';
+import { ENDPOINTS, toOrderRef, type OrderRef } from './orderRef';
+
+export type SendMetric = (event: MetricEvent) => unknown;
+
+export interface DecisionParams {
+  orderId: number | string;
+  entityType: AuthorizationEntityType;
+  sendMetric: SendMetric;
+  isOrderScreen?: boolean;
+}
+
+const SRC_PATH = 'src/features/orders/authorization/actions.ts';
+const AUTHORIZE_ORDER_EVENT = 'Mob. Authorize Order';
+
+const { Loading, Success, Ready, Error: ErrorStatus, NetworkError } = RuntimeStatuses;
+
+const failureText = (failure: unknown): string =>
+  messageOfFailure(failure) ?? tryTranslate('Произошла непредвиденная ошибка');
+
+const onRunError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    // releases the decline sheet and the comment form
+    dispatch(setCurrentOrderStatus(Success));
+    if (isNetworkError(failure)) {
+      dispatch(setOrderAuthorizationStatus(NetworkError));
+      return;
+    }
+    dispatch(setOrderAuthorizationError(failureText(failure)));
+    dispatch(setOrderAuthorizationStatus(ErrorStatus));
+  };
+
+export const onCatch = commonCatch(onRunError, 'orderAuthorization', SRC_PATH);
+
+type Reactions = Omit<CatchOptions, 'requestType' | 'actionName' | 'logout' | 'dispatch'>;
+
+/**
+ * Hands a failure to the slice's catch handler. What the handler raises for unexpected answers goes
+ * to the crash reports, so no request leaves a rejection behind and every one ends in a status.
+ */
+const handleFailure = async (
+  dispatch: Parameters<AppThunk>[0],
+  failure: unknown,
+  requestType: string,
+  actionName: string,
+  reactions: Reactions = {},
+): Promise<void> => {
+  try {
+    await onCatch({ requestType, actionName, logout, dispatch, ...reactions })(failure);
+  } catch (raised) {
+    crashReports.captureException(raised);
+  }
+};
+
+/** A reference that would not make a path: told to the user, nothing is sent. */
+const refuseReference = (): AppThunk => (dispatch) => {
+  dispatch(setOrderAuthorizationError(tryTranslate('Заказ не найден')));
+  dispatch(setCurrentOrderStatus(Success));
+  dispatch(setOrderAuthorizationStatus(ErrorStatus));
+};
+
+const checked = (orderId: unknown, entityType: unknown): OrderRef | undefined =>
+  toOrderRef(orderId, entityType);
+
+const firstFormErrorText = (failure: unknown): string | undefined => {
+  const data = (failure as { response?: { data?: { formErrors?: unknown } } } | null)?.response
+    ?.data;
+  const list = data?.formErrors;
+  const first = Array.isArray(list) ? (list[0] as FormError | undefined) : undefined;
+  return typeof first?.text === 'string' && first.text !== '' ? first.text : undefined;
+};
+
+/** The server's first field error; without one the last message stays (or a general one). */
+const showValidation =
+  (failure: unknown): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setCurrentOrderStatus(Ready));
+    const text = firstFormErrorText(failure);
+    if (text) dispatch(setOrderAuthorizationError(text));
+    else if (!getState().orders.error) dispatch(setOrderAuthorizationError(failureText(failure)));
+    dispatch(setOrderAuthorizationStatus(ErrorStatus));
+  };
+
+/** A request that ended with no reaction of its own (a 200 with an odd status) is not left loading. */
+const settleStatus = (): AppThunk => (dispatch, getState) => {
+  if (getState().orders.status === Loading) dispatch(setOrderAuthorizationStatus(Ready));
+};
+
+const settleCurrentOrderStatus = (): AppThunk => (dispatch, getState) => {
+  if (getState().orders.currentOrderStatus === Loading) dispatch(setCurrentOrderStatus(Ready));
+};
+
+/** Sets params on one route, wherever it is, and never on the route that happens to be focused. */
+export const setRouteParams = (routeKey: string, params: object): void => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey });
+};
+
+const TAB_BAR = 'BottomBarStack';
+const APPROVAL_TAB = 'OrderAuthorizationStack';
+
+/** Back to the tab bar already open (closing what lies over it) on the approval tab. */
+const returnToApprovalTab = (): void => {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const params = { screen: APPROVAL_TAB };
+  if (root?.routes.some((route) => route.name === TAB_BAR)) {
+    navigationRef.dispatch(CommonActions.navigate({ name: TAB_BAR, params, pop: true }));
+    return;
+  }
+  navigationRef.dispatch({ ...StackActions.replace(TAB_BAR, params), target: root?.key });
+};
+
+export const getOrdersForAuthorize = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setOrderAuthorizationStatus(Loading));
+  try {
+    const response = await API_CONTROLLER.get<{
+      items?: OrderAuthorizationItem[];
+      businessTrips?: { items?: OrderAuthorizationItem[] };
+    }>(ENDPOINTS.orders);
+    const result = response.data?.result;
+    if (result) {
+      const orders = (result.items ?? []).map((item) => ({
+        ...item,
+        entityType: 'order' as const,
+      }));
+      const trips = (result.businessTrips?.items ?? []).map((item) => ({
+        ...item,
+        entityType: 'business-trip' as const,
+      }));
+      dispatch(setOrderAuthorizationItems([...orders, ...trips]));
+    }
+    dispatch(setOrderAuthorizationStatus(Success));
+  } catch (failure) {
+    await handleFailure(dispatch, failure, 'GET', 'getOrdersForAuthorize');
+  } finally {
+    dispatch(settleStatus());
+  }
+};
+
+/**
+ * The decision is no longer needed: the list is loaded anew and the user told so; with navigation
+ * the approval tab is shown. Only the route the request came from loses its order parameter.
+ */
+export const redirectToOrdersAuthorizationScreenWithToastError =
+  (withNavigation = true, routeKey?: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setOrderAuthorizationStatus(Success));
+    dispatch(setCurrentOrderStatus(Success));
+    if (withNavigation) returnToApprovalTab();
+    if (routeKey) setRouteParams(routeKey, { orderId: null });
+    void dispatch(getOrdersForAuthorize());
+    showToast({
+      type: 'error',
+      text1: tryTranslate('Неактуальная авторизация'),
+      text2: tryTranslate('Решение по авторизации больше не требуется'),
+    });
+  };
+
+/**
+ * Approves the order; resolves to true on success. `routeKey` names the route whose `orderId`
+ * parameter handed the approval over; it is cleared there once the answer comes.
+ */
+export const approveOrder =
+  (
+    orderId: number | string,
+    entityType: AuthorizationEntityType,
+    routeKey?: string,
+  ): AppThunk<Promise<true | undefined>> =>
+  async (dispatch) => {
+    const ref = checked(orderId, entityType);
+    if (!ref) {
+      dispatch(refuseReference());
+      return undefined;
+    }
+    dispatch(setOrderAuthorizationStatus(Loading));
+    try {
+      await API_CONTROLLER.patch(ENDPOINTS.authorizeOrder(ref.entityType, ref.orderId));
+      dispatch(
+        setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Approved }),
+      );
+      dispatch(setOrderAuthorizationStatus(Success));
+      if (routeKey) setRouteParams(routeKey, { orderId: null });
+      return true;
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'PATCH', 'approveOrder', {
+        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(false, routeKey)),
+      });
+      return undefined;
+    } finally {
+      dispatch(settleStatus());
+    }
+  };
+
+const decisionMetric = (sendMetric: SendMetric, orderId: number | string, isOrderScreen: boolean) =>
+  sendMetric({
+    eventName: AUTHORIZE_ORDER_EVENT,
+    eventProperties: {
+      order_id: orderId,
+      type: 'reject',
+      page: isOrderScreen ? 'order screen' : 'main screen',
+    },
+  });
+
+export const cancelApproveOrder =
+  ({
+    orderId,
+    entityType,
+    sendMetric,
+    isOrderScreen = false,
+  }: DecisionParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ref = checked(orderId, entityType);
+    if (!ref) {
+      dispatch(refuseReference());
+      return;
+    }
+    try {
+      await API_CONTROLLER.patch(ENDPOINTS.cancelAuthorizeOrder(ref.entityType, ref.orderId));
+      dispatch(
+        setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Awaiting }),
+      );
+      // hides the "approved" toast that carries the undo control
+      showToast({ type: 'empty' });
+      decisionMetric(sendMetric, ref.orderId, isOrderScreen);
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'PATCH', 'cancelApproveOrder');
+    }
+  };
+
+/** Declines with the comment being typed; resolves to true on success. */
+export const declineOrder =
+  (
+    orderId: number | string,
+    entityType: AuthorizationEntityType,
+  ): AppThunk<Promise<true | undefined>> =>
+  async (dispatch, getState) => {
+    const message = getState().orders.commentMessage;
+    const ref = checked(orderId, entityType);
+    if (!ref) {
+      dispatch(refuseReference());
+      return undefined;
+    }
+    dispatch(setCurrentOrderStatus(Loading));
+    try {
+      await API_CONTROLLER.patch(ENDPOINTS.declineOrder(ref.entityType, ref.orderId), { message });
+      dispatch(
+        setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Declined }),
+      );
+      showToast({ type: 'success', text1: tryTranslate('Поездка отклонена') });
+      dispatch(setOrderAuthorizationCommentMessage(''));
+      dispatch(setCurrentOrderStatus(Success));
+      return true;
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'PATCH', 'declineOrder', {
+        runFormValidation: () => dispatch(showValidation(failure)),
+        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
+      });
+      return undefined;
+    } finally {
+      dispatch(settleCurrentOrderStatus());
+    }
+  };
+
+/**
+ * Declines, then sends the metric and closes the decline sheet (and the order screen under it).
+ * The sheet is the one the user pressed in: closed by its key, so an answer that comes after the
+ * user left it closes nothing else.
+ */
+export const tryDeclineOrder =
+  ({
+    orderId,
+    entityType,
+    sendMetric,
+    isOrderScreen = false,
+  }: DecisionParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const sheetKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    const isDeclined = await dispatch(declineOrder(orderId, entityType));
+    if (!isDeclined) return;
+    decisionMetric(sendMetric, orderId, isOrderScreen);
+    if (!sheetKey || !navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (!root?.routes.some((route) => route.key === sheetKey)) return;
+    navigationRef.dispatch({
+      ...StackActions.pop(isOrderScreen ? 2 : 1),
+      source: sheetKey,
+      target: root.key,
+    });
+  };
+
+const reversed = (comments: Comment[]) => [...comments].reverse();
+
+export const getOrderComments =
+  (orderId: number | string, entityType: AuthorizationEntityType): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ref = checked(orderId, entityType);
+    if (!ref) {
+      dispatch(refuseReference());
+      return;
+    }
+    // the comments of the order opened before are not shown as this one's
+    dispatch(setOrderAuthorizationComments([]));
+    dispatch(setOrderAuthorizationStatus(Loading));
+    try {
+      const response = await API_CONTROLLER.get<{ comments?: Comment[] }>(
+        ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+      );
+      const comments = response.data?.result?.comments;
+      if (Array.isArray(comments)) dispatch(setOrderAuthorizationComments(reversed(comments)));
+      dispatch(setCurrentOrderStatus(Ready));
+      dispatch(setOrderAuthorizationStatus(Success));
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'GET', 'getOrderComments');
+    } finally {
+      dispatch(settleStatus());
+    }
+  };
+
+export const createCommentInOrder =
+  (orderId: number | string, entityType: AuthorizationEntityType): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const message = getState().orders.commentMessage;
+    const ref = checked(orderId, entityType);
+    if (!ref) {
+      dispatch(refuseReference());
+      return;
+    }
+    dispatch(setCurrentOrderStatus(Loading));
+    try {
+      const response = await API_CONTROLLER.post<{ comments?: Comment[] }>(
+        ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+        { message },
+      );
+      const comments = response.data?.result?.comments;
+      if (Array.isArray(comments)) {
+        dispatch(setOrderAuthorizationComments(reversed(comments)));
+        dispatch(setOrderField({ ...ref, field: 'comments', value: comments.length }));
+        dispatch(setOrderAuthorizationCommentMessage(''));
+      }
+      dispatch(setCurrentOrderStatus(Success));
+      showToast({ type: 'success', text1: tryTranslate('Комментарий отправлен') });
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'POST', 'createCommentInOrder', {
+        runFormValidation: () => dispatch(showValidation(failure)),
+      });
+    } finally {
+      dispatch(settleCurrentOrderStatus());
+    }
+  };
+
+/** Loads the order into `currentOrder`; resolves to true once it is there. */
+export const getOrderInformation =
+  (orderId: number | string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const ref = checked(orderId, 'order');
+    if (!ref) {
+      dispatch(refuseReference());
+      return false;
+    }
+    dispatch(setOrderAuthorizationStatus(Loading));
+    try {
+      const response = await API_CONTROLLER.get<CurrentOrder>(
+        ENDPOINTS.orderInformation(ref.orderId),
+      );
+      const result = response.data?.result;
+      if (result) dispatch(setCurrentOrder({ ...result, id: result.id ?? ref.orderId }));
+      dispatch(setOrderAuthorizationStatus(Success));
+      return Boolean(result);
+    } catch (failure) {
+      await handleFailure(dispatch, failure, 'GET', 'getOrderInformation', {
+        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
+      });
+      return false;
+    } finally {
+      dispatch(settleStatus());
+    }
+  };
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setOrderAuthorizationError(''));
+  dispatch(setOrderAuthorizationStatus(Ready));
+};
+
+export const orderAuthorizationActions = {
+  setOrderAuthorizationStatus,
+  setOrderAuthorizationItems,
+  setCurrentOrder,
+  setOrderAuthorizationError,
+  setOrderAuthorizationComments,
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationSelectedServiceType,
+  closeErrorModal,
+  getOrdersForAuthorize,
+  approveOrder,
+  cancelApproveOrder,
+  declineOrder,
+  tryDeclineOrder,
+  getOrderComments,
+  createCommentInOrder,
+  getOrderInformation,
+};
