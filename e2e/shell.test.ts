@@ -89,7 +89,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
 
     // every tab and the profile button draw their screens
     for (const [tab, screen] of [
-      ['OrderAuthorizationStack', 'OrderAuthScreenPlaceholder'],
+      ['OrderAuthorizationStack', 'orderAuthScreen'],
       ['ChatScreen', 'ChatScreenPlaceholder'],
       ['NewsScreen', 'NewsScreenPlaceholder'],
       ['TripsScreen', 'TripsScreenPlaceholder'],

@@ -8,6 +8,9 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 const laterScreens = () => import('./laterScreens');
 const BottomBarStack = lazyScreen(async () => (await laterScreens()).BottomBarStack);
 const WebViewStack = lazyScreen(async () => (await laterScreens()).WebViewStack);
+const OrderAuthStack = lazyScreen(
+  async () => (await import('@/navigation/orders/OrderAuthStack')).OrderAuthStack,
+);
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
@@ -20,7 +23,7 @@ export const ROOT_SCREENS = {
   ProfileStack: createPlaceholderScreen('ProfileStack'),
   TripsStack: createPlaceholderScreen('TripsStack'),
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
-  OrderAuthStack: createPlaceholderScreen('OrderAuthStack'),
+  OrderAuthStack: OrderAuthStack as ComponentType<object>,
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
   WebViewStack,
   CameraStack: createPlaceholderScreen('CameraStack'),

@@ -1,0 +1,33 @@
+import { useSendMetric } from '@/core/metrics';
+import { tryTranslate } from '@/core/translation';
+import { useActions } from '@/state/store';
+import { Button } from '@/ui/widgets';
+
+import { cancelApproveOrder } from './actions';
+import type { AuthorizationEntityType } from './model';
+import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
+
+const undoActions = { cancelApproveOrder };
+
+export interface CancelButtonProps {
+  orderId: number | string;
+  entityType: AuthorizationEntityType;
+  isOrderScreen?: boolean;
+}
+
+/** The undo control inside the "approved" toast; it lives as long as its toast. */
+export const CancelButton = ({ orderId, entityType, isOrderScreen = false }: CancelButtonProps) => {
+  const styles = useOrderAuthorizationStyles();
+  const sendMetric = useSendMetric();
+  const { cancelApproveOrder: cancel } = useActions(undoActions);
+  return (
+    <Button
+      pattern="inline"
+      textMix={styles.undoText}
+      onPress={() => void cancel({ orderId, entityType, sendMetric, isOrderScreen })}
+      testID="orderApproveUndoButton"
+    >
+      {tryTranslate('Отменить')}
+    </Button>
+  );
+};

@@ -1,0 +1,88 @@
+import { View } from 'react-native';
+
+import { useSendMetric } from '@/core/metrics';
+import { navigateBack } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
+import { BottomSheetInput, type CustomBottomSheetParams } from '@/ui/bottomSheet';
+import { Button } from '@/ui/widgets';
+
+import { tryDeclineOrder } from './actions';
+import type { AuthorizationEntityType } from './model';
+import { commentMessageSelector, currentOrderStatusSelector } from './selectors';
+import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
+
+const declineActions = { tryDeclineOrder, setOrderAuthorizationCommentMessage };
+
+export interface DeclineOrderFormProps {
+  orderId: number | string;
+  entityType: AuthorizationEntityType;
+  isOrderScreen?: boolean;
+}
+
+/** The decline sheet's body: the comment and the two decisions. */
+export const DeclineOrderForm = ({
+  orderId,
+  entityType,
+  isOrderScreen = false,
+}: DeclineOrderFormProps) => {
+  const styles = useOrderAuthorizationStyles();
+  const sendMetric = useSendMetric();
+  const actions = useActions(declineActions);
+  const message = useParamSelector(commentMessageSelector);
+  const isSending = useParamSelector(currentOrderStatusSelector, RuntimeStatuses.Loading);
+  return (
+    <View style={styles.sheet}>
+      <BottomSheetInput
+        label={tryTranslate('Напишите комментарий')}
+        value={message}
+        onChange={(text: string) => actions.setOrderAuthorizationCommentMessage(text)}
+        isRequired
+        isClearable
+        isDisabled={isSending}
+        inputMix={styles.sheetInput}
+        testID="declineOrderComment"
+      />
+      <Button
+        isFullWidth
+        isDisabled={isSending}
+        onPress={() =>
+          void actions.tryDeclineOrder({ orderId, entityType, sendMetric, isOrderScreen })
+        }
+        testID="declineOrderConfirmButton"
+      >
+        {tryTranslate('Отклонить')}
+      </Button>
+      <Button
+        isFullWidth
+        pattern="secondary"
+        isDisabled={isSending}
+        onPress={() => {
+          actions.setOrderAuthorizationCommentMessage('');
+          navigateBack();
+        }}
+        testID="declineOrderBackButton"
+      >
+        {tryTranslate('Вернуться назад')}
+      </Button>
+    </View>
+  );
+};
+
+/** The decline sheet's parameters; closing it empties the comment. */
+export const useDeclineOrderParams = ({
+  orderId,
+  entityType,
+  isOrderScreen = false,
+}: DeclineOrderFormProps): CustomBottomSheetParams => {
+  const { setOrderAuthorizationCommentMessage: setMessage } = useActions(declineActions);
+  return {
+    title: tryTranslate('Отклонение поездки'),
+    testID: 'declineOrderSheet',
+    onCancel: () => setMessage(''),
+    renderContent: () => (
+      <DeclineOrderForm orderId={orderId} entityType={entityType} isOrderScreen={isOrderScreen} />
+    ),
+  };
+};

@@ -1,0 +1,110 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { tryTranslate } from '@/core/translation';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { sameId } from '@/state/store/reducerCreator';
+import { ContentProblem } from '@/ui/screen';
+
+import { approveOrder, getOrdersForAuthorize, setRouteParams } from './actions';
+import { takeApproval } from './approvalIntent';
+import { showApprovedToast } from './approvedToast';
+import type { AuthorizationEntityType } from './model';
+import { toOrderRef } from './orderRef';
+import { OrderPanel } from './OrderPanel';
+import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selectors';
+import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
+import { useOrdersErrorSheet } from './useOrdersErrorSheet';
+
+/** Route parameters of the approval tab: the order whose approval was handed over. */
+export interface OrderAuthorizationTabParams {
+  orderId?: number | string | null;
+  entityType?: AuthorizationEntityType;
+}
+
+const tabActions = { approveOrder, getOrdersForAuthorize };
+
+/** The orders and business trips awaiting the user's decision. */
+export const OrderAuthScreen = () => {
+  const styles = useOrderAuthorizationStyles();
+  const route = useRoute() as { key: string; params?: OrderAuthorizationTabParams };
+  const orderId = route.params?.orderId ?? undefined;
+  const entityType = route.params?.entityType;
+  const actions = useActions(tabActions);
+  const items = useParamSelector(ordersSelector);
+  const isLoading = useParamSelector(isLoadingSelector);
+  const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
+  const [height, setHeight] = useState<number>();
+  useOrdersErrorSheet();
+
+  const latest = useRef({ orderId, entityType, key: route.key });
+  useEffect(() => {
+    latest.current = { orderId, entityType, key: route.key };
+  });
+
+  // Only a hand-over from the information screen's "Утвердить" approves; any other order in the
+  // parameters is cleared and approves nothing. A failure clears it too, so the card shows again.
+  const approveHandedOver = useCallback(async () => {
+    const { orderId: id, entityType: type, key } = latest.current;
+    if (id === undefined) return;
+    const ref = toOrderRef(id, type);
+    if (!ref || !takeApproval(ref)) {
+      setRouteParams(key, { orderId: null });
+      return;
+    }
+    const isApproved = await actions.approveOrder(ref.orderId, ref.entityType, key);
+    if (isApproved) showApprovedToast(ref, true);
+    else setRouteParams(key, { orderId: null });
+  }, [actions]);
+
+  useEffect(() => {
+    void actions.getOrdersForAuthorize();
+  }, [actions]);
+
+  useEffect(() => {
+    void approveHandedOver();
+  }, [orderId, approveHandedOver]);
+
+  const shown = orderId === undefined ? items : items.filter((item) => !sameId(item.id, orderId));
+
+  return (
+    <View style={styles.screen} testID="orderAuthScreen">
+      <ContentProblem
+        isContent={shown.length > 0}
+        isLoading={isLoading}
+        isNetworkError={isNetworkError}
+        activityIndicator={{ style: styles.loader, size: 'large' }}
+        nothingFoundProps={{
+          title: tryTranslate('Поездок для авторизации нет'),
+          description: tryTranslate('Они появятся здесь'),
+          height,
+          onLayout: ({ height: measured }) => setHeight(measured),
+          testID: 'orderAuthEmpty',
+        }}
+        networkErrorProps={{
+          height,
+          onLayout: ({ height: measured }) => setHeight(measured),
+          onPress: () => {
+            void approveHandedOver();
+            void actions.getOrdersForAuthorize();
+          },
+        }}
+      >
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => `${item.entityType}-${String(item.id)}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <OrderPanel {...item} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={() => void actions.getOrdersForAuthorize()}
+            />
+          }
+          testID="orderAuthList"
+        />
+      </ContentProblem>
+    </View>
+  );
+};

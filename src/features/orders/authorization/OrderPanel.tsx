@@ -1,0 +1,106 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { dateFormat, DATE_INTERVAL_FORMAT } from '@/core/format';
+import { navigate } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
+import { useActions, useParamSelector } from '@/state/store';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { SvgIcon } from '@/ui/icons';
+import { Route } from '@/ui/route';
+import { Separator } from '@/ui/styles';
+import { Button } from '@/ui/widgets';
+
+import { approveOrder } from './actions';
+import { showApprovedToast } from './approvedToast';
+import { useDeclineOrderParams } from './DeclineOrderForm';
+import { getCost } from './getCost';
+import type { OrderAuthorizationCard } from './model';
+import { isLoadingSelector } from './selectors';
+import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
+
+const panelActions = { approveOrder };
+
+/** One order or business trip awaiting the decision. */
+export const OrderPanel = ({
+  id,
+  route = [],
+  cost,
+  dateStart,
+  dateEnd,
+  days,
+  comments = 0,
+  travellers = [],
+  entityType,
+}: OrderAuthorizationCard) => {
+  const { theme, styles } = useOrderPanelStyles();
+  const isLoading = useParamSelector(isLoadingSelector);
+  const actions = useActions(panelActions);
+  const declineParams = useDeclineOrderParams({ orderId: id, entityType });
+  const params = { orderId: id, entityType };
+  const dates = `${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`;
+
+  const approve = async () => {
+    if (await actions.approveOrder(id, entityType)) showApprovedToast(params, false);
+  };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigate('OrderAuthStack', params)}
+      testID="orderPanel"
+      accessibilityLabel={`${tryTranslate('Поездка')} №${id}`}
+    >
+      <View style={styles.header}>
+        <Text style={styles.dates} testID="orderPanelDates">
+          {`${dates} (${String(days ?? '')})`}
+        </Text>
+        <Pressable
+          style={styles.comments}
+          disabled={isLoading}
+          onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthCommentsScreen', params })}
+          accessibilityRole="button"
+          testID="orderPanelComments"
+        >
+          <SvgIcon icon="Comment" color={theme.vornaColorIconBrand} />
+          <Text style={styles.commentsText}>{`(${comments})`}</Text>
+        </Pressable>
+      </View>
+      <Separator />
+      {route.length ? <Route route={route.map((city) => ({ title: city }))} /> : null}
+      {travellers.map((name, index) => (
+        <View key={`${name}-${index}`} style={styles.row}>
+          <SvgIcon icon="User" />
+          <Text style={styles.text}>{name}</Text>
+        </View>
+      ))}
+      <Separator />
+      <View style={styles.row}>
+        <SvgIcon icon="Card" />
+        <Text style={styles.text} testID="orderPanelCost">
+          {getCost(cost)}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          pattern="secondary"
+          isDisabled={isLoading}
+          wrapperMix={styles.button}
+          isFullWidth
+          onPress={() => navigateToCustomBottomSheet(declineParams)}
+          testID="orderPanelDeclineButton"
+        >
+          {tryTranslate('Отклонить')}
+        </Button>
+        <Button
+          isDisabled={isLoading}
+          wrapperMix={styles.button}
+          isFullWidth
+          onPress={() => void approve()}
+          testID="orderPanelApproveButton"
+        >
+          {tryTranslate('Утвердить')}
+        </Button>
+      </View>
+    </Pressable>
+  );
+};

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colorWhite, useThemeContext, type ThemeTokens } from '@/core/theme';
+import { fontStyles } from '@/ui/styles';
+
+const buildTab = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colorGray1 },
+    list: { padding: 16, gap: 12 },
+    fill: { flex: 1 },
+    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    undoText: { color: colorWhite },
+    sheet: { gap: 12, paddingBottom: 16 },
+    sheetInput: { backgroundColor: theme.colorGray1 },
+  });
+
+/** Styles of the approval tab, the undo control and the decline sheet. */
+export const useOrderAuthorizationStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(() => buildTab(theme), [theme]);
+};
+
+const buildPanel = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    card: { backgroundColor: theme.vornaBgColorSecondary, borderRadius: 12, padding: 16, gap: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    dates: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flexShrink: 1 },
+    comments: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    commentsText: { ...fontStyles.fsBody1, color: theme.colorPrimary5 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    text: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
+    buttons: { flexDirection: 'row', gap: 12 },
+    button: { flex: 1 },
+  });
+
+/** Styles of one approval card. */
+export const useOrderPanelStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(() => ({ theme, styles: buildPanel(theme) }), [theme]);
+};

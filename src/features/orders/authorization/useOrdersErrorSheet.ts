@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { useActions, useParamSelector, RuntimeStatuses } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+
+import { closeErrorModal } from './actions';
+import { errorSelector, ordersStatusSelector } from './selectors';
+
+// Screens that show the slice's errors, in the order they mounted; the newest one shows them,
+// so an order opened from a push message or over another tab still shows its failures, once.
+let owners: symbol[] = [];
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const topOwner = () => owners[owners.length - 1];
+
+const sheetActions = { closeErrorModal };
+
+/** Opens the shared error sheet for the `orders` slice's failures while this screen is the newest. */
+export const useOrdersErrorSheet = (): void => {
+  const own = useRef<symbol>(undefined);
+  own.current ??= Symbol('ordersErrorSheet');
+  useEffect(() => {
+    const token = own.current as symbol;
+    owners = [...owners, token];
+    publish();
+    return () => {
+      owners = owners.filter((owner) => owner !== token);
+      publish();
+    };
+  }, []);
+  const isOwner = useSyncExternalStore(
+    subscribe,
+    useCallback(() => topOwner() === own.current, []),
+  );
+  const isError = useParamSelector(ordersStatusSelector, RuntimeStatuses.Error);
+  const errorMessage = useParamSelector(errorSelector);
+  const { closeErrorModal: close } = useActions(sheetActions);
+  useErrorBottomSheet({ isError: isError && isOwner, errorMessage, onPress: close });
+};

@@ -1,0 +1,127 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+
+import { tryTranslate } from '@/core/translation';
+import { DEFAULT_FOOTER_HEIGHT } from '@/core/config';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { sameId } from '@/state/store/reducerCreator';
+import { NetworkError, NothingFound } from '@/ui/screen';
+
+import { getOrderComments, getOrderInformation } from '../authorization/actions';
+import { toOrderRef } from '../authorization/orderRef';
+import {
+  currentOrderSelector,
+  isLoadingSelector,
+  ordersStatusSelector,
+} from '../authorization/selectors';
+import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
+import {
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationStatus,
+} from '@/state/slices/orders';
+import { Footer } from './Footer';
+import { Information } from './panels/Information';
+import { Services } from './services/Services';
+import { useOrderInformationStyles } from './useOrderInformationStyles';
+import type { OrderAuthRouteParams } from './routeParams';
+
+const infoActions = {
+  getOrderInformation,
+  getOrderComments,
+  setOrderAuthorizationStatus,
+  setOrderAuthorizationCommentMessage,
+};
+
+type InfoActions = {
+  getOrderInformation: (orderId: number | string) => Promise<boolean | undefined>;
+};
+
+/** Loads the order; only the newest request's answer becomes the screen's outcome. */
+const loadOrder = async (
+  actions: InfoActions,
+  orderId: number | string,
+  requestRun: { current: number },
+  setOutcome: (outcome: { id: string; isLoaded: boolean }) => void,
+) => {
+  const run = ++requestRun.current;
+  const isLoaded = await actions.getOrderInformation(orderId);
+  if (run === requestRun.current) setOutcome({ id: String(orderId), isLoaded: Boolean(isLoaded) });
+};
+
+/** Everything the approver needs to decide on one order, with the two decisions at the bottom. */
+export const OrderAuthInfoScreen = () => {
+  const { styles } = useOrderInformationStyles();
+  const route = useRoute() as { params?: OrderAuthRouteParams };
+  const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
+  const orderId = ref?.orderId;
+  const entityType = ref?.entityType;
+  const actions = useActions(infoActions);
+  const currentOrder = useParamSelector(currentOrderSelector);
+  const isLoading = useParamSelector(isLoadingSelector);
+  const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
+  const [outcome, setOutcome] = useState<{ id: string; isLoaded: boolean }>();
+  const requestRun = useRef(0);
+  useOrdersErrorSheet();
+
+  useEffect(() => {
+    if (orderId === undefined || entityType === undefined) return undefined;
+    actions.setOrderAuthorizationCommentMessage('');
+    actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
+    void loadOrder(actions, orderId, requestRun, setOutcome);
+    void actions.getOrderComments(orderId, entityType);
+    return () => {
+      actions.setOrderAuthorizationCommentMessage('');
+    };
+  }, [actions, orderId, entityType]);
+
+  if (!ref) {
+    return (
+      <View style={styles.screen} testID="orderAuthInfoScreen">
+        <NothingFound title={tryTranslate('Заказ не найден')} testID="orderAuthInfoNotFound" />
+      </View>
+    );
+  }
+
+  const isOwnOutcome = outcome?.id === String(ref.orderId);
+  const isOwnOrder = isOwnOutcome && outcome.isLoaded && sameId(currentOrder.id, ref.orderId);
+  const isFailed = isOwnOutcome && !outcome.isLoaded;
+  const reload = () => void loadOrder(actions, ref.orderId, requestRun, setOutcome);
+
+  let body;
+  if (isFailed && !isLoading) {
+    body = isNetworkError ? (
+      <NetworkError onPress={() => reload()} testID="orderAuthInfoNetworkError" />
+    ) : (
+      <NothingFound
+        title={tryTranslate('Что-то пошло не так')}
+        primaryButtonParams={{ content: tryTranslate('Обновить'), onPress: reload }}
+        testID="orderAuthInfoError"
+      />
+    );
+  } else if (!isOwnOrder || isLoading) {
+    body = (
+      <View style={styles.loader}>
+        <ActivityIndicator size="large" testID="orderAuthInfoLoader" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: DEFAULT_FOOTER_HEIGHT + 16 }]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
+        testID="orderAuthInfoScroll"
+      >
+        <Information entityType={ref.entityType} />
+        <Services />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="orderAuthInfoScreen">
+      {body}
+      <Footer orderId={ref.orderId} entityType={ref.entityType} isDisabled={!isOwnOrder} />
+    </View>
+  );
+};
