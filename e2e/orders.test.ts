@@ -3,38 +3,17 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../stand-in/data';
 import { ordersStateOf } from '../stand-in/routes/orders';
+import { openTab, reachTabBar, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
-const STORE_KEY_PREFIX = 'brevalo.default\\';
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) {
-    await page.getByTestId('keyboardKeyText').getByText(digit, { exact: true }).click();
-  }
-};
-
-/** Signs the demo approver in with a stored session and a new PIN, then opens the approval tab. */
+/** The demo approver signs in and opens the approval tab. */
 const openApprovals = async (app: AppSession) => {
-  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
-  const record = JSON.stringify({
-    ...session,
-    token_timestamp: Date.now() + session.expires_in * 1000 * 0.66,
-  });
-  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: `${STORE_KEY_PREFIX}tovira_session`,
-    value: record,
-  });
-  await app.page.reload();
-  await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('confirmPinCodeBackground').waitFor();
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('bottomBarAuthButton').click({ timeout: 20_000 });
-  await app.page.getByTestId('orderAuthList').waitFor({ timeout: 20_000 });
+  await reachTabBar(app);
+  await openTab(app.page, 'OrderAuthorizationStack');
+  await app.page.getByTestId('orderAuthList').waitFor(WAIT);
 };
 
 const card = (page: Page, id: number) =>
@@ -107,7 +86,7 @@ test('an approver reads an order with its services and policies, and writes a co
   try {
     await openApprovals(app);
     await card(app.page, 71001).getByTestId('orderPanelDates').click();
-    await app.page.getByTestId('orderAuthInfoScroll').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('orderAuthInfoScroll').waitFor(WAIT);
     await app.page.getByText('Поездка №71001').waitFor();
     await app.page.getByTestId('orderAuthInfoHeaderCommentsText').getByText('(2)').waitFor();
 
@@ -143,7 +122,7 @@ test('the footer hands its approval to the tab, which approves and offers the un
   try {
     await openApprovals(app);
     await card(app.page, 88001).getByTestId('orderPanelDates').click();
-    await app.page.getByTestId('orderAuthInfoScroll').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('orderAuthInfoScroll').waitFor(WAIT);
     await app.page.getByTestId('orderAuthInfoApproveButton').click();
     await app.page.getByText('Поездка утверждена').waitFor();
     await app.page.getByTestId('orderAuthList').waitFor();

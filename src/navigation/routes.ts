@@ -44,10 +44,17 @@ export interface ChatServiceInfo {
   routes?: string[];
 }
 
+/** The approval tab: an order whose approval the information screen handed over. */
+export interface OrderAuthorizationTabParams {
+  orderId?: string | number | null;
+  entityType?: string;
+}
+
 export type BottomTabParamList = {
   TripsScreen: undefined;
-  OrderAuthorizationStack: undefined;
-  CreateService: undefined;
+  OrderAuthorizationStack: OrderAuthorizationTabParams | undefined;
+  /** The (+) tab shows the approval list too. */
+  CreateService: OrderAuthorizationTabParams | undefined;
   ChatScreen: ChatServiceInfo | undefined;
   NewsScreen: undefined;
 };
@@ -101,7 +108,8 @@ export type RootStackParamList = {
   ProfileStack: undefined;
   TripsStack: Nested<TripsStackParamList>;
   ExpenseStack: undefined;
-  OrderAuthStack: Nested<OrderAuthStackParamList>;
+  /** Opened on one of its screens, or with an order's params, which its first screen takes. */
+  OrderAuthStack: Nested<OrderAuthStackParamList> | OrderScreenParams;
   ExpenseReportStack: Nested<ExpenseReportStackParamList>;
   WebViewStack: WebViewStackParams;
   CameraStack: undefined;

@@ -1,26 +1,39 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { OrderAuthCommentsScreen } from '@/features/orders/comments/OrderAuthCommentsScreen';
 import { OrderAuthInfoScreen } from '@/features/orders/information/OrderAuthInfoScreen';
-import type { OrderAuthRouteParams } from '@/features/orders/information/routeParams';
 import { OrderAuthInfoHeader } from '@/navigation/headers/OrderAuthInfoHeader';
-import { navigationHeaderOptions } from '@/navigation/root/options';
+import type { OrderScreenParams, RootStackParamList } from '@/navigation/routes';
+import { navigationHeaderOptions } from '@/ui/navigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParams<'OrderAuthStack'>>();
 
-/** An order's information and its comments; the stack's parameters open its first screen. */
-export function OrderAuthStack({ route }: { route: { params?: OrderAuthRouteParams } }) {
+const isOrderParams = (params: unknown): params is OrderScreenParams =>
+  !!params && typeof params === 'object' && 'orderId' in params && !('screen' in params);
+
+/**
+ * An order's information and its comments; it lives in the shell because its header carries the
+ * shell's comment counter. Opened with an order's params, it hands them to its first screen.
+ */
+export function OrderAuthStack({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'OrderAuthStack'>;
+}) {
   const theme = useThemeContext();
+  const initialParams = isOrderParams(route.params) ? route.params : undefined;
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="OrderAuthInfoScreen"
         component={OrderAuthInfoScreen}
-        initialParams={route.params}
+        initialParams={initialParams}
         options={({ route: screenRoute }) => {
-          const { orderId, entityType } = (screenRoute.params ?? {}) as OrderAuthRouteParams;
+          const { orderId, entityType } = screenRoute.params ?? {};
           return navigationHeaderOptions({
             theme,
             headerTitleAlign: 'center' as const,

@@ -23,7 +23,7 @@ export const ROOT_SCREENS = {
   ProfileStack: createPlaceholderScreen('ProfileStack'),
   TripsStack: createPlaceholderScreen('TripsStack'),
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
-  OrderAuthStack: OrderAuthStack as ComponentType<object>,
+  OrderAuthStack,
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
   WebViewStack,
   CameraStack: createPlaceholderScreen('CameraStack'),

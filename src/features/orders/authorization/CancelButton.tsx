@@ -3,8 +3,8 @@ import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
-import { cancelApproveOrder } from './actions';
-import type { AuthorizationEntityType } from './model';
+import { cancelApproveOrder } from './thunks';
+import type { AuthorizationEntityType } from '@/state/slices/orders';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 
 const undoActions = { cancelApproveOrder };

@@ -8,8 +8,8 @@ import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { BottomSheetInput, type CustomBottomSheetParams } from '@/ui/bottomSheet';
 import { Button } from '@/ui/widgets';
 
-import { tryDeclineOrder } from './actions';
-import type { AuthorizationEntityType } from './model';
+import { tryDeclineOrder } from './thunks';
+import type { AuthorizationEntityType } from '@/state/slices/orders';
 import { commentMessageSelector, currentOrderStatusSelector } from './selectors';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 

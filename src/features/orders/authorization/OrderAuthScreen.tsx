@@ -1,34 +1,28 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { ContentProblem } from '@/ui/screen';
 
-import { approveOrder, getOrdersForAuthorize, setRouteParams } from './actions';
+import { approveOrder, getOrdersForAuthorize, setRouteParams } from './thunks';
 import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
-import type { AuthorizationEntityType } from './model';
 import { toOrderRef } from './orderRef';
 import { OrderPanel } from './OrderPanel';
 import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selectors';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 import { useOrdersErrorSheet } from './useOrdersErrorSheet';
 
-/** Route parameters of the approval tab: the order whose approval was handed over. */
-export interface OrderAuthorizationTabParams {
-  orderId?: number | string | null;
-  entityType?: AuthorizationEntityType;
-}
-
 const tabActions = { approveOrder, getOrdersForAuthorize };
 
 /** The orders and business trips awaiting the user's decision. */
-export const OrderAuthScreen = () => {
+type TabRoute = ScreenProps<'OrderAuthorizationStack' | 'CreateService'>['route'];
+
+export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const styles = useOrderAuthorizationStyles();
-  const route = useRoute() as { key: string; params?: OrderAuthorizationTabParams };
   const orderId = route.params?.orderId ?? undefined;
   const entityType = route.params?.entityType;
   const actions = useActions(tabActions);

@@ -10,11 +10,11 @@ import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { approveOrder } from './actions';
+import { approveOrder } from './thunks';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import { getCost } from './getCost';
-import type { OrderAuthorizationCard } from './model';
+import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 
@@ -46,7 +46,7 @@ export const OrderPanel = ({
   return (
     <Pressable
       style={styles.card}
-      onPress={() => navigate('OrderAuthStack', params)}
+      onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params })}
       testID="orderPanel"
       accessibilityLabel={`${tryTranslate('Поездка')} №${id}`}
     >

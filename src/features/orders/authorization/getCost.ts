@@ -1,6 +1,6 @@
 import { getMoneyString } from '@/core/format';
 
-import type { Cost } from './model';
+import type { Cost } from '@/state/slices/orders';
 
 /** One amount as its money text, several joined by " + ", none as the empty text. */
 export const getCost = (cost: Cost): string => {

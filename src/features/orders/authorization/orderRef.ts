@@ -1,4 +1,4 @@
-import type { AuthorizationEntityType } from './model';
+import type { AuthorizationEntityType } from '@/state/slices/orders';
 
 const ENTITY_TYPES: readonly AuthorizationEntityType[] = ['order', 'business-trip'];
 const ID_TEXT = /^\d{1,18}$/;

@@ -9,7 +9,7 @@ import {
   type OrderRoutePoint,
   type OrderService,
   type OrderTraveller,
-} from './model';
+} from '@/state/slices/orders';
 export const ordersSelector = (state: RootState): OrderAuthorizationCard[] =>
   (state.orders.orders as OrderAuthorizationCard[]).filter(
     (order) => order.status === OrderAuthorizationStatus.Awaiting,

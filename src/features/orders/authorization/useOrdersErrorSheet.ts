@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useActions, useParamSelector, RuntimeStatuses } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 
-import { closeErrorModal } from './actions';
+import { closeErrorModal } from './thunks';
 import { errorSelector, ordersStatusSelector } from './selectors';
 
 // Screens that show the slice's errors, in the order they mounted; the newest one shows them,

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation';
 import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
@@ -12,7 +12,7 @@ import { ContentProblem, NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { createCommentInOrder, getOrderComments } from '../authorization/actions';
+import { createCommentInOrder, getOrderComments } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
 import {
   commentMessageSelector,
@@ -22,7 +22,6 @@ import {
   ordersStatusSelector,
 } from '../authorization/selectors';
 import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
-import type { OrderAuthRouteParams } from '../information/routeParams';
 
 const build = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -45,9 +44,8 @@ const commentActions = {
 };
 
 /** The comments of one order, newest first, under a form that adds one. */
-export const OrderAuthCommentsScreen = () => {
+export const OrderAuthCommentsScreen = ({ route }: ScreenProps<'OrderAuthCommentsScreen'>) => {
   const styles = useAuthorizationCommentsStyles();
-  const route = useRoute() as { params?: OrderAuthRouteParams };
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;

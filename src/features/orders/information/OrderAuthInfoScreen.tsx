@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
 import { tryTranslate } from '@/core/translation';
 import { DEFAULT_FOOTER_HEIGHT } from '@/core/config';
+import type { ScreenProps } from '@/core/navigation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { NetworkError, NothingFound } from '@/ui/screen';
 
-import { getOrderComments, getOrderInformation } from '../authorization/actions';
+import { getOrderComments, getOrderInformation } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
 import {
   currentOrderSelector,
@@ -24,7 +24,6 @@ import { Footer } from './Footer';
 import { Information } from './panels/Information';
 import { Services } from './services/Services';
 import { useOrderInformationStyles } from './useOrderInformationStyles';
-import type { OrderAuthRouteParams } from './routeParams';
 
 const infoActions = {
   getOrderInformation,
@@ -50,9 +49,8 @@ const loadOrder = async (
 };
 
 /** Everything the approver needs to decide on one order, with the two decisions at the bottom. */
-export const OrderAuthInfoScreen = () => {
+export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'>) => {
   const { styles } = useOrderInformationStyles();
-  const route = useRoute() as { params?: OrderAuthRouteParams };
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;

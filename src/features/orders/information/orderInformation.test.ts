@@ -1,6 +1,6 @@
 import { MMKVStorage } from '@/core/config';
 
-import type { OrderService } from '../authorization/model';
+import type { OrderService } from '@/state/slices/orders';
 import {
   adaptersExtraFields,
   filterServices,

@@ -9,7 +9,7 @@ import type {
   OrderRoutePoint,
   OrderService,
   PolicyResult,
-} from '../authorization/model';
+} from '@/state/slices/orders';
 
 /** Kinds that exist only as offline services; they share one service tab. */
 export const ONLY_OFFLINE_SERVICE_TYPES: readonly string[] = [

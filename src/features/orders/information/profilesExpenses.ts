@@ -1,4 +1,4 @@
-import type { AdditionalInfoItem } from '../authorization/model';
+import type { AdditionalInfoItem } from '@/state/slices/orders';
 
 /** The expenses of one traveller on the order information screen. */
 export interface ProfileExpenses {

@@ -5,7 +5,7 @@ import { getEmptyCaption } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 
-import type { ExtraField } from '../../authorization/model';
+import type { ExtraField } from '@/state/slices/orders';
 import { useOrderInformationStyles } from '../useOrderInformationStyles';
 
 type Segment = { type: 'text'; text: string } | { type: 'link'; url: string; label: string };

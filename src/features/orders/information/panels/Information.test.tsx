@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ORDER_AUTHORIZATION_DEFAULT_STATE, setCurrentOrder } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import type { CurrentOrder } from '../../authorization/model';
+import type { CurrentOrder } from '@/state/slices/orders';
 import { Information } from './Information';
 import { extractLinkFromText, getAdditionalInfoCheckBoxValue } from './ExtraFieldItem';
 

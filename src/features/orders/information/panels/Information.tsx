@@ -9,7 +9,7 @@ import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 
 import { getCost } from '../../authorization/getCost';
-import type { AuthorizationEntityType } from '../../authorization/model';
+import type { AuthorizationEntityType } from '@/state/slices/orders';
 import {
   currentOrderAdditionalInfoSelector,
   currentOrderCostDataSelector,

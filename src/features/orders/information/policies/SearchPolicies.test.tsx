@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PolicyPredicate, SearchPolicy } from '../../authorization/model';
+import type { PolicyPredicate, SearchPolicy } from '@/state/slices/orders';
 import { Predicate, ReasonCode, SearchPolicies } from './SearchPolicies';
 
 const shownText = () =>

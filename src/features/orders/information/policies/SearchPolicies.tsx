@@ -9,7 +9,7 @@ import type {
   PolicyPredicate,
   PolicyPredicateGroup,
   SearchPolicy,
-} from '../../authorization/model';
+} from '@/state/slices/orders';
 import { useSearchPoliciesStyles } from '../useOrderInformationStyles';
 import { flattenCities, listEntries } from './predicates';
 

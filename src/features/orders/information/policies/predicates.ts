@@ -1,4 +1,4 @@
-import type { CitiesPredicateValue, PolicyListEntry } from '../../authorization/model';
+import type { CitiesPredicateValue, PolicyListEntry } from '@/state/slices/orders';
 
 /** Every city name of a cities predicate, entry after entry, region after region. */
 export const flattenCities = (value: unknown): string[] =>

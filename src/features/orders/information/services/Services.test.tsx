@@ -5,7 +5,7 @@ import { MMKVStorage } from '@/core/config';
 import { ORDER_AUTHORIZATION_DEFAULT_STATE, setCurrentOrder } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import type { OrderService } from '../../authorization/model';
+import type { OrderService } from '@/state/slices/orders';
 import { Services } from './Services';
 
 afterEach(() => MMKVStorage.delete('lang'));

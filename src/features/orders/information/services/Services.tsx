@@ -21,19 +21,19 @@ import { Separator } from '@/ui/styles';
 import { Badge, Tabs } from '@/ui/widgets';
 
 import { getCost } from '../../authorization/getCost';
-import type {
-  Cost as CostValue,
-  OrderService,
-  OrderServiceSegment,
-  OrderVoucher,
-  PolicyResult,
-  SearchPolicy,
-} from '../../authorization/model';
+import {
+  setOrderAuthorizationSelectedServiceType,
+  type Cost as CostValue,
+  type OrderService,
+  type OrderServiceSegment,
+  type OrderVoucher,
+  type PolicyResult,
+  type SearchPolicy,
+} from '@/state/slices/orders';
 import {
   currentOrderServicesSelector,
   selectedServiceTypeSelector,
 } from '../../authorization/selectors';
-import { setOrderAuthorizationSelectedServiceType } from '@/state/slices/orders';
 import {
   filterServices,
   getPolicyTitle,

@@ -2,7 +2,7 @@ import { ServicesTypeEnum } from '@/core/enums';
 import { dateFormat, DATE_SHORT_FORMAT } from '@/core/format';
 import type { RouteStop } from '@/ui/route';
 
-import type { ServicePoint } from '../../authorization/model';
+import type { ServicePoint } from '@/state/slices/orders';
 
 const join = (first: string | undefined, second: string | undefined) =>
   `${first ?? ''} ${second ?? ''}`.trim();

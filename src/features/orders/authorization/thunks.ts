@@ -1,18 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { API_CONTROLLER } from '@/core/api';
-import {
-  commonCatch,
-  isNetworkError,
-  messageOfFailure,
-  type CatchOptions,
-  type FormError,
-} from '@/core/errors';
+import { isNetworkError, messageOfFailure, type FormError } from '@/core/errors';
 import type { MetricEvent } from '@/core/metrics';
-import { navigationRef } from '@/core/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { crashReports } from '@/platform/crashReports';
-import { logout } from '@/state/slices/app';
 import {
   setCurrentOrder,
   setCurrentOrderStatus,
@@ -23,13 +15,15 @@ import {
   setOrderAuthorizationSelectedServiceType,
   setOrderAuthorizationStatus,
   setOrderField,
+  OrderAuthorizationStatus,
+  type AuthorizationEntityType,
+  type Comment,
   type CurrentOrder,
   type OrderAuthorizationItem,
 } from '@/state/slices/orders';
-import { RuntimeStatuses, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { OrderAuthorizationStatus, type AuthorizationEntityType, type Comment } from './model';
 import { ENDPOINTS, toOrderRef, type OrderRef } from './orderRef';
 
 export type SendMetric = (event: MetricEvent) => unknown;
@@ -41,10 +35,10 @@ export interface DecisionParams {
   isOrderScreen?: boolean;
 }
 
-const SRC_PATH = 'src/features/orders/authorization/actions.ts';
+const SRC_PATH = 'src/features/orders/authorization/thunks.ts';
 const AUTHORIZE_ORDER_EVENT = 'Mob. Authorize Order';
 
-const { Loading, Success, Ready, Error: ErrorStatus, NetworkError } = RuntimeStatuses;
+const { Success, Ready, Error: ErrorStatus, NetworkError } = RuntimeStatuses;
 
 const failureText = (failure: unknown): string =>
   messageOfFailure(failure) ?? tryTranslate('Произошла непредвиденная ошибка');
@@ -62,27 +56,19 @@ const onRunError =
     dispatch(setOrderAuthorizationStatus(ErrorStatus));
   };
 
-export const onCatch = commonCatch(onRunError, 'orderAuthorization', SRC_PATH);
-
-type Reactions = Omit<CatchOptions, 'requestType' | 'actionName' | 'logout' | 'dispatch'>;
-
-/**
- * Hands a failure to the slice's catch handler. What the handler raises for unexpected answers goes
- * to the crash reports, so no request leaves a rejection behind and every one ends in a status.
- */
-const handleFailure = async (
-  dispatch: Parameters<AppThunk>[0],
-  failure: unknown,
-  requestType: string,
-  actionName: string,
-  reactions: Reactions = {},
-): Promise<void> => {
-  try {
-    await onCatch({ requestType, actionName, logout, dispatch, ...reactions })(failure);
-  } catch (raised) {
-    crashReports.captureException(raised);
-  }
-};
+const requests = { moduleName: 'orderAuthorization', srcPath: SRC_PATH, onRunError };
+/** Requests that run under the slice's `status`: the list, an approval, the order, its comments. */
+const statusRequest = sliceRequests({
+  ...requests,
+  status: { select: (state) => state.orders.status, set: setOrderAuthorizationStatus },
+});
+/** Requests that send text: a decline and a comment. */
+const formRequest = sliceRequests({
+  ...requests,
+  status: { select: (state) => state.orders.currentOrderStatus, set: setCurrentOrderStatus },
+});
+/** Taking an approval back touches neither status. */
+const plainRequest = sliceRequests(requests);
 
 /** A reference that would not make a path: told to the user, nothing is sent. */
 const refuseReference = (): AppThunk => (dispatch) => {
@@ -113,39 +99,30 @@ const showValidation =
     dispatch(setOrderAuthorizationStatus(ErrorStatus));
   };
 
-/** A request that ended with no reaction of its own (a 200 with an odd status) is not left loading. */
-const settleStatus = (): AppThunk => (dispatch, getState) => {
-  if (getState().orders.status === Loading) dispatch(setOrderAuthorizationStatus(Ready));
-};
-
-const settleCurrentOrderStatus = (): AppThunk => (dispatch, getState) => {
-  if (getState().orders.currentOrderStatus === Loading) dispatch(setCurrentOrderStatus(Ready));
-};
-
 /** Sets params on one route, wherever it is, and never on the route that happens to be focused. */
 export const setRouteParams = (routeKey: string, params: object): void => {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey });
 };
 
-const TAB_BAR = 'BottomBarStack';
-const APPROVAL_TAB = 'OrderAuthorizationStack';
-
 /** Back to the tab bar already open (closing what lies over it) on the approval tab. */
 const returnToApprovalTab = (): void => {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  const params = { screen: APPROVAL_TAB };
-  if (root?.routes.some((route) => route.name === TAB_BAR)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: TAB_BAR, params, pop: true }));
+  const params = { screen: 'OrderAuthorizationStack' as const };
+  if (root?.routes.some((route) => route.name === 'BottomBarStack')) {
+    navigate('BottomBarStack', params);
     return;
   }
-  navigationRef.dispatch({ ...StackActions.replace(TAB_BAR, params), target: root?.key });
+  // opened without the tab bar beneath (a push message at start): the order gives way to it
+  navigationRef.dispatch({ ...StackActions.replace('BottomBarStack', params), target: root?.key });
 };
 
-export const getOrdersForAuthorize = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(setOrderAuthorizationStatus(Loading));
-  try {
+/** GET the list: orders first, then business trips, each tagged with its kind. */
+export const getOrdersForAuthorize = statusRequest({
+  actionName: 'getOrdersForAuthorize',
+  requestType: 'GET',
+  run: async ({ dispatch }) => {
     const response = await API_CONTROLLER.get<{
       items?: OrderAuthorizationItem[];
       businessTrips?: { items?: OrderAuthorizationItem[] };
@@ -163,12 +140,8 @@ export const getOrdersForAuthorize = (): AppThunk<Promise<void>> => async (dispa
       dispatch(setOrderAuthorizationItems([...orders, ...trips]));
     }
     dispatch(setOrderAuthorizationStatus(Success));
-  } catch (failure) {
-    await handleFailure(dispatch, failure, 'GET', 'getOrdersForAuthorize');
-  } finally {
-    dispatch(settleStatus());
-  }
-};
+  },
+});
 
 /**
  * The decision is no longer needed: the list is loaded anew and the user told so; with navigation
@@ -193,20 +166,20 @@ export const redirectToOrdersAuthorizationScreenWithToastError =
  * Approves the order; resolves to true on success. `routeKey` names the route whose `orderId`
  * parameter handed the approval over; it is cleared there once the answer comes.
  */
-export const approveOrder =
-  (
-    orderId: number | string,
-    entityType: AuthorizationEntityType,
-    routeKey?: string,
-  ): AppThunk<Promise<true | undefined>> =>
-  async (dispatch) => {
-    const ref = checked(orderId, entityType);
-    if (!ref) {
-      dispatch(refuseReference());
-      return undefined;
-    }
-    dispatch(setOrderAuthorizationStatus(Loading));
-    try {
+export const approveOrder = (
+  orderId: number | string,
+  entityType: AuthorizationEntityType,
+  routeKey?: string,
+) =>
+  statusRequest({
+    actionName: 'approveOrder',
+    requestType: 'PATCH',
+    run: async ({ dispatch }): Promise<true | undefined> => {
+      const ref = checked(orderId, entityType);
+      if (!ref) {
+        dispatch(refuseReference());
+        return undefined;
+      }
       await API_CONTROLLER.patch(ENDPOINTS.authorizeOrder(ref.entityType, ref.orderId));
       dispatch(
         setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Approved }),
@@ -214,15 +187,11 @@ export const approveOrder =
       dispatch(setOrderAuthorizationStatus(Success));
       if (routeKey) setRouteParams(routeKey, { orderId: null });
       return true;
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'PATCH', 'approveOrder', {
-        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(false, routeKey)),
-      });
-      return undefined;
-    } finally {
-      dispatch(settleStatus());
-    }
-  };
+    },
+    reactions: ({ dispatch }) => ({
+      runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(false, routeKey)),
+    }),
+  })();
 
 const decisionMetric = (sendMetric: SendMetric, orderId: number | string, isOrderScreen: boolean) =>
   sendMetric({
@@ -234,65 +203,53 @@ const decisionMetric = (sendMetric: SendMetric, orderId: number | string, isOrde
     },
   });
 
-export const cancelApproveOrder =
-  ({
-    orderId,
-    entityType,
-    sendMetric,
-    isOrderScreen = false,
-  }: DecisionParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+/** Takes an approval back: the card returns and the "approved" toast with its undo goes. */
+export const cancelApproveOrder = plainRequest({
+  actionName: 'cancelApproveOrder',
+  requestType: 'PATCH',
+  run: async (
+    { dispatch },
+    { orderId, entityType, sendMetric, isOrderScreen = false }: DecisionParams,
+  ) => {
     const ref = checked(orderId, entityType);
     if (!ref) {
       dispatch(refuseReference());
       return;
     }
-    try {
-      await API_CONTROLLER.patch(ENDPOINTS.cancelAuthorizeOrder(ref.entityType, ref.orderId));
-      dispatch(
-        setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Awaiting }),
-      );
-      // hides the "approved" toast that carries the undo control
-      showToast({ type: 'empty' });
-      decisionMetric(sendMetric, ref.orderId, isOrderScreen);
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'PATCH', 'cancelApproveOrder');
-    }
-  };
+    await API_CONTROLLER.patch(ENDPOINTS.cancelAuthorizeOrder(ref.entityType, ref.orderId));
+    dispatch(setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Awaiting }));
+    showToast({ type: 'empty' });
+    decisionMetric(sendMetric, ref.orderId, isOrderScreen);
+  },
+});
 
 /** Declines with the comment being typed; resolves to true on success. */
-export const declineOrder =
-  (
+export const declineOrder = formRequest({
+  actionName: 'declineOrder',
+  requestType: 'PATCH',
+  run: async (
+    { dispatch, getState },
     orderId: number | string,
     entityType: AuthorizationEntityType,
-  ): AppThunk<Promise<true | undefined>> =>
-  async (dispatch, getState) => {
+  ): Promise<true | undefined> => {
     const message = getState().orders.commentMessage;
     const ref = checked(orderId, entityType);
     if (!ref) {
       dispatch(refuseReference());
       return undefined;
     }
-    dispatch(setCurrentOrderStatus(Loading));
-    try {
-      await API_CONTROLLER.patch(ENDPOINTS.declineOrder(ref.entityType, ref.orderId), { message });
-      dispatch(
-        setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Declined }),
-      );
-      showToast({ type: 'success', text1: tryTranslate('Поездка отклонена') });
-      dispatch(setOrderAuthorizationCommentMessage(''));
-      dispatch(setCurrentOrderStatus(Success));
-      return true;
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'PATCH', 'declineOrder', {
-        runFormValidation: () => dispatch(showValidation(failure)),
-        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
-      });
-      return undefined;
-    } finally {
-      dispatch(settleCurrentOrderStatus());
-    }
-  };
+    await API_CONTROLLER.patch(ENDPOINTS.declineOrder(ref.entityType, ref.orderId), { message });
+    dispatch(setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Declined }));
+    showToast({ type: 'success', text1: tryTranslate('Поездка отклонена') });
+    dispatch(setOrderAuthorizationCommentMessage(''));
+    dispatch(setCurrentOrderStatus(Success));
+    return true;
+  },
+  reactions: ({ dispatch }) => ({
+    runFormValidation: (failure) => dispatch(showValidation(failure)),
+    runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
+  }),
+});
 
 /**
  * Declines, then sends the metric and closes the decline sheet (and the order screen under it).
@@ -323,9 +280,10 @@ export const tryDeclineOrder =
 
 const reversed = (comments: Comment[]) => [...comments].reverse();
 
-export const getOrderComments =
-  (orderId: number | string, entityType: AuthorizationEntityType): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export const getOrderComments = statusRequest({
+  actionName: 'getOrderComments',
+  requestType: 'GET',
+  run: async ({ dispatch }, orderId: number | string, entityType: AuthorizationEntityType) => {
     const ref = checked(orderId, entityType);
     if (!ref) {
       dispatch(refuseReference());
@@ -333,81 +291,71 @@ export const getOrderComments =
     }
     // the comments of the order opened before are not shown as this one's
     dispatch(setOrderAuthorizationComments([]));
-    dispatch(setOrderAuthorizationStatus(Loading));
-    try {
-      const response = await API_CONTROLLER.get<{ comments?: Comment[] }>(
-        ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
-      );
-      const comments = response.data?.result?.comments;
-      if (Array.isArray(comments)) dispatch(setOrderAuthorizationComments(reversed(comments)));
-      dispatch(setCurrentOrderStatus(Ready));
-      dispatch(setOrderAuthorizationStatus(Success));
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'GET', 'getOrderComments');
-    } finally {
-      dispatch(settleStatus());
-    }
-  };
+    const response = await API_CONTROLLER.get<{ comments?: Comment[] }>(
+      ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+    );
+    const comments = response.data?.result?.comments;
+    if (Array.isArray(comments)) dispatch(setOrderAuthorizationComments(reversed(comments)));
+    dispatch(setCurrentOrderStatus(Ready));
+    dispatch(setOrderAuthorizationStatus(Success));
+  },
+});
 
-export const createCommentInOrder =
-  (orderId: number | string, entityType: AuthorizationEntityType): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const createCommentInOrder = formRequest({
+  actionName: 'createCommentInOrder',
+  requestType: 'POST',
+  run: async (
+    { dispatch, getState },
+    orderId: number | string,
+    entityType: AuthorizationEntityType,
+  ) => {
     const message = getState().orders.commentMessage;
     const ref = checked(orderId, entityType);
     if (!ref) {
       dispatch(refuseReference());
       return;
     }
-    dispatch(setCurrentOrderStatus(Loading));
-    try {
-      const response = await API_CONTROLLER.post<{ comments?: Comment[] }>(
-        ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
-        { message },
-      );
-      const comments = response.data?.result?.comments;
-      if (Array.isArray(comments)) {
-        dispatch(setOrderAuthorizationComments(reversed(comments)));
-        dispatch(setOrderField({ ...ref, field: 'comments', value: comments.length }));
-        dispatch(setOrderAuthorizationCommentMessage(''));
-      }
-      dispatch(setCurrentOrderStatus(Success));
-      showToast({ type: 'success', text1: tryTranslate('Комментарий отправлен') });
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'POST', 'createCommentInOrder', {
-        runFormValidation: () => dispatch(showValidation(failure)),
-      });
-    } finally {
-      dispatch(settleCurrentOrderStatus());
+    const response = await API_CONTROLLER.post<{ comments?: Comment[] }>(
+      ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+      { message },
+    );
+    const comments = response.data?.result?.comments;
+    if (Array.isArray(comments)) {
+      dispatch(setOrderAuthorizationComments(reversed(comments)));
+      dispatch(setOrderField({ ...ref, field: 'comments', value: comments.length }));
+      dispatch(setOrderAuthorizationCommentMessage(''));
     }
-  };
+    dispatch(setCurrentOrderStatus(Success));
+    showToast({ type: 'success', text1: tryTranslate('Комментарий отправлен') });
+  },
+  reactions: ({ dispatch }) => ({
+    runFormValidation: (failure) => dispatch(showValidation(failure)),
+  }),
+});
 
 /** Loads the order into `currentOrder`; resolves to true once it is there. */
-export const getOrderInformation =
-  (orderId: number | string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export const getOrderInformation = statusRequest({
+  actionName: 'getOrderInformation',
+  requestType: 'GET',
+  run: async ({ dispatch }, orderId: number | string): Promise<boolean> => {
     const ref = checked(orderId, 'order');
     if (!ref) {
       dispatch(refuseReference());
       return false;
     }
-    dispatch(setOrderAuthorizationStatus(Loading));
-    try {
-      const response = await API_CONTROLLER.get<CurrentOrder>(
-        ENDPOINTS.orderInformation(ref.orderId),
-      );
-      const result = response.data?.result;
-      if (result) dispatch(setCurrentOrder({ ...result, id: result.id ?? ref.orderId }));
-      dispatch(setOrderAuthorizationStatus(Success));
-      return Boolean(result);
-    } catch (failure) {
-      await handleFailure(dispatch, failure, 'GET', 'getOrderInformation', {
-        runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
-      });
-      return false;
-    } finally {
-      dispatch(settleStatus());
-    }
-  };
+    const response = await API_CONTROLLER.get<CurrentOrder>(
+      ENDPOINTS.orderInformation(ref.orderId),
+    );
+    const result = response.data?.result;
+    if (result) dispatch(setCurrentOrder({ ...result, id: result.id ?? ref.orderId }));
+    dispatch(setOrderAuthorizationStatus(Success));
+    return Boolean(result);
+  },
+  reactions: ({ dispatch }) => ({
+    runSkip: () => dispatch(redirectToOrdersAuthorizationScreenWithToastError(true)),
+  }),
+  onFailure: () => false,
+});
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setOrderAuthorizationError(''));

@@ -12,14 +12,21 @@ import { layOutSheet } from '@test/helpers/sheetNavigator';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { navigate, navigationRef } from '@/core/navigation';
-import { OrderAuthStack } from '@/navigation/orders/OrderAuthStack';
 import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
+
+import { OrderAuthStack } from './OrderAuthStack';
 import { ORDER_AUTHORIZATION_DEFAULT_STATE, setCurrentOrder } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
-import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
+import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 import { showToast } from '@/ui/toast';
 
-import { OrderAuthScreen } from './authorization/OrderAuthScreen';
+import { OrderAuthScreen } from '@/features/orders/authorization/OrderAuthScreen';
+import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
+
+jest.mock('@/core/metrics', () => {
+  const send = jest.fn();
+  return { ...jest.requireActual('@/core/metrics'), useSendMetric: () => send };
+});
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
 
@@ -57,12 +64,12 @@ const renderApp = async (prepare: (store: ReturnType<typeof createStore>) => voi
         <Root.Navigator>
           <Root.Screen name="BottomBarStack" component={Tabs} />
           <Root.Screen name="OrderAuthStack" component={OrderAuthStack as ComponentType<object>} />
-          {BOTTOM_SHEET_STACKS.map((sheet) => (
+          {Object.entries(BOTTOM_SHEET_SCREENS).map(([name, component]) => (
             <Root.Screen
-              key={sheet.name}
-              name={sheet.name}
-              component={sheet.component as ComponentType<object>}
-              options={sheet.options}
+              key={name}
+              name={name}
+              component={component as ComponentType<object>}
+              options={navigationBottomSheetScreenOptions}
             />
           ))}
         </Root.Navigator>
@@ -205,5 +212,102 @@ describe('the order information screen', () => {
     await flush();
     expect(api.sent.at(-1)?.data).toEqual({ message: 'Нет бюджета' });
     expect(rootRoutes()).toEqual(['BottomBarStack']);
+  });
+});
+
+describe('the approval tab', () => {
+  const openTab = async () => {
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+  };
+  const lastToast = () => jest.mocked(showToast).mock.calls.at(-1)?.[0];
+
+  it('approves from a card, and the undo in the toast brings the card back', async () => {
+    api.on('PATCH', '/v2/entity-authorization/order/5/approve', () => ok());
+    api.on('PATCH', '/v2/entity-authorization/order/5/cancel', () => ok());
+    const store = await renderApp();
+    await openTab();
+    await fireEvent.press(screen.getAllByTestId('orderPanelApproveButton')[0]!);
+    await flush();
+    expect(screen.getAllByTestId('orderPanel')).toHaveLength(1);
+    expect(lastToast()).toMatchObject({ text1: 'Поездка утверждена', visibilityTime: 10000 });
+
+    await render(<Provider store={store}>{lastToast()?.props?.children}</Provider>);
+    await fireEvent.press(screen.getByTestId('orderApproveUndoButton'));
+    expect(patches()).toEqual([
+      '/v2/entity-authorization/order/5/approve',
+      '/v2/entity-authorization/order/5/cancel',
+    ]);
+    expect(store.getState().orders.orders.map((item) => item.status)).toEqual([2, 2]);
+    const { useSendMetric } = jest.requireMock('@/core/metrics');
+    expect(useSendMetric()).toHaveBeenCalledWith(
+      expect.objectContaining({
+        eventProperties: { order_id: 5, type: 'reject', page: 'main screen' },
+      }),
+    );
+  });
+
+  it("shows the server's error for an empty decline in the error sheet and keeps the sheet", async () => {
+    api.on('PATCH', '/v2/entity-authorization/order/6/reject', () => ({
+      status: 400,
+      data: {
+        status: 'validation-error',
+        formErrors: [{ field: 'message', level: 'error', text: 'Напишите комментарий' }],
+      },
+    }));
+    await renderApp();
+    await openTab();
+    await fireEvent.press(screen.getAllByTestId('orderPanelDeclineButton')[1]!);
+    await layOutSheet('declineOrderSheet');
+    await fireEvent.press(screen.getByTestId('declineOrderConfirmButton'));
+    await flush();
+    expect(rootRoutes()).toEqual([
+      'BottomBarStack',
+      'FirstBottomSheetScreen',
+      'ErrorBottomSheetScreen',
+    ]);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toMatchObject({ errorMessage: 'Напишите комментарий' });
+  });
+});
+
+describe('the comments screen', () => {
+  const comment = (id: number) => ({
+    id,
+    author: 'Петров',
+    dateTime: '2027-01-01 10:00:00',
+    message: `Комментарий ${id}`,
+    files: [],
+  });
+
+  it('opens from a card, locks the form while sending and shows the new list newest first', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on(
+      'POST',
+      '/v2/entity-authorization/order/5/comments',
+      () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    );
+    await renderApp();
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    await fireEvent.press(screen.getAllByTestId('orderPanelComments')[0]!);
+    await flush();
+    expect(await screen.findByTestId('orderCommentInput')).toBeTruthy();
+    expect(screen.queryAllByText(/^Комментарий \d$/)).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('orderCommentInput'), 'Первый');
+    await fireEvent.press(screen.getByTestId('orderCommentSendButton'));
+    expect(screen.getByTestId('orderCommentInput').props.editable).toBe(false);
+    await act(async () => answer(ok({ comments: [comment(1), comment(2)] })));
+    await flush();
+    expect(screen.getAllByText(/^Комментарий \d$/).map((node) => node.props.children)).toEqual([
+      'Комментарий 2',
+      'Комментарий 1',
+    ]);
+    expect(screen.getByTestId('orderCommentInput').props.value).toBe('');
+
+    // back on the tab, the card counts the comments
+    await act(async () => navigationRef.goBack());
+    expect(screen.getAllByTestId('orderPanelComments')[0]).toHaveTextContent('(2)');
   });
 });

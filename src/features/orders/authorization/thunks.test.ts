@@ -15,7 +15,7 @@ import {
   getOrderInformation,
   getOrdersForAuthorize,
   tryDeclineOrder,
-} from './actions';
+} from './thunks';
 import { ordersSelector } from './selectors';
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));

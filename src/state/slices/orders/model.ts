@@ -1,7 +1,7 @@
 import type { Money } from '@/core/format';
-import type { AuthorizationEntityType } from '@/state/slices/orders';
+import type { AuthorizationEntityType } from './slice';
 
-export type { AuthorizationEntityType, Comment, CurrentOrder } from '@/state/slices/orders';
+/** Records of the approvals area as the server sends them. */
 
 /** A cost as the server sends it: one amount, one per currency, or none. */
 export type Cost = Money | readonly Money[] | null | undefined;

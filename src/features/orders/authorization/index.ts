@@ -1,0 +1,6 @@
+// What other areas use of order authorization.
+export { getOrdersForAuthorize } from './thunks';
+export { getCost } from './getCost';
+export { toOrderRef, type OrderRef } from './orderRef';
+export type { AuthorizationEntityType } from '@/state/slices/orders';
+export { commentsCountSelector, hasOrdersForAuthorizationSelector } from './selectors';
