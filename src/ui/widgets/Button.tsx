@@ -24,6 +24,8 @@ export interface ButtonProps {
   iconPrefix?: IconName;
   iconPostfix?: IconName;
   iconColor?: string;
+  /** The spoken name of a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const IS_IOS = Platform.OS === 'ios';
@@ -43,6 +45,7 @@ export function Button({
   iconPrefix,
   iconPostfix,
   iconColor,
+  accessibilityLabel,
 }: ButtonProps) {
   const theme = useThemeContext();
   const [isPressed, setPressed] = useState(false);
@@ -73,7 +76,7 @@ export function Button({
       }}
       accessible={!IS_IOS}
       accessibilityRole="button"
-      accessibilityLabel={withLabel ? children : undefined}
+      accessibilityLabel={withLabel ? children : accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
     >
       {isLoading ? (

@@ -3,7 +3,7 @@ import type { FakeAnswer } from '@test/helpers/fakeApi';
 import { renderWithStore } from '@test/helpers/renderWithStore';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/core/navigation';
+import { navigate } from '@/core/navigation';
 import { RuntimeStatuses } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
@@ -47,19 +47,14 @@ describe('AuthCheckLoginScreen', () => {
 
   it('opens the password screen for a password account and keeps the login for later checks', async () => {
     await askFor('ivanova', { status: 200, data: { result: { strategy: 'password' } } });
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'POP_TO',
-        payload: expect.objectContaining({ name: 'AuthLoginScreen' }),
-      }),
-    );
+    expect(navigate).toHaveBeenCalledWith('AuthLoginScreen');
     expect(run.store.getState().app.username).toBe('ivanova');
   });
 
   it('stays with a notice when a password link was mailed', async () => {
     await askFor('petrov', { status: 200, data: { result: { strategy: 'firstEnter' } } });
     expect(jest.mocked(showToast).mock.calls[0]?.[0].text1).toBe('Отправили письмо на почту');
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

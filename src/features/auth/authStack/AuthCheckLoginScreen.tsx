@@ -20,7 +20,6 @@ import {
   usernameSelector,
 } from '../login';
 import { RemindLogin } from '../remindLogin/RemindLogin';
-import { popToRoute } from '../shared/returnToSignIn';
 import { showSuccessToast } from '../shared/toast';
 import { openSsoWebView } from '../sso/openSsoWebView';
 import { AuthHeader } from './AuthHeader';
@@ -75,7 +74,7 @@ export function AuthCheckLoginScreen() {
         tryTranslate('Для входа необходимо создать пароль. Ссылка на создание пароля — в письме'),
       );
     } else {
-      popToRoute('AuthLoginScreen');
+      navigate('AuthLoginScreen');
     }
   };
 

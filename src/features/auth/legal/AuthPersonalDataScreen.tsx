@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { Background } from '@/ui/screen';
 import { Button } from '@/ui/widgets';
 
-import { popToRoute } from '../shared/returnToSignIn';
 import { PERSONAL_DATA_TITLE, personalDataText } from './personalDataText';
 import { useLegalStyles } from './useLegalStyles';
 
@@ -20,7 +20,8 @@ export function AuthPersonalDataScreen() {
           {personalDataText()}
         </Text>
         <Button
-          onPress={() => popToRoute('AuthBecomeClientScreen', { agreement: true })}
+          // the form lies below: going back to it keeps what was typed there
+          onPress={() => navigate('AuthBecomeClientScreen', { agreement: true })}
           testID="personalDataAgreeButton"
         >
           {tryTranslate('Согласен')}

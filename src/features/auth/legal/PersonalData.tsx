@@ -1,10 +1,10 @@
 import { Switch, Text, View } from 'react-native';
 
+import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 
 import { useBecomeClientStyles } from '../becomeClient/useBecomeClientStyles';
-import { popToRoute } from '../shared/returnToSignIn';
 
 export interface PersonalDataProps {
   isChecked: boolean;
@@ -26,7 +26,7 @@ export function PersonalData({ isChecked, onChange }: PersonalDataProps) {
         {tryTranslate('Я согласен на обработку')}{' '}
         <Text
           style={styles.consentLink}
-          onPress={() => popToRoute('AuthPersonalDataScreen')}
+          onPress={() => navigate('AuthPersonalDataScreen')}
           accessibilityRole="link"
           testID="personalDataLink"
         >

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
@@ -21,7 +22,6 @@ import {
   passwordSelector,
   usernameSelector,
 } from '../login';
-import { popToRoute } from '../shared/returnToSignIn';
 import { showErrorToast } from '../shared/toast';
 import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { Policy } from './Policy';
@@ -59,7 +59,8 @@ export function AuthLoginScreen() {
   const onEditLogin = () => {
     actions.setLoginFormErrors([]);
     actions.setLoginFields({ username, password: '' });
-    popToRoute('AuthCheckLoginScreen');
+    // check-login lies below: going back to it keeps the login typed there
+    navigate('AuthCheckLoginScreen');
   };
 
   const onSubmit = () => {
@@ -86,6 +87,7 @@ export function AuthLoginScreen() {
           isDisabled={isLoading}
           iconPostfix={isLoading ? undefined : 'Pencil'}
           iconPostfixTouch={onEditLogin}
+          iconPostfixLabel={tryTranslate('Изменить логин')}
           testID="usernameInput"
         />
         <Input

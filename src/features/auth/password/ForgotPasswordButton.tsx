@@ -1,9 +1,9 @@
+import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
 import { loginActions, loginIsPasswordActualSelector } from '../login';
-import { popToRoute } from '../shared/returnToSignIn';
 import { useLoginStyles } from './useLoginStyles';
 
 export function ForgotPasswordButton() {
@@ -13,7 +13,7 @@ export function ForgotPasswordButton() {
   const onPress = () => {
     actions.setLoginFormErrors([]);
     actions.setLoginFields({ password: '' });
-    popToRoute('AuthRestoreScreen');
+    navigate('AuthRestoreScreen');
   };
   return (
     <Button

@@ -4,22 +4,41 @@ import { navigationRef } from '@/core/navigation';
 
 import type { AppDispatch, RootState } from '@/state/store';
 
-/** Goes back to a route of the sign-in stack when it lies below, else opens it. */
-export const popToRoute = (name: string, params?: object): void => {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(name, params));
+/** The sign-in stack's state while it is shown: its key and its screens, bottom first. */
+const signInStack = () => {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState() as
+    ReturnType<typeof navigationRef.getRootState> | undefined;
+  const stack = root?.routes.find((route) => route.name === 'AuthStack')?.state;
+  return stack?.key
+    ? { key: stack.key, names: stack.routes.map((route) => route.name) }
+    : undefined;
 };
 
 /**
- * The way back to the password sign-in: with a known login the password screen shows it (one such
- * screen only), without one the check-login screen asks for it.
+ * Goes back to a screen of the sign-in stack when it lies below, else puts it in the top screen's
+ * place. The move is addressed to the stack itself, so that a sheet open over it (whose button
+ * called this) closes by its own going back and leaves the stack as moved here.
+ */
+const backInSignIn = (name: string, stack: NonNullable<ReturnType<typeof signInStack>>) =>
+  navigationRef.dispatch({
+    ...(stack.names.includes(name) ? StackActions.popTo(name) : StackActions.replace(name)),
+    target: stack.key,
+  });
+
+/**
+ * "Вернуться ко входу": with a known login the password screen shows it; else back to the password
+ * screen when it lies below, or to the check-login screen, which keeps the login typed there.
  */
 export const returnToSignIn = (
   dispatch: AppDispatch,
-  getState: () => RootState,
+  _getState: () => RootState,
   login?: string,
 ): void => {
+  const stack = signInStack();
   if (login) dispatch({ type: 'SET_LOGIN_FIELDS', payload: { username: login, password: '' } });
-  const username = login ?? getState().login.username;
-  popToRoute(username ? 'AuthLoginScreen' : 'AuthCheckLoginScreen');
+  if (!stack) return;
+  const target =
+    login || stack.names.includes('AuthLoginScreen') ? 'AuthLoginScreen' : 'AuthCheckLoginScreen';
+  backInSignIn(target, stack);
 };
