@@ -62,7 +62,7 @@ export function AuthCheckLoginScreen() {
     const login = username;
     actions.setLoginFields({ username: login });
     actions.setAppUsername(login);
-    const answer = await actions.getStrategy();
+    const answer = await actions.getStrategy(undefined, { showFailure: true });
     if (!answer?.strategy) return;
     if (answer.redirect) {
       openSsoWebView(answer.redirect, (session) =>

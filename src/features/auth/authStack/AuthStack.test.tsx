@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
-import { BOTTOM_SHEET_STACKS } from '@/ui/bottomSheet';
+import { BOTTOM_SHEET_NAMES, BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
+import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 
 import { AuthStack } from './AuthStack';
 
@@ -40,12 +41,13 @@ const showSignIn = async () => {
         {/* the app's root stack as far as the sign-in needs it: the stack and the sheets */}
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="AuthStack" component={AuthStack} />
-          {BOTTOM_SHEET_STACKS.map((sheet) => (
+          {BOTTOM_SHEET_NAMES.map((name) => (
             <Root.Screen
-              key={sheet.name}
-              name={sheet.name}
-              component={sheet.component as ComponentType<object>}
-              options={sheet.options}
+              key={name}
+              name={name}
+              // this root stack is untyped: each sheet reads its own params, as in the app
+              component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
+              options={navigationBottomSheetScreenOptions}
             />
           ))}
         </Root.Navigator>

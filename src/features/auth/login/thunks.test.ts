@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { resetNavigationWithSplash } from '@/core/navigation';
 import { RuntimeStatuses } from '@/state/store';
+import { secureStore } from '@/platform/secureStore';
 import { showToast } from '@/ui/toast';
 
 import { CREDENTIALS_SERVER } from '../shared/settings';
@@ -126,6 +127,25 @@ describe('onSubmit', () => {
       formErrors: 0,
     },
     {
+      name: 'a stale answer (404)',
+      answer: {
+        status: 404,
+        data: { status: 'not-found', result: null, error: 'Нет такой записи' },
+      },
+      status: RuntimeStatuses.Error,
+      toasts: [['Не удалось войти', 'Нет такой записи']],
+      passwordActual: true,
+      formErrors: 0,
+    },
+    {
+      name: 'an answer without a session',
+      answer: { status: 200, data: { status: 'ok', result: null } },
+      status: RuntimeStatuses.Ready,
+      toasts: [['Не удалось войти', 'Попробуйте ещё раз позже']],
+      passwordActual: true,
+      formErrors: 0,
+    },
+    {
       name: 'a 401 answer without a message',
       answer: { status: 401, data: {} },
       status: RuntimeStatuses.Error,
@@ -144,6 +164,23 @@ describe('onSubmit', () => {
     expect(login.formErrors).toHaveLength(row.formErrors);
     expect(toastLines()).toEqual(row.toasts);
     expect(MMKVStorage.getString(KEY_SESSION)).toBeUndefined();
+  });
+
+  it('keeps the form when the device cannot tell whose data it holds', async () => {
+    run.api.on('POST', '/v2/sign-in', () => ({
+      status: 200,
+      data: { status: 'ok', result: serverSession(50101) },
+    }));
+    jest.spyOn(secureStore, 'getInternetCredentials').mockRejectedValueOnce(new Error('keystore'));
+    await run.store.dispatch(onSubmit());
+    const { login } = run.store.getState();
+    expect([login.username, login.password, login.status]).toEqual([
+      'ivanova',
+      PASSWORD,
+      RuntimeStatuses.Ready,
+    ]);
+    expect(toastLines()).toEqual([['Не удалось войти', 'Попробуйте ещё раз позже']]);
+    expect(resetNavigationWithSplash).not.toHaveBeenCalled();
   });
 
   it('sets the expired-password flag back after another login error', async () => {
@@ -183,6 +220,31 @@ describe('getStrategy', () => {
     expect(run.api.sent[0]?.params).toEqual({ login: 'ivanova' });
     expect(run.store.getState().login.status).toBe(RuntimeStatuses.Ready);
   });
+
+  it.each<[string, FakeAnswer, [string, string]]>([
+    ['no connection', 'network', ['Нет интернета', 'Проверьте подключение и повторите попытку']],
+    [
+      'a server fault',
+      { status: 500, data: { status: 'error', result: null } },
+      ['Не удалось проверить логин', 'Сервер временно недоступен. Попробуйте ещё раз позже'],
+    ],
+    [
+      'a stale answer',
+      { status: 409, data: { error: 'Конфликт' } },
+      ['Не удалось проверить логин', 'Конфликт'],
+    ],
+  ])(
+    'tells the check-login screen of %s, and the PIN re-check of nothing',
+    async (_n, answer, toast) => {
+      run.api.on('GET', '/v2/strategy', () => answer);
+      await run.store.dispatch(getStrategy(undefined, { showFailure: true }));
+      expect(toastLines()).toEqual([toast]);
+      await run.store.dispatch(getStrategy('ivanova'));
+      expect(toastLines()).toHaveLength(1);
+      const { login } = run.store.getState();
+      expect([login.username, login.status]).toEqual(['ivanova', RuntimeStatuses.Ready]);
+    },
+  );
 
   it('keeps the field errors of the login for the check-login screen', async () => {
     run.api.on('GET', '/v2/strategy', () => loginError('Заполните поле'));

@@ -4,6 +4,7 @@ import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, type AppThunk } from '@/state/store';
 
 import { isNetworkFailure, responseOf } from '../shared/errors';
+import { showFailureToast } from '../shared/failureToast';
 import { showErrorToast } from '../shared/toast';
 import { checkCredentialsAfterLogin } from '../session/handOver';
 import { setCredentials } from '../session/credentials';
@@ -42,33 +43,55 @@ export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setLoginStatus(RuntimeStatuses.Ready));
 };
 
-export const getStrategy = loginRequest({
-  actionName: 'getStrategy',
-  requestType: 'GET',
-  run: async ({ dispatch, getState }, login?: string): Promise<LoginStrategy | undefined> => {
-    const value = login ?? getState().login.username;
-    const response = await API_CONTROLLER.requestWithOutToken({
-      url: endpoints.strategy,
-      method: 'GET',
-      params: { login: value },
-    });
-    dispatch(setLoginFormErrors([]));
-    const result = (response.data as Envelope<LoginStrategy> | undefined)?.result;
-    if (!result) return undefined;
-    dispatch(setLoginStrategy(result));
-    return result.redirect
-      ? { strategy: result.strategy, redirect: result.redirect }
-      : { strategy: result.strategy };
-  },
-  reactions: ({ dispatch }) => ({
-    runFormValidation: (failure) => {
-      const list = formErrorsOf(failure);
-      if (list.length) dispatch(setLoginFormErrors(list));
+export interface StrategyOptions {
+  /** Tell the user when the request fails; the re-check after a PIN stays silent. */
+  showFailure?: boolean;
+}
+
+const strategyRequest = (showFailure: boolean) =>
+  loginRequest({
+    actionName: 'getStrategy',
+    requestType: 'GET',
+    run: async ({ dispatch, getState }, login?: string): Promise<LoginStrategy | undefined> => {
+      const value = login ?? getState().login.username;
+      const response = await API_CONTROLLER.requestWithOutToken({
+        url: endpoints.strategy,
+        method: 'GET',
+        params: { login: value },
+      });
+      dispatch(setLoginFormErrors([]));
+      const result = (response.data as Envelope<LoginStrategy> | undefined)?.result;
+      if (!result) return undefined;
+      dispatch(setLoginStrategy(result));
+      return result.redirect
+        ? { strategy: result.strategy, redirect: result.redirect }
+        : { strategy: result.strategy };
     },
-  }),
-  // The strategy answer never leaves the form in an error state.
-  runFinally: ({ dispatch }) => dispatch(setLoginStatus(RuntimeStatuses.Ready)),
-});
+    reactions: ({ dispatch }) => {
+      const tell = (failure: unknown) => {
+        if (showFailure) showFailureToast(tryTranslate('Не удалось проверить логин'), failure);
+      };
+      return {
+        runError: (failure) => {
+          dispatch(onRunError(failure));
+          tell(failure);
+        },
+        runSkip: tell,
+        runFormValidation: (failure) => {
+          const list = formErrorsOf(failure);
+          if (list.length) dispatch(setLoginFormErrors(list));
+        },
+      };
+    },
+    // The strategy answer never leaves the form in an error state.
+    runFinally: ({ dispatch }) => dispatch(setLoginStatus(RuntimeStatuses.Ready)),
+  });
+
+const silentStrategy = strategyRequest(false);
+const toldStrategy = strategyRequest(true);
+
+export const getStrategy = (login?: string, { showFailure = false }: StrategyOptions = {}) =>
+  (showFailure ? toldStrategy : silentStrategy)(login);
 
 const onSignInFormErrors =
   (failure: unknown): AppThunk =>
@@ -91,6 +114,12 @@ const onSignInFormErrors =
     if (getState().login.isPasswordActual !== actual) dispatch(setPasswordActual(actual));
   };
 
+/** A sign-in the server accepted but that could not be completed: the form stays for another try. */
+const keepFormAfterFailedSignIn = (): AppThunk => (dispatch) => {
+  dispatch(setLoginStatus(RuntimeStatuses.Ready));
+  showErrorToast(tryTranslate('Не удалось войти'), tryTranslate('Попробуйте ещё раз позже'));
+};
+
 export const onSubmit = loginRequest({
   actionName: 'onSubmit',
   requestType: 'POST',
@@ -103,11 +132,16 @@ export const onSubmit = loginRequest({
       data: { grant_type: 'password', login: username, password },
     });
     const session = (response.data as Envelope<SessionRecord> | undefined)?.result;
+    // nothing to sign in with: the form stays as typed, to send again
+    if (!session?.access_token) {
+      dispatch(keepFormAfterFailedSignIn());
+      return;
+    }
     // The hand-over reads the previous credentials before this sign-in's are written.
     const handOver = dispatch(checkCredentialsAfterLogin(username, session));
     void setCredentials(username).catch(() => undefined);
-    dispatch(dropLoginData());
-    await handOver;
+    if (await handOver) dispatch(dropLoginData());
+    else dispatch(keepFormAfterFailedSignIn());
   },
   reactions: ({ dispatch, getState }) => ({
     runError: (failure) => {
@@ -122,7 +156,10 @@ export const onSubmit = loginRequest({
         );
       }
     },
-    runSkip: () => dispatch(setLoginStatus(RuntimeStatuses.Error)),
+    runSkip: (failure) => {
+      dispatch(setLoginStatus(RuntimeStatuses.Error));
+      showFailureToast(tryTranslate('Не удалось войти'), failure);
+    },
     runFormValidation: (failure) => dispatch(onSignInFormErrors(failure)),
   }),
 });

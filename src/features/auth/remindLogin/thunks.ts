@@ -10,6 +10,7 @@ import { endpoints } from '../login/constants';
 import { emptyValidate } from '../login/emptyValidate';
 import { onRunError } from '../login/requests';
 import { responseOf } from '../shared/errors';
+import { showFailureToast } from '../shared/failureToast';
 import { showSuccessToast } from '../shared/toast';
 
 export const REMIND_LOGIN_EVENT = 'Mob. Send Application To Receive Username';
@@ -52,6 +53,12 @@ export const submitRemindLogin = remindRequest({
     navigateBack();
   },
   reactions: ({ dispatch, getState }) => ({
+    // the sheet stays open with what was typed; the toast says why nothing was sent
+    runError: (failure) => {
+      dispatch(onRunError(failure));
+      showFailureToast(tryTranslate('Не удалось отправить'), failure);
+    },
+    runSkip: (failure) => showFailureToast(tryTranslate('Не удалось отправить'), failure),
     runFormValidation: (failure) => {
       const list = responseOf(failure)?.data?.formErrors;
       if (!Array.isArray(list)) return;

@@ -1,5 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
-import type { FormError } from '@/core/errors';
+import { messageOfFailure, type FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   dropRestoreData,
@@ -15,11 +15,15 @@ import { showSuccessToast } from '../shared/toast';
 
 export const endpoints = { restorePassword: '/v2/profile/password/sendRequest' } as const;
 
+// The server's error text first; a failure without one (no connection, a bare 5xx) is named by kind,
+// so the error sheet never opens empty.
 const onRunError =
   (error: unknown): AppThunk =>
   (dispatch) => {
     const text = responseOf(error)?.data?.error;
-    dispatch(setRestoreError(typeof text === 'string' ? text : ''));
+    dispatch(
+      setRestoreError(typeof text === 'string' && text ? text : (messageOfFailure(error) ?? '')),
+    );
     dispatch(setRestoreStatus(RuntimeStatuses.Error));
   };
 

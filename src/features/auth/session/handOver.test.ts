@@ -65,6 +65,8 @@ describe('checkCredentialsAfterLogin', () => {
     expect(state.pinCode.currentPinCode).toBe(row.wiped ? '' : '1234');
     expect(MMKVStorage.getString('trips.items')).toBe(row.wiped ? undefined : '[1]');
     expect(wentToPinCreation()).toBe(row.wiped);
+    // the wipe keeps the login the user confirmed, for the strategy re-check after a PIN
+    if (row.wiped) expect(state.app.username).toBe('ivanova');
     if (!row.wiped) expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
     expect(state.app.isLogged).toBe(true);
     expect(state.app.metrics).toMatchObject({ userId: 50101, clientId: 7001 });

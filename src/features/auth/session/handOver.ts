@@ -77,17 +77,20 @@ export const clearDataAndLogin =
     await dispatch(setSessionAndNavigate(session));
   };
 
+/** Resolves whether the session was handed over; the caller keeps its form when it was not. */
 export const checkCredentialsAfterLogin =
-  (login: string, session?: SessionRecord | null): AppThunk<Promise<void>> =>
+  (login: string, session?: SessionRecord | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     let stored: Awaited<ReturnType<typeof getCredentials>>;
     try {
       stored = await getCredentials();
     } catch {
-      return; // no hand-over without knowing whose data this device holds
+      return false; // no hand-over without knowing whose data this device holds
     }
     const otherLogin = stored && stored.username.toLowerCase() !== login.toLowerCase();
     const otherUser = session ? isAnotherUser(session, getState()) : false;
-    if (otherLogin || otherUser) await dispatch(clearDataAndLogin(session));
+    // the login survives the wipe: the PIN re-check asks for this user's strategy
+    if (otherLogin || otherUser) await dispatch(clearDataAndLogin(session, { username: login }));
     else await dispatch(setSessionAndNavigate(session));
+    return true;
   };

@@ -84,4 +84,6 @@ export const auth: Readonly<Record<string, string>> = {
   'Мы скоро свяжемся с вами': 'We will contact you soon',
   'Я согласен на обработку': 'I agree to the processing of',
   Согласен: 'I agree',
+  'Не удалось проверить логин': 'Could not check the login',
+  'Не удалось отправить': 'Could not send',
 };
