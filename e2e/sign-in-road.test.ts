@@ -3,17 +3,17 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_USER } from '../stand-in/data';
+import { AUTH_TEST_IDS, byId, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
-const LOGIN = 'ivanova';
-const PASSWORD = 'Brevalo-2026';
+const LOGIN = DEMO_USER.login;
+const PASSWORD = DEMO_USER.password;
 // The browser reports every answer outside 2xx and every dropped request on its console.
 const FAILED_LOAD = /Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What the system back does (Android's key, the iOS gesture); the web page has no such control. */
@@ -27,15 +27,15 @@ const clearFaults = (app: AppSession) =>
   app.page.request.delete(`${app.standIn.url}/__stand-in/faults`);
 
 const typeLogin = async (page: Page, login = LOGIN) => {
-  await byId(page, 'checkLoginUsernameInput').waitFor(WAIT);
+  await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
   await page.waitForFunction(() => Boolean((window as { __brevalo?: unknown }).__brevalo));
-  await byId(page, 'checkLoginUsernameInput').fill(login);
+  await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).fill(login);
 };
 
 const toPasswordScreen = async (page: Page, login = LOGIN) => {
   await typeLogin(page, login);
-  await byId(page, 'checkLoginButton').click();
-  await byId(page, 'passwordInput').waitFor(WAIT);
+  await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
+  await byId(page, AUTH_TEST_IDS.passwordInput).waitFor(WAIT);
 };
 
 const toastText = (page: Page) => byId(page, 'toastNotification').innerText(WAIT);
@@ -67,13 +67,13 @@ test('the page is titled in the user language and carries its lang', () =>
 test('a click on the eye shows the typed password, a second hides it', () =>
   withApp('sign-in-eye', async ({ page }) => {
     await toPasswordScreen(page);
-    await byId(page, 'passwordInput').fill(PASSWORD);
-    assert.equal(await byId(page, 'passwordInput').getAttribute('type'), 'password');
+    await byId(page, AUTH_TEST_IDS.passwordInput).fill(PASSWORD);
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).getAttribute('type'), 'password');
     await button(page, 'Показать пароль').click();
-    assert.equal(await byId(page, 'passwordInput').getAttribute('type'), 'text');
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).getAttribute('type'), 'text');
     await button(page, 'Скрыть пароль').click();
-    assert.equal(await byId(page, 'passwordInput').getAttribute('type'), 'password');
-    assert.equal(await byId(page, 'passwordInput').inputValue(), PASSWORD);
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).getAttribute('type'), 'password');
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).inputValue(), PASSWORD);
     const box = await button(page, 'Показать пароль').boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44, `touch area ${JSON.stringify(box)}`);
   }));
@@ -81,20 +81,24 @@ test('a click on the eye shows the typed password, a second hides it', () =>
 test('the pencil and the system back return to check-login with the login kept', () =>
   withApp('sign-in-pencil', async ({ page }) => {
     await toPasswordScreen(page);
-    await byId(page, 'passwordInput').fill('half-typed');
+    await byId(page, AUTH_TEST_IDS.passwordInput).fill('half-typed');
     await button(page, 'Изменить логин').click();
-    await byId(page, 'passwordInput').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+    await byId(page, AUTH_TEST_IDS.passwordInput).waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
 
-    await byId(page, 'checkLoginButton').click();
-    await byId(page, 'passwordInput').waitFor(WAIT);
-    assert.equal(await byId(page, 'passwordInput').inputValue(), '', 'the pencil empties it');
+    await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
+    await byId(page, AUTH_TEST_IDS.passwordInput).waitFor(WAIT);
+    assert.equal(
+      await byId(page, AUTH_TEST_IDS.passwordInput).inputValue(),
+      '',
+      'the pencil empties it',
+    );
     assert.equal(await byId(page, 'usernameInput').inputValue(), LOGIN);
     await systemBack(page);
-    await byId(page, 'passwordInput').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+    await byId(page, AUTH_TEST_IDS.passwordInput).waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
     // one check-login screen, none left behind the password screen
-    assert.equal(await page.getByTestId('checkLoginUsernameInput').count(), 1);
+    assert.equal(await page.getByTestId(AUTH_TEST_IDS.checkLoginUsernameInput).count(), 1);
   }));
 
 test('the system back from the restore screen returns to the password screen', () =>
@@ -107,7 +111,7 @@ test('the system back from the restore screen returns to the password screen', (
     assert.equal(await byId(page, 'usernameInput').inputValue(), LOGIN);
     await systemBack(page);
     await byId(page, 'usernameInput').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+    assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
   }));
 
 for (const [label, rule, message] of [
@@ -119,13 +123,13 @@ for (const [label, rule, message] of [
       const { page } = app;
       await typeLogin(page);
       await setFault(app, '/v2/strategy', rule);
-      await byId(page, 'checkLoginButton').click();
+      await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
       assert.match(await toastText(page), message);
-      assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+      assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
       assert.equal(await byId(page, 'checkLoginButtonLoader').count(), 0);
       await clearFaults(app);
-      await byId(page, 'checkLoginButton').click();
-      await byId(page, 'passwordInput').waitFor(WAIT);
+      await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
+      await byId(page, AUTH_TEST_IDS.passwordInput).waitFor(WAIT);
     }));
 }
 
@@ -134,12 +138,12 @@ test('a 502 of the sign-in is told in the user language, not as the client libra
     const { page } = app;
     await toPasswordScreen(page);
     await setFault(app, '/v2/sign-in', { status: 502, body: '<html>Bad Gateway</html>' });
-    await byId(page, 'passwordInput').fill(PASSWORD);
-    await byId(page, 'loginButton').click();
+    await byId(page, AUTH_TEST_IDS.passwordInput).fill(PASSWORD);
+    await byId(page, AUTH_TEST_IDS.loginButton).click();
     const text = await toastText(page);
     assert.match(text, /Не удалось войти/);
     assert.doesNotMatch(text, /Request failed|status code/);
-    assert.equal(await byId(page, 'passwordInput').inputValue(), PASSWORD);
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).inputValue(), PASSWORD);
   }));
 
 test('a sign-in answer without a session shows an error and keeps both fields', () =>
@@ -147,21 +151,21 @@ test('a sign-in answer without a session shows an error and keeps both fields', 
     const { page } = app;
     await toPasswordScreen(page);
     await setFault(app, '/v2/sign-in', { status: 200, body: { status: 'success', result: null } });
-    await byId(page, 'passwordInput').fill(PASSWORD);
-    await byId(page, 'loginButton').click();
+    await byId(page, AUTH_TEST_IDS.passwordInput).fill(PASSWORD);
+    await byId(page, AUTH_TEST_IDS.loginButton).click();
     assert.match(await toastText(page), /Не удалось войти/);
     assert.equal(await byId(page, 'usernameInput').inputValue(), LOGIN);
-    assert.equal(await byId(page, 'passwordInput').inputValue(), PASSWORD);
+    assert.equal(await byId(page, AUTH_TEST_IDS.passwordInput).inputValue(), PASSWORD);
     assert.equal(await byId(page, 'loginButtonLoader').count(), 0);
     await clearFaults(app);
-    await byId(page, 'loginButton').click();
-    await byId(page, 'createPinCodeBackground').waitFor(WAIT);
+    await byId(page, AUTH_TEST_IDS.loginButton).click();
+    await byId(page, AUTH_TEST_IDS.createPinCodeBackground).waitFor(WAIT);
   }));
 
 test('become-a-client is reached from check-login and its consent round-trip keeps every field', () =>
   withApp('sign-in-become-client', async ({ page }) => {
     await typeLogin(page);
-    await byId(page, 'checkLoginBecomeClientButton').click();
+    await byId(page, AUTH_TEST_IDS.checkLoginBecomeClientButton).click();
     const typed = {
       becomeClientEmailInput: 'm.ivanova@severny-veter.example',
       becomeClientNameInput: 'Мария Иванова',
@@ -179,17 +183,17 @@ test('become-a-client is reached from check-login and its consent round-trip kee
     await byId(page, 'becomeClientButton').click();
     await page.getByText('Ваша заявка успешно отправлена').first().waitFor(WAIT);
     await button(page, 'Понятно').click();
-    assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+    assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
   }));
 
 test('the rules are reached from check-login and their back button returns to it', () =>
   withApp('sign-in-rules', async ({ page }) => {
     await typeLogin(page);
-    await byId(page, 'checkLoginRulesLink').click();
+    await byId(page, AUTH_TEST_IDS.checkLoginRulesLink).click();
     await byId(page, 'rulesTitleText').waitFor(WAIT);
     await byId(page, 'backFromRules').click();
     await byId(page, 'rulesTitleText').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await byId(page, 'checkLoginUsernameInput').inputValue(), LOGIN);
+    assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
   }));
 
 test('the remind-login sheet shows a box around each field; a failure says what happened', () =>

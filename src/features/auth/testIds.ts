@@ -3,6 +3,8 @@ export const AUTH_TEST_IDS = {
   checkLoginBackground: 'checkLoginBackground',
   checkLoginUsernameInput: 'checkLoginUsernameInput',
   checkLoginButton: 'checkLoginButton',
+  checkLoginBecomeClientButton: 'checkLoginBecomeClientButton',
+  checkLoginRulesLink: 'checkLoginRulesLink',
   passwordInput: 'passwordInput',
   loginButton: 'loginButton',
   createPinCodeBackground: 'createPinCodeBackground',

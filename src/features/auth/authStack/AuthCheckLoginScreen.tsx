@@ -126,7 +126,7 @@ export function AuthCheckLoginScreen() {
         wrapperMix={[helpers.mt_auto, FULL_WIDTH]}
         isDisabled={isLoading}
         onPress={() => navigate('AuthBecomeClientScreen')}
-        testID="checkLoginBecomeClientButton"
+        testID={AUTH_TEST_IDS.checkLoginBecomeClientButton}
       >
         {tryTranslate('Стать клиентом')}
       </Button>
@@ -134,7 +134,7 @@ export function AuthCheckLoginScreen() {
         style={styles.rulesLink}
         onPress={() => navigate('AuthRulesScreen')}
         accessibilityRole="link"
-        testID="checkLoginRulesLink"
+        testID={AUTH_TEST_IDS.checkLoginRulesLink}
       >
         {tryTranslate('Правила защиты информации')}
       </Text>
