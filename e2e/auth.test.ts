@@ -146,7 +146,12 @@ test("a wrong password shows the server's text and keeps the form", async () => 
   const app = await openApp({ allowConsole: [FAILED_LOAD] });
   try {
     await signInWithPassword(app.page, undefined, 'wrong-password');
-    await app.page.getByText('Неверный логин или пароль').first().waitFor(WAIT);
+    // the check-login screen under the password screen holds the same login error, hidden
+    await app.page
+      .getByText('Неверный логин или пароль')
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     assert.equal(await byId(app.page, AUTH_TEST_IDS.passwordInput).inputValue(), 'wrong-password');
     assert.equal(await byId(app.page, 'loginButtonLoader').count(), 0);
     assert.deepEqual(app.problems, []);
