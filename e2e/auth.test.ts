@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -12,13 +13,14 @@ import {
   setStored,
   signInWithPassword,
   STORAGE_KEYS,
+  storageOf,
   storedKey,
   TAB_BUTTON_TEST_IDS,
   typePin,
   WAIT,
   waitForTabBar,
 } from './support/app';
-import { closeBrowser, openApp } from './support/harness';
+import { closeBrowser, openApp, OUTPUT_DIR } from './support/harness';
 
 after(closeBrowser);
 
@@ -58,6 +60,28 @@ test('first start: check-login, password, PIN creation and confirmation, tab bar
     assert.ok(!stored.includes('Brevalo-2026'), 'the password is never kept in the browser store');
     assert.ok(!stored.includes(PIN), 'the PIN is never kept in the browser store');
     await app.screenshot('auth-tab-bar');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second tab on the signed-in origin does not reach the tab bar without a sign-in', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    const second = await app.context.newPage();
+    await second.goto(app.standIn.url);
+    // no session in this tab, so no PIN creation to set a PIN of one's own and walk in
+    await byId(second, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    await second.waitForTimeout(1000);
+    assert.equal(await byId(second, AUTH_TEST_IDS.createPinCodeBackground).count(), 0);
+    assert.equal(await byId(second, TAB_BUTTON_TEST_IDS.TripsScreen).count(), 0);
+    await second.screenshot({ path: join(OUTPUT_DIR, 'auth-second-tab.png') });
+
+    // the first tab keeps its session and its PIN
+    await app.page.reload();
+    await waitForTabBar(app.page);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -127,8 +151,9 @@ test('an access token that expires during use is refreshed without interruption'
   try {
     await waitForTabBar(app.page);
     await app.page.waitForFunction(
-      ([key, old]) => !!localStorage.getItem(key) && !localStorage.getItem(key)!.includes(old),
-      [storedKey(STORAGE_KEYS.session), oldToken] as const,
+      ([where, key, old]) =>
+        !!window[where].getItem(key) && !window[where].getItem(key)!.includes(old),
+      [storageOf(STORAGE_KEYS.session), storedKey(STORAGE_KEYS.session), oldToken] as const,
       WAIT,
     );
     const paths = app.standIn.control.received().map((request) => request.path);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { STORAGE_KEYS } from '../../src/core/config/storageKeys';
+import { STORAGE_KEYS, TAB_SCOPED_KEYS } from '../../src/core/config/storageKeys';
 import { AUTH_TEST_IDS } from '../../src/features/auth/testIds';
 import { TAB_BUTTON_TEST_IDS, type MainTab } from '../../src/navigation/tabs/testIds';
 import { KEY_VALUE_STORE_ID } from '../../src/platform/keyValue/storeId';
@@ -15,14 +15,22 @@ export { AUTH_TEST_IDS, STORAGE_KEYS, TAB_BUTTON_TEST_IDS };
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
-/** The localStorage key under which the web build keeps a key-value entry. */
+/** The browser-storage key under which the web build keeps a key-value entry. */
 export const storedKey = (key: string) => `${KEY_VALUE_STORE_ID}\\${key}`;
 
+/** The session lives in the tab's sessionStorage (beside the tab's PIN), every other key in localStorage. */
+export const storageOf = (key: string): 'sessionStorage' | 'localStorage' =>
+  TAB_SCOPED_KEYS.includes(key) ? 'sessionStorage' : 'localStorage';
+
 export const getStored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), storedKey(key));
+  page.evaluate(([where, name]) => window[where].getItem(name), [
+    storageOf(key),
+    storedKey(key),
+  ] as const);
 
 export const setStored = (page: Page, key: string, value: string) =>
-  page.evaluate(([name, text]) => localStorage.setItem(name, text), [
+  page.evaluate(([where, name, text]) => window[where].setItem(name, text), [
+    storageOf(key),
     storedKey(key),
     value,
   ] as const);
@@ -86,7 +94,8 @@ export const withStoredSession = async (app: AppSession, tokenTimestamp?: number
     ...session,
     token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
   });
-  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+  await app.context.addInitScript(({ where, key, value }) => window[where].setItem(key, value), {
+    where: storageOf(STORAGE_KEYS.session),
     key: storedKey(STORAGE_KEYS.session),
     value: record,
   });

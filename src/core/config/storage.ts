@@ -1,11 +1,11 @@
 import { openKeyValueStore } from '@/platform/keyValue';
 
-import { STORAGE_KEYS } from './storageKeys';
+import { STORAGE_KEYS, TAB_SCOPED_KEYS } from './storageKeys';
 
 export { PERSIST_KEYS, STORAGE_KEYS } from './storageKeys';
 
-/** The app's one key-value store. */
-export const MMKVStorage = openKeyValueStore();
+/** The app's one key-value store; in a browser each tab keeps its own session. */
+export const MMKVStorage = openKeyValueStore({ tabScopedKeys: TAB_SCOPED_KEYS });
 
 /** Weather cache entries are kept under the decimal text of the city id. */
 export const weatherCacheKey = (cityId: number): string => String(cityId);

@@ -5,6 +5,9 @@ export const KEY_SESSION = 'tovira_session';
 
 export const SESSION_END_TIME_KEY = 'sessionEndTime';
 
+/** Keys a browser tab keeps to itself, beside the tab's saved PIN. */
+export const TAB_SCOPED_KEYS: readonly string[] = [KEY_SESSION];
+
 /** Every key the app keeps in `MMKVStorage`; prefixes take an id after them. */
 export const STORAGE_KEYS = {
   session: KEY_SESSION,

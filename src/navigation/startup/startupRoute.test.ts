@@ -19,12 +19,13 @@ const tokenChecks: Record<SessionCase, () => Promise<boolean>> = {
   ended: async () => false,
 };
 
-const makeSteps = (version: VersionCase, session: SessionCase, pinCode: string) => {
+const makeSteps = (version: VersionCase, session: SessionCase, pinCode: string | null) => {
   const steps = {
     getCurrentVersion: jest.fn(versionAnswers[version]),
     checkToken: jest.fn(tokenChecks[session]),
     addNewUserEnterInformation: jest.fn(),
-    readPinCode: jest.fn(() => pinCode),
+    readPinCode: jest.fn((): string | null => pinCode),
+    forgetSession: jest.fn(async () => undefined),
     resetWithSplash: jest.fn(),
     navigateToCreatePinCodeScreen: jest.fn(),
     now: () => new Date('2026-03-01T09:00:00Z'),
@@ -68,6 +69,30 @@ describe('runStartupSequence', () => {
       expect(steps.resetWithSplash).toHaveBeenCalledWith(route);
       expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
     }
+  });
+
+  // an unreadable PIN (a failed read, the gate's give-up, a browser tab without it) never leads to
+  // PIN creation, which would let anyone holding the device set a new PIN
+  it.each([
+    ['a valid session', 'valid', true],
+    ['no session', 'none', false],
+    ['an ended session', 'ended', false],
+  ] as const)('with %s and an unreadable PIN: the sign-in', async (_label, session, forgets) => {
+    const steps = makeSteps('optional', session, null);
+    await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
+    expect(steps.resetWithSplash).toHaveBeenCalledWith('AuthStack');
+    expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
+    expect(steps.forgetSession).toHaveBeenCalledTimes(forgets ? 1 : 0);
+  });
+
+  it('a PIN read that throws counts as unreadable, and a failing forget still routes', async () => {
+    const steps = makeSteps('optional', 'valid', '');
+    steps.readPinCode.mockImplementation(() => {
+      throw new Error('keystore');
+    });
+    steps.forgetSession.mockRejectedValue(new Error('wipe failed'));
+    await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
+    expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
   });
 
   it('reads the PIN only after the token check has settled', async () => {

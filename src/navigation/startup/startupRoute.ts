@@ -6,8 +6,13 @@ export interface VersionFlags {
   isUpdateNeeded: boolean;
 }
 
-/** The first route after the token check, by its result and the PIN stored at that moment. */
-export const chooseStartupRoute = (hasToken: boolean, pinCode: string): StartupRoute => {
+/**
+ * The first route after the token check, by its result and the PIN stored at that moment. A PIN
+ * that could not be read (null) is not "no PIN": without it the session cannot be unlocked, so the
+ * start goes to the sign-in.
+ */
+export const chooseStartupRoute = (hasToken: boolean, pinCode: string | null): StartupRoute => {
+  if (pinCode === null) return 'AuthStack';
   const hasPin = pinCode.length > 0;
   if (hasToken) return hasPin ? 'BottomBarStack' : 'AuthCreatePinCodeScreen';
   return hasPin ? 'PinCodeStack' : 'AuthStack';
@@ -17,7 +22,10 @@ export interface StartupSteps {
   getCurrentVersion(): Promise<VersionFlags | void | undefined>;
   checkToken(): Promise<boolean>;
   addNewUserEnterInformation(info: { date: string }): void;
-  readPinCode(): string;
+  /** The saved PIN, the empty text for none, or null when it could not be read. */
+  readPinCode(): string | null;
+  /** Forgets a session that no readable PIN guards; the user signs in again. */
+  forgetSession(): Promise<unknown> | void;
   /** Replaces the root stack by the route and hides the splash. */
   resetWithSplash(route: Exclude<StartupRoute, 'AuthCreatePinCodeScreen'>): void;
   navigateToCreatePinCodeScreen(): void;
@@ -44,12 +52,24 @@ export const runStartupSequence = async (steps: StartupSteps): Promise<StartupRo
     hasToken = false;
   }
 
-  let route: StartupRoute = 'AuthStack';
+  let pinCode: string | null = null;
   try {
     steps.addNewUserEnterInformation({ date: (steps.now?.() ?? new Date()).toISOString() });
-    route = chooseStartupRoute(hasToken, steps.readPinCode());
   } catch {
-    route = 'AuthStack';
+    // the entry record is no reason to lose the route
+  }
+  try {
+    pinCode = steps.readPinCode();
+  } catch {
+    pinCode = null;
+  }
+  const route = chooseStartupRoute(hasToken, pinCode);
+  if (hasToken && pinCode === null) {
+    try {
+      await steps.forgetSession();
+    } catch {
+      // the sign-in follows all the same
+    }
   }
   if (route === 'AuthCreatePinCodeScreen') steps.navigateToCreatePinCodeScreen();
   else steps.resetWithSplash(route);

@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { resetNavigationWithSplash } from '@/core/navigation';
-import { currentPinCodeSelector } from '@/features/auth/pinCode';
 import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
-import { appActions, versionSelector } from '@/state/slices/app';
-import { useActions, useParamSelector, type RootState } from '@/state/store';
+import { appActions, logout, versionSelector } from '@/state/slices/app';
+import { readableSavedPinCode, useActions, useParamSelector, type AppStore } from '@/state/store';
 
 import { markStartupRouted } from './startupGate';
 import { runStartupSequence } from './startupRoute';
@@ -15,7 +14,7 @@ const IS_IOS = Platform.OS === 'ios';
 
 /** Runs the launch sequence once per mount of the root stack. */
 export const useStartupSequence = (): void => {
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const actions = useActions(appActions);
   const started = useRef(false);
 
@@ -26,7 +25,8 @@ export const useStartupSequence = (): void => {
       getCurrentVersion: () => Promise.resolve(actions.getCurrentVersion()),
       checkToken: () => Promise.resolve(actions.checkToken()).then((valid) => valid === true),
       addNewUserEnterInformation: (info) => actions.addNewUserEnterInformation(info),
-      readPinCode: () => currentPinCodeSelector(store.getState()) ?? '',
+      readPinCode: () => readableSavedPinCode(store),
+      forgetSession: () => store.dispatch(logout()),
       resetWithSplash: (route) => resetNavigationWithSplash(route, IS_IOS),
       navigateToCreatePinCodeScreen,
     }).then((route) => {

@@ -3,7 +3,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { secureStore } from '../secureStore';
 import { fromMMKV } from './fromMMKV';
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const ENCRYPTION_KEY_ENTRY = 'brevalo.kv.encryptionKey';
 const STORE_ID = 'brevalo.default';
@@ -61,7 +61,7 @@ const openWithKey = (key: string): MMKV => {
  * Opens the store with the key kept in the secure store. A store that has no key yet (first start,
  * or written by an older build) is opened as it is and re-keyed in place, so its entries stay readable.
  */
-export const openKeyValueStore = (): KeyValueStore => {
+export const openKeyValueStore = (_options: KeyValueStoreOptions = {}): KeyValueStore => {
   const saved = readSavedKey();
   if (!saved) return fromMMKV(openEmptied());
   if (saved.key) return fromMMKV(openWithKey(saved.key));

@@ -1,2 +1,2 @@
 export { openKeyValueStore } from './impl';
-export type { KeyValue, KeyValueListener, KeyValueStore } from './types';
+export type { KeyValue, KeyValueListener, KeyValueStore, KeyValueStoreOptions } from './types';

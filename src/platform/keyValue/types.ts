@@ -16,3 +16,11 @@ export interface KeyValueStore {
   clearAll(): void;
   addOnValueChangedListener(listener: (key: string) => void): KeyValueListener;
 }
+
+export interface KeyValueStoreOptions {
+  /**
+   * Keys a browser tab keeps to itself (the session), beside the tab's secure entries (the PIN).
+   * A device's store has one owner and keeps them with the rest.
+   */
+  tabScopedKeys?: readonly string[];
+}

@@ -42,3 +42,4 @@ export {
   type SliceStatus,
   type ThunkContext,
 } from './requestThunk';
+export { readableSavedPinCode } from './pinCodeKeeper';

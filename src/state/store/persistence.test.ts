@@ -1,5 +1,5 @@
 import { MMKVStorage } from '@/core/config';
-import { mockSecureItems } from '@test/jest/mocks/secureStore';
+import { mockSecureItems, mockSecureStoreFailures } from '@test/jest/mocks/secureStore';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import {
@@ -31,6 +31,7 @@ import { mergeTripsItems, setTripsStatus } from '@/state/slices/trips';
 import { setWebViewCookies, setIsWebViewCanGoBack } from '@/state/slices/webView';
 
 import { INITIAL_STATE, SLICE_NAMES, type RootState } from './rootReducer';
+import { readableSavedPinCode } from './pinCodeKeeper';
 import type { StoreAction } from './reducerCreator';
 
 const LEFT_OUT: Partial<Record<keyof RootState, string[]>> = {
@@ -339,6 +340,32 @@ describe('saved PIN', () => {
     });
     expect(mockSecureItems.get(SAVED_PIN_CODE_KEY)).toBe('4321');
     expect(plainContents()).not.toContain('4321');
+  });
+});
+
+describe('the saved PIN as the start-up reads it', () => {
+  it.each([
+    ['a saved PIN', '2580', false, '2580'],
+    ['no saved PIN', undefined, false, ''],
+    ['a read the keystore refuses', '2580', true, null],
+  ])('with %s: %p', async (_label, saved, failing, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (saved) mockSecureItems.set(SAVED_PIN_CODE_KEY, saved);
+    mockSecureStoreFailures.read = failing;
+    const run = await startStoreRun();
+    await run.loadSavedPinCode();
+    expect(readableSavedPinCode(run.store)).toBe(expected);
+    warn.mockRestore();
+  });
+
+  it('is unreadable before the read-back ends, and a later answer does not change that', async () => {
+    mockSecureItems.set(SAVED_PIN_CODE_KEY, '2580');
+    const run = await startStoreRun();
+    // the gate gave up waiting: the start reads before the PIN came back
+    expect(readableSavedPinCode(run.store)).toBeNull();
+    await run.loadSavedPinCode();
+    expect(readableSavedPinCode(run.store)).toBeNull();
+    expect(run.store.getState().pinCode.currentPinCode).toBe('');
   });
 });
 

@@ -4,11 +4,29 @@ import { readSavedPinCode, writeSavedPinCode } from '@/state/slices/pinCode/save
 import type { AppStore } from './createStore';
 import type { Persistence } from './persistence';
 
+type ReadState = 'pending' | 'read' | 'unreadable';
+
+const readablePins = new WeakMap<AppStore, () => string | null>();
+
+/**
+ * The saved PIN for the start-up routing: the empty text only when the read-back found none, null
+ * when it failed or has not finished (a read that comes in later is then ignored). An unreadable
+ * PIN never counts as no PIN. A store without a keeper has no readable PIN.
+ */
+export const readableSavedPinCode = (store: AppStore): string | null =>
+  readablePins.get(store)?.() ?? null;
+
 /**
  * Mirrors `currentPinCode` into the secure credential store (writes in order, one at a time) and
  * loads it back once the PIN entry has been read.
  */
 export const keepPinCode = (store: AppStore, persistence: Persistence) => {
+  let readState: ReadState = 'pending';
+  readablePins.set(store, () => {
+    if (readState === 'read') return store.getState().pinCode.currentPinCode;
+    readState = 'unreadable';
+    return null;
+  });
   let known = store.getState().pinCode.currentPinCode;
   let writes: Promise<void> = Promise.resolve();
   const write = (pinCode: string) => {
@@ -32,7 +50,11 @@ export const keepPinCode = (store: AppStore, persistence: Persistence) => {
       saved = await readSavedPinCode();
     } catch (error) {
       console.warn('The saved PIN could not be read', error);
+      readState = 'unreadable';
+      return;
     }
+    if (readState === 'unreadable') return;
+    readState = 'read';
     // an older version kept the PIN in the clear in the persisted entry
     const legacy = persistence.leftOutFound('pinCode').currentPinCode;
     if (!saved && typeof legacy === 'string' && legacy) {
