@@ -1,3 +1,4 @@
+import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { sendToSentry } from '@/core/metrics';
 import { navigate } from '@/core/navigation';
 import { resetPendingNotification, setTabBarMounted } from './pendingNotification';
@@ -48,10 +49,14 @@ const press = (type: string, values: Record<string, string> = {}) => ({
 const foregroundHandler = () =>
   jest.mocked(notifications.onForegroundEvent).mock.calls[0]?.[0] as NotificationEventHandler;
 
+// the PIN screen of a signed-in user
+const signedIn = () => MMKVStorage.set(KEY_SESSION, JSON.stringify({ user_id: 42 }));
+
 describe('notification presses', () => {
   beforeEach(() => {
     resetPendingNotification();
     jest.mocked(navigate).mockClear();
+    signedIn();
   });
 
   it('registers the press handlers once per run, however often the tab bar mounts', () => {
@@ -96,6 +101,7 @@ describe('messages that are not pressed', () => {
   beforeEach(() => {
     resetPendingNotification();
     jest.clearAllMocks();
+    signedIn();
   });
 
   it('the entry handler of old Android waits a second and then keeps the press behind the lock', async () => {

@@ -1,27 +1,56 @@
+import { KEY_SESSION, MMKVStorage } from '@/core/config';
+import { store } from '@/state/store';
+
 type Opener = () => void;
 
+interface Pending {
+  open: Opener;
+  /** The user the tap was for; it opens for that user only. */
+  userId: number | undefined;
+}
+
 let tabBarMounted = false;
-let pending: Opener | null = null;
+let pending: Pending | null = null;
+
+const sessionUserId = (): number | undefined => {
+  const text = MMKVStorage.getString(KEY_SESSION);
+  if (!text) return undefined;
+  try {
+    const userId = (JSON.parse(text) as { user_id?: unknown }).user_id;
+    return typeof userId === 'number' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// A logout wipes the session, and a sign-in writes another user's: either way a tap saved for the
+// previous user must not open for the next one.
+MMKVStorage.addOnValueChangedListener((key) => {
+  if (key !== KEY_SESSION || !pending) return;
+  const userId = sessionUserId();
+  if (userId === undefined || userId !== pending.userId) pending = null;
+});
 
 /**
  * A tapped notification opens its screen only inside the signed-in app (the tab bar is mounted only
- * there). Tapped on the PIN or sign-in screens, it waits for the unlock or the sign-in; a newer tap
- * replaces an older one.
+ * there). Tapped on the PIN or sign-in screens, it waits for the unlock or the sign-in of the same
+ * user; a newer tap replaces an older one.
  */
 export const openWhenSignedIn = (open: Opener): void => {
   if (tabBarMounted) {
     open();
     return;
   }
-  pending = open;
+  // without a session (the sign-in screens) the tap is for the user whose data the app still holds
+  pending = { open, userId: sessionUserId() ?? store.getState().app.metrics.userId };
 };
 
 export const setTabBarMounted = (mounted: boolean): void => {
   tabBarMounted = mounted;
   if (!mounted || !pending) return;
-  const open = pending;
+  const { open, userId } = pending;
   pending = null;
-  open();
+  if (userId !== undefined && userId === sessionUserId()) open();
 };
 
 /** For tests. */
