@@ -23,9 +23,9 @@ import { showToast } from '@/ui/toast';
 import { OrderAuthScreen } from '@/features/orders/authorization/OrderAuthScreen';
 import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
 
-jest.mock('@/core/metrics', () => {
+jest.mock('@/state/slices/app', () => {
   const send = jest.fn();
-  return { ...jest.requireActual('@/core/metrics'), useSendMetric: () => send };
+  return { ...jest.requireActual('@/state/slices/app'), useSendMetric: () => send };
 });
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
@@ -239,7 +239,7 @@ describe('the approval tab', () => {
       '/v2/entity-authorization/order/5/cancel',
     ]);
     expect(store.getState().orders.orders.map((item) => item.status)).toEqual([2, 2]);
-    const { useSendMetric } = jest.requireMock('@/core/metrics');
+    const { useSendMetric } = jest.requireMock('@/state/slices/app');
     expect(useSendMetric()).toHaveBeenCalledWith(
       expect.objectContaining({
         eventProperties: { order_id: 5, type: 'reject', page: 'main screen' },

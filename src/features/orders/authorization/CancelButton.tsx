@@ -1,4 +1,4 @@
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { Button } from '@/ui/widgets';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
