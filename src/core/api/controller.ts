@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -97,6 +98,8 @@ const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> 
 /** Token requests answered 401 log out; every other failure keeps its own reason. */
 const handleTokenFailure = async (error: unknown): Promise<never> => {
   if (isAxiosError(error) && error.response?.status === 401) {
+    // the logout resets the store; the requests waiting on this token still fail with its 401
+    resetCausers.add(error);
     await onTokenRequestRejected().catch(() => undefined);
   }
   throw error;
@@ -106,29 +109,74 @@ let controller: AxiosInstance = getController(baseConfig);
 let pendingRefresh: Promise<string> | undefined;
 
 /**
+ * Requests under way when the store is reset (a logout, another user's sign-in, a language change)
+ * belong to what was reset: they are aborted, and one whose answer comes in anyway fails as
+ * cancelled, so the code awaiting it neither stores, writes nor navigates.
+ */
+let generation = 0;
+const inFlight = new Set<AbortController>();
+/** Failures whose own handling reset the store (a rejected token's logout). */
+const resetCausers = new WeakSet<object>();
+
+const cancelledByReset = () => new CanceledError('A store reset ended the request');
+
+const tracked = async <T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+  const own = generation;
+  const abort = new AbortController();
+  inFlight.add(abort);
+  try {
+    const result = await send(abort.signal);
+    if (own !== generation) throw cancelledByReset();
+    return result;
+  } catch (failure) {
+    const causedTheReset =
+      typeof failure === 'object' && failure !== null && resetCausers.has(failure);
+    throw own !== generation && !causedTheReset ? cancelledByReset() : failure;
+  } finally {
+    inFlight.delete(abort);
+  }
+};
+
+/** Ends every request under way; called when the store is reset. */
+export const cancelPendingRequests = (): void => {
+  generation += 1;
+  inFlight.forEach((abort) => abort.abort());
+  inFlight.clear();
+  pendingRefresh = undefined;
+};
+
+const withSignal = (
+  config: AxiosRequestConfig | undefined,
+  signal: AbortSignal,
+): AxiosRequestConfig => ({ signal, ...config });
+
+/**
  * Every request waits on a pending refresh, so a token request is bounded by its own deadline as
  * well as the client's time-out: one that never settles fails as a time-out and is aborted.
  */
 export const TOKEN_REQUEST_DEADLINE_MS = TIMEOUT_MS;
 
-const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> => {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new AxiosError('The token request timed out', AxiosError.ETIMEDOUT));
-    }, TOKEN_REQUEST_DEADLINE_MS);
+const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> =>
+  tracked((signal) => {
+    const abort = new AbortController();
+    signal.addEventListener('abort', () => abort.abort());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new AxiosError('The token request timed out', AxiosError.ETIMEDOUT));
+      }, TOKEN_REQUEST_DEADLINE_MS);
+    });
+    const request = controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
+      timeout: TOKEN_REQUEST_DEADLINE_MS,
+      signal: abort.signal,
+    });
+    return Promise.race([request, deadline]).finally(() => clearTimeout(timer));
   });
-  const request = controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
-    timeout: TOKEN_REQUEST_DEADLINE_MS,
-    signal: abort.signal,
-  });
-  return Promise.race([request, deadline]).finally(() => clearTimeout(timer));
-};
 
 const refreshToken = (refresh_token: string): Promise<string> => {
   if (!refresh_token) return Promise.reject(EMPTY_REFRESH_TOKEN);
+  const own = generation;
   pendingRefresh ??= (async () => {
     try {
       const response = await postTokenRequest({ grant_type: 'refresh_token', refresh_token });
@@ -136,7 +184,8 @@ const refreshToken = (refresh_token: string): Promise<string> => {
     } catch (error) {
       return handleTokenFailure(error);
     } finally {
-      pendingRefresh = undefined;
+      // after a reset the pending refresh may already be a newer one
+      if (own === generation) pendingRefresh = undefined;
     }
   })();
   return pendingRefresh;
@@ -202,55 +251,61 @@ export const API_CONTROLLER = {
   },
   baseConfig,
   endpoints,
-  checkToken,
+  checkToken: (): Promise<string> => tracked(() => checkToken()),
   refreshToken,
   checkCredentials,
   refreshController,
   getController,
   middleware,
-  async get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    const token = await checkToken();
-    return controller.get(url, withToken(config, token));
+  get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    return tracked(async (signal) =>
+      controller.get(url, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
-  async delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    const token = await checkToken();
-    return controller.delete(url, withToken(config, token));
+  delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    return tracked(async (signal) =>
+      controller.delete(url, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
-  async post<R = unknown>(
+  post<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    const token = await checkToken();
-    return controller.post(url, data, withToken(config, token));
+    return tracked(async (signal) =>
+      controller.post(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
-  async put<R = unknown>(
+  put<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    const token = await checkToken();
-    return controller.put(url, data, withToken(config, token));
+    return tracked(async (signal) =>
+      controller.put(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
-  async patch<R = unknown>(
+  patch<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    const token = await checkToken();
-    return controller.patch(url, data, withToken(config, token));
+    return tracked(async (signal) =>
+      controller.patch(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   /** Paths under the base URL get a session or client-credentials token; absolute addresses none. */
-  async request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    if (isAbsoluteUrl(config.url)) {
-      return controller.request(config);
-    }
-    const token = await checkCredentials();
-    return controller.request(withToken(config, token));
+  request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
+    return tracked(async (signal) => {
+      if (isAbsoluteUrl(config.url)) return controller.request(withSignal(config, signal));
+      const token = await checkCredentials();
+      return controller.request(withToken(withSignal(config, signal), token));
+    });
   },
   requestWithOutToken<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return controller.request(config);
+    return tracked((signal) => controller.request(withSignal(config, signal)));
   },
+  cancelPendingRequests,
 };
 
 MMKVStorage.addOnValueChangedListener((key) => {

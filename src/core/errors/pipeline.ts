@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import type { ApiEnvelope } from '@/core/api/types';
 import { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from '@/core/api/types';
@@ -188,6 +188,8 @@ export const commonCatch =
     runFinally,
   }: CatchOptions) =>
   (failure: unknown): void => {
+    // a request a store reset ended belongs to what was reset: nothing is shown, written or opened
+    if (isCancel(failure)) return;
     const reactToError = runError
       ? () => runError(failure)
       : () => void dispatch(onRunError(failure));

@@ -9,7 +9,9 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { CLEAR_STORE, type StoreAction } from './reducerCreator';
+import { API_CONTROLLER } from '@/core/api';
+
+import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
 import type { RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
@@ -20,16 +22,25 @@ export type AppThunk<R = void> = (
   extra: unknown,
 ) => R;
 
+const isReset = (action: unknown): boolean => {
+  const type = (action as StoreAction).type;
+  return type === CLEAR_STORE || type === LANGUAGE_DEPENDENT_CLEAR_STORE;
+};
+
 /**
- * An asynchronous action started before a clear-store (a logout, another user's sign-in) must not
- * write its late answer into the fresh slices: its dispatches are dropped from then on. The action
- * that dispatches the clear-store itself goes on in the new generation.
+ * An asynchronous action started before a reset (a logout, another user's sign-in, a language
+ * change) must not write its late answer into the fresh slices: its dispatches are dropped from
+ * then on, and its requests are ended, so it neither writes to the device nor navigates. The action
+ * that dispatches the reset itself goes on in the new generation.
  */
 const dropStaleAnswers = (): Middleware => {
   let generation = 0;
   return () => (next) => (action) => {
     if (typeof action !== 'function') {
-      if ((action as StoreAction).type === CLEAR_STORE) generation += 1;
+      if (isReset(action)) {
+        generation += 1;
+        API_CONTROLLER.cancelPendingRequests();
+      }
       return next(action);
     }
     const operation = action as AppThunk<unknown>;
@@ -38,7 +49,7 @@ const dropStaleAnswers = (): Middleware => {
       const guarded = ((inner: StoreAction | AppThunk<unknown>) => {
         if (own !== generation) return undefined;
         const result = dispatch(inner as StoreAction);
-        if (typeof inner !== 'function' && inner.type === CLEAR_STORE) own = generation;
+        if (typeof inner !== 'function' && isReset(inner)) own = generation;
         return result;
       }) as AppDispatch;
       return operation(guarded, getState, extra);

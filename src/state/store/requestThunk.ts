@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { commonCatch, type OnRunError, type Reaction } from '@/core/errors';
 import { crashReports } from '@/platform/crashReports';
 
@@ -84,10 +86,16 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
     async (dispatch, getState) => {
       const context: ThunkContext = { dispatch, getState };
       let result: R | undefined;
+      let endedByReset = false;
       try {
         if (status && showLoading) dispatch(status.set(RuntimeStatuses.Loading));
         result = await run(context, ...args);
       } catch (failure) {
+        // a store reset ended the request: what it was for is gone, so nothing follows
+        if (isCancel(failure)) {
+          endedByReset = true;
+          return undefined;
+        }
         await reportRaised(() =>
           onCatch({
             requestType,
@@ -100,8 +108,10 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
           result = onFailure?.(failure, context);
         });
       } finally {
-        await reportRaised(() => runFinally?.(context));
-        settle(context);
+        if (!endedByReset) {
+          await reportRaised(() => runFinally?.(context));
+          settle(context);
+        }
       }
       return result;
     };
