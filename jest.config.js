@@ -4,6 +4,8 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest/environment.js',
   // A cold transform cache makes the first render of a lazily loaded screen slow; this only guards hangs.
   testTimeout: 30_000,
+  // each test starts with the call records of every mock empty
+  clearMocks: true,
   resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/test/jest/globalSetup.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],

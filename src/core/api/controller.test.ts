@@ -41,7 +41,6 @@ const issued = (access: string) => ({
 
 beforeEach(() => {
   api.sent.length = 0;
-  jest.clearAllMocks();
   API_CONTROLLER.refreshController(baseConfig);
   api.on('GET', '/v2/appInfo', () => ({ status: 200, data: { status: 'ok', result: {} } }));
 });

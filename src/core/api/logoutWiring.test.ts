@@ -7,10 +7,9 @@ import { setIsLogged } from '@/state/slices/app';
 
 import { API_CONTROLLER, baseConfig } from './controller';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  resetNavigation: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const api = installFakeApi();
 afterAll(api.restore);

@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllMocks();
   MMKVStorage.delete('lang');
 });
 

@@ -34,8 +34,6 @@ const load = (settings: { production: boolean; apiKey: string; testIds?: string 
   };
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('analytics gate', () => {
   it.each([
     ['a production build, a real user', true, 'key', 42, true, true],

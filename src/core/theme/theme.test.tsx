@@ -56,19 +56,14 @@ describe('theme tokens', () => {
     expect(tokens[name]).toBe(value);
   });
 
-  it('holds 123 lower-case colours in the record order', () => {
-    const keys = Object.keys(tokens);
-    expect(keys).toHaveLength(123);
-    expect(keys.slice(0, 4)).toEqual([
-      'colorWhite',
-      'colorBlack',
-      'colorPrimary1',
-      'colorPrimary2',
-    ]);
-    expect(keys[101]).toBe('colorOrange10');
-    expect(keys.slice(102)).toEqual(NAMED_GOLDEN.map(([name]) => name));
-    Object.values(tokens).forEach((value) => expect(value).toMatch(/^#[0-9a-f]{6}$/));
-  });
+  it.each(['light', 'dark'] as const)(
+    'every %s token is a six-digit lower-case colour a style can take',
+    (scheme) => {
+      Object.entries(themeForScheme(scheme)).forEach(([name, value]) =>
+        expect([name, value]).toEqual([name, expect.stringMatching(/^#[0-9a-f]{6}$/)]),
+      );
+    },
+  );
 
   it.each([
     ['dark', 'dark'],

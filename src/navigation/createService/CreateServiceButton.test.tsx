@@ -10,10 +10,9 @@ import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 
 import { CreateServiceButton } from './CreateServiceButton';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   getWebViewUrl: () => 'https://site.example',

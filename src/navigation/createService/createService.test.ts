@@ -7,14 +7,9 @@ import { navigateToTimelineFromWebView } from './navigateToTimelineFromWebView';
 import { getCreatedOrderId, getOrderIdFromCartUrl } from './orderFromUrl';
 import { getTurnedOnServiceLinks } from './serviceLinks';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  navigationRef: { isReady: () => true, dispatch: jest.fn() },
-}));
-
-afterEach(() => jest.clearAllMocks());
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake({ readyRef: true }),
+);
 
 describe('order id of a created order', () => {
   it.each([

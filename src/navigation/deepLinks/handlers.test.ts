@@ -29,10 +29,9 @@ jest.mock('@/core/config/buildConfig', () => ({
     TRUSTED_HOSTS: ['agency.example'],
   },
 }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/ui/bottomSheet', () => ({ navigateToConfirmBottomSheet: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   linking: {
@@ -77,8 +76,6 @@ beforeEach(() => {
     .mockImplementation(() => undefined);
   resetStartupGate();
 });
-
-afterEach(() => jest.clearAllMocks());
 
 describe('scheme links', () => {
   it('hands a session over at once when none is stored', async () => {

@@ -19,10 +19,9 @@ import { OrderAuthInfoHeader } from './OrderAuthInfoHeader';
 import { ProfilePersonalDataHeader } from './ProfilePersonalDataHeader';
 import { TripServiceHeader } from './TripServiceHeader';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/ui/bottomSheet', () => ({ navigateToCustomBottomSheet: jest.fn() }));
 jest.mock('@/navigation/tabs/navigateToTab', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/features/profile/personalData/thunks', () => ({
@@ -57,8 +56,6 @@ const hotel = (typeNameDescription: string | undefined, additionalInfo: string[]
     points: [{ pointTitle: 'Москва' }, { pointTitle: 'Казань' }],
     additionalInfo,
   } as never);
-
-afterEach(() => jest.clearAllMocks());
 
 describe('TripServiceHeader', () => {
   it('before the service is loaded shows the chat only and sends an empty service header', async () => {

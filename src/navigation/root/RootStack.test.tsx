@@ -20,7 +20,6 @@ describe('RootStack', () => {
     );
     const state = navigationRef.getRootState()!;
     expect(state.routeNames).toEqual([...ROOT_ROUTE_NAMES, ...BOTTOM_SHEET_NAMES]);
-    expect(state.routeNames).toHaveLength(21);
     expect(state.routes.map((route) => route.name)).toEqual(['AuthStack']);
   });
 });

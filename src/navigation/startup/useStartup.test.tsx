@@ -7,10 +7,9 @@ import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import { useForcedUpdateWatch } from './useStartup';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const version = (serverVersion: string, isUpdateForced: boolean) =>
   setVersion({

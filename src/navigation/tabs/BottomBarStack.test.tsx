@@ -13,10 +13,9 @@ import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import { BottomBarStack } from './BottomBarStack';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/features/communication/push/fcmToken', () => ({
   setFcmTokenToStorage: jest.fn(async () => 'token-new'),
   checkFcmToken: jest.fn(async () => ''),
@@ -72,8 +71,6 @@ const renderTabs = async (prepare: (store: ReturnType<typeof createStore>) => vo
 };
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-afterEach(() => jest.clearAllMocks());
 
 describe('BottomBarStack mount work', () => {
   it('offers the optional update once per mount, and not while it is postponed', async () => {

@@ -10,10 +10,9 @@ import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { AppUpdateScreen, UPDATE_LATER_KEY } from './AppUpdateScreen';
 import { openStorePage } from './openStorePage';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigateBack: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('./openStorePage', () => ({ openStorePage: jest.fn(async () => true) }));
 
 const renderScreen = async (isUpdateForced: boolean) => {
@@ -35,8 +34,6 @@ const renderScreen = async (isUpdateForced: boolean) => {
     </Provider>,
   );
 };
-
-afterEach(() => jest.clearAllMocks());
 
 describe('AppUpdateScreen', () => {
   it('forced: a plain screen with the update button only', async () => {

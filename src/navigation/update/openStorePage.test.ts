@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.clearAllMocks();
   mockDeviceInfo.installer = 'com.android.vending';
 });
 

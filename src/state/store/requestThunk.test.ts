@@ -9,11 +9,9 @@ import { crashReports } from '@/platform/crashReports';
 import { sliceRequests } from './requestThunk';
 import { RuntimeStatuses } from './runtimeStatuses';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const api = installFakeApi();
 afterAll(api.restore);

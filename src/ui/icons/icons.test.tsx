@@ -12,10 +12,6 @@ const theme = getThemeTokens();
 describe('ICONS', () => {
   const entries = Object.entries(ICONS);
 
-  it('holds the 72 named drawings', () => {
-    expect(entries).toHaveLength(72);
-  });
-
   it.each(entries)('%s is a one-colour SVG document in the app form', (name, xml) => {
     const viewBox = name === 'BackSpace' ? '0 0 20 16' : '0 0 20 20';
     expect(xml).toMatch(

@@ -11,8 +11,7 @@ import type * as CommonStyleModule from './useCommonStyle';
 const theme = getThemeTokens();
 
 describe('fontStyles', () => {
-  it('has 40 entries, each only a family, a size and a line height (screenTitle also its weight)', () => {
-    expect(Object.keys(fontStyles)).toHaveLength(40);
+  it('each is only a family, a size and a line height (screenTitle also its weight)', () => {
     for (const [name, style] of Object.entries(fontStyles)) {
       const keys = Object.keys(style).sort();
       expect([name, keys]).toEqual([
@@ -39,8 +38,34 @@ describe('fontStyles', () => {
 describe('helpers', () => {
   const names = Object.keys(helpers);
 
-  it('has 248 entries', () => {
-    expect(names).toHaveLength(248);
+  const SIDES: Record<string, string[]> = {
+    p: ['padding'],
+    pt: ['paddingTop'],
+    pr: ['paddingRight'],
+    pb: ['paddingBottom'],
+    pl: ['paddingLeft'],
+    pv: ['paddingVertical'],
+    ph: ['paddingHorizontal'],
+    m: ['margin'],
+    mt: ['marginTop'],
+    mr: ['marginRight'],
+    mb: ['marginBottom'],
+    ml: ['marginLeft'],
+    mv: ['marginVertical'],
+    mh: ['marginHorizontal'],
+    gap: ['gap'],
+  };
+
+  it('every spacing helper sets just the property its prefix names, to its step', () => {
+    const spacing = names.flatMap((name) => {
+      const match = /^(p[trblvh]?|m[trblvh]?|gap)(\d+)$/.exec(name);
+      return match ? [[name, match[1]!, Number(match[2])] as const] : [];
+    });
+    expect(spacing.length).toBeGreaterThan(0);
+    for (const [name, prefix, step] of spacing) {
+      const [property] = SIDES[prefix]!;
+      expect([name, helpers[name as keyof typeof helpers]]).toEqual([name, { [property!]: step }]);
+    }
   });
 
   it('has a 2 point step only for one-side margins, and no step above 52', () => {

@@ -1,6 +1,6 @@
 import { startAuthRun } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
-import { renderWithStore } from '@test/helpers/renderWithStore';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation';
@@ -9,13 +9,9 @@ import { showToast } from '@/ui/toast';
 
 import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => true, dispatch: jest.fn() },
-  navigate: jest.fn(),
-  navigateBack: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake({ readyRef: true }),
+);
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
@@ -25,12 +21,11 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const askFor = async (login: string, answer: FakeAnswer) => {
   run.api.on('GET', '/v2/strategy', () => answer);
-  await renderWithStore(<AuthCheckLoginScreen />, run.store);
+  await renderWithProviders(<AuthCheckLoginScreen />, { store: run.store, navigation: false });
   await fireEvent.changeText(screen.getByTestId('checkLoginUsernameInput'), login);
   await fireEvent.press(screen.getByTestId('checkLoginButton'));
   await waitFor(() => expect(run.api.sent).toHaveLength(1));
@@ -39,7 +34,7 @@ const askFor = async (login: string, answer: FakeAnswer) => {
 
 describe('AuthCheckLoginScreen', () => {
   it('shows "Не знаю" only while the login is empty', async () => {
-    await renderWithStore(<AuthCheckLoginScreen />, run.store);
+    await renderWithProviders(<AuthCheckLoginScreen />, { store: run.store, navigation: false });
     expect(screen.getByText('Не знаю')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('checkLoginUsernameInput'), 'i');
     expect(screen.queryByText('Не знаю')).toBeNull();

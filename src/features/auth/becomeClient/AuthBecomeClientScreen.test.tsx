@@ -1,15 +1,12 @@
 import { startAuthRun } from '@test/helpers/authRun';
-import { renderWithStore } from '@test/helpers/renderWithStore';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthBecomeClientScreen } from './AuthBecomeClientScreen';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
 
@@ -32,16 +29,15 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 describe('AuthBecomeClientScreen', () => {
   it('sends only with an e-mail and consent, and shows each error under its own field', async () => {
-    await renderWithStore(
+    await renderWithProviders(
       <AuthBecomeClientScreen
         route={{ key: 'become', name: 'AuthBecomeClientScreen', params: { agreement: true } }}
       />,
-      run.store,
+      { store: run.store, navigation: false },
     );
     const send = screen.getByTestId('becomeClientButton');
     expect(send.props.accessibilityState.disabled).toBe(true);

@@ -1,5 +1,5 @@
 import { startAuthRun } from '@test/helpers/authRun';
-import { renderWithStore } from '@test/helpers/renderWithStore';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { mockKeychainCredentials } from '@test/jest/mocks/secureStore';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -20,12 +20,9 @@ import { CREDENTIALS_SERVER } from '../shared/settings';
 import { checkBiometry } from './checkBiometry';
 import { promptBiometry } from './promptBiometry';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     getSensorInfo: jest.fn(),
@@ -43,7 +40,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const keepCredentials = () =>
@@ -121,7 +117,10 @@ describe('the biometric offer', () => {
     ['a failed secret', { outcome: 'error', message: 'Keystore failed' }, undefined],
   ])('turns biometric unlock on only after %s', async (_name, answer, stored) => {
     jest.mocked(biometrics.enableUnlock).mockResolvedValue(answer);
-    await renderWithStore(<AuthBiometricLoginScreen />, run.store);
+    await renderWithProviders(<AuthBiometricLoginScreen />, {
+      store: run.store,
+      navigation: false,
+    });
     await fireEvent.press(screen.getByText('Подключить биометрию'));
     await waitFor(() => expect(biometrics.enableUnlock).toHaveBeenCalled());
     await waitFor(() => expect(MMKVStorage.getString('biometry')).toBe(stored));
@@ -129,7 +128,10 @@ describe('the biometric offer', () => {
   });
 
   it('stores the refusal and opens the tab bar', async () => {
-    await renderWithStore(<AuthBiometricLoginScreen />, run.store);
+    await renderWithProviders(<AuthBiometricLoginScreen />, {
+      store: run.store,
+      navigation: false,
+    });
     await fireEvent.press(screen.getByText('Подключить позже'));
     expect(MMKVStorage.getString('biometry')).toBe('disabled');
     expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');

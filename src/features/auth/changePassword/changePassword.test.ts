@@ -6,12 +6,9 @@ import { showToast } from '@/ui/toast';
 
 import { getProfiles, isValidToken, onChangePasswordSubmit } from './thunks';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
@@ -25,7 +22,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 describe('the password-change token', () => {

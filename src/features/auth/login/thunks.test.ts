@@ -13,13 +13,9 @@ import { CREDENTIALS_SERVER } from '../shared/settings';
 import { setLoginFields } from './creators';
 import { getStrategy, onSubmit } from './thunks';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  navigateBack: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -38,7 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const toastLines = () =>

@@ -1,5 +1,5 @@
 import { serverSession, startAuthRun } from '@test/helpers/authRun';
-import { renderWithStore } from '@test/helpers/renderWithStore';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MMKVStorage } from '@/core/config';
@@ -16,13 +16,9 @@ import { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen'
 import { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  navigateBack: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
@@ -32,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const type = async (digits: string) => {
@@ -45,7 +40,7 @@ const settle = () => wait(0);
 
 describe('PIN creation and confirmation', () => {
   it('moves to the confirmation with four digits and ignores a fifth', async () => {
-    await renderWithStore(<AuthCreatePinCodeScreen />, run.store);
+    await renderWithProviders(<AuthCreatePinCodeScreen />, { store: run.store, navigation: false });
     await type('12345');
     expect(run.store.getState().pinCode.newPinCode).toBe('1234');
     expect(resetNavigation).toHaveBeenCalledWith('AuthConfirmPinCodeScreen');
@@ -53,7 +48,10 @@ describe('PIN creation and confirmation', () => {
 
   it('keeps the first code after a mismatch and saves it on a match', async () => {
     run.store.dispatch(setNewPinCode('1111'));
-    await renderWithStore(<AuthConfirmPinCodeScreen />, run.store);
+    await renderWithProviders(<AuthConfirmPinCodeScreen />, {
+      store: run.store,
+      navigation: false,
+    });
 
     await type('1112');
     expect(filledCells()).toBe(4);
@@ -79,7 +77,7 @@ describe('PIN unlock', () => {
   });
 
   it('counts a wrong PIN before showing it and opens the tab bar on the right one', async () => {
-    await renderWithStore(<AuthPinCodeScreen />, run.store);
+    await renderWithProviders(<AuthPinCodeScreen />, { store: run.store, navigation: false });
     await type('1111');
     expect(run.store.getState().pinCode.countPinCodeErrors).toBe(1);
     await settle();
@@ -96,7 +94,7 @@ describe('PIN unlock', () => {
 
   it('logs out at the tenth wrong PIN, also counting those of an earlier run', async () => {
     for (let i = 0; i < 9; i += 1) run.store.dispatch(incrementCountPinCodeErrors());
-    await renderWithStore(<AuthPinCodeScreen />, run.store);
+    await renderWithProviders(<AuthPinCodeScreen />, { store: run.store, navigation: false });
     await type('0000');
     await settle();
 

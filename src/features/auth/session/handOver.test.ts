@@ -10,13 +10,9 @@ import { CREDENTIALS_SERVER } from '../shared/settings';
 import { checkCredentialsAfterLogin, clearDataAndLogin } from './handOver';
 import { setSessionEndTime } from '@/core/api';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  navigateBack: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
 
@@ -25,7 +21,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const wentToPinCreation = () =>

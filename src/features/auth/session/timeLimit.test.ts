@@ -6,12 +6,9 @@ import { getAppInfo } from '@/state/slices/app';
 import { navigateToBottomBarStackFromPinCode } from './navigation';
 import { setSessionEndTime, setStorageSession } from '@/core/api';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 let run: Awaited<ReturnType<typeof startAuthRun>>;
 
@@ -26,7 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   run.end();
   jest.useRealTimers();
-  jest.clearAllMocks();
 });
 
 const sentToPinScreen = () =>

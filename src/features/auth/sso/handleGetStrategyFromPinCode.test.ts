@@ -7,12 +7,9 @@ import { setCurrentPinCode } from '@/state/slices/pinCode';
 
 import { handleGetStrategyFromPinCode } from './handleGetStrategyFromPinCode';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const SSO_PAGE = 'https://sso.agency.example/login';
 const tokenAddress = (profileId: number) =>
@@ -33,7 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   run.end();
-  jest.clearAllMocks();
 });
 
 const openWebView = async () => {

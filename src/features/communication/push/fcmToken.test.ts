@@ -15,8 +15,6 @@ jest.mock('@/platform/notifications', () => ({
 const permission = jest.mocked(notifications.requestPermission);
 const deviceToken = jest.mocked(notifications.getDevicePushToken);
 
-afterEach(() => jest.clearAllMocks());
-
 describe.each([
   ['setFcmTokenToStorage', setFcmTokenToStorage, 'setFcmTokenToStorage failed'],
   ['checkFcmToken', checkFcmToken, 'checkFcmToken failed'],

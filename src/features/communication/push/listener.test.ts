@@ -21,16 +21,20 @@ jest.mock('@/core/metrics', () => ({
   sendToSentry: jest.fn(),
 }));
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
+// registered once per run: kept here, since each test starts with the mocks' call records empty
+const mockRegistered: { foreground?: NotificationEventHandler } = {};
 jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications'),
   notifications: {
     isAvailable: true,
     onBackgroundEvent: jest.fn(),
-    onForegroundEvent: jest.fn(() => () => undefined),
+    onForegroundEvent: jest.fn((handler: NotificationEventHandler) => {
+      mockRegistered.foreground = handler;
+      return () => undefined;
+    }),
     onMessage: jest.fn(() => jest.fn()),
     getChannels: jest.fn(async () => []),
     createChannel: jest.fn(async () => undefined),
@@ -46,8 +50,7 @@ const press = (type: string, values: Record<string, string> = {}) => ({
   detail: { notification: { data: { type, ...values } } },
 });
 
-const foregroundHandler = () =>
-  jest.mocked(notifications.onForegroundEvent).mock.calls[0]?.[0] as NotificationEventHandler;
+const foregroundHandler = () => mockRegistered.foreground as NotificationEventHandler;
 
 // the PIN screen of a signed-in user
 const signedIn = () => MMKVStorage.set(KEY_SESSION, JSON.stringify({ user_id: 42 }));

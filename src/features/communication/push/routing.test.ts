@@ -1,18 +1,17 @@
+import { navigate } from '@/core/navigation';
 import { NotificationEventType } from '@/platform/notifications';
 
 import { defaultEventHandler, handleClickedNotification } from './routing';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
+const mockNavigate = jest.mocked(navigate);
 const mockCancel = jest.fn(async (_id: string) => undefined);
 jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications/types'),
   notifications: { cancel: (id: string) => mockCancel(id) },
 }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('routing a notification by its data type', () => {
   it.each([

@@ -9,11 +9,9 @@ import { showToast } from '@/ui/toast';
 import { getProfilePersonalInfo, updatePersonalInfo } from './thunks';
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const api = installFakeApi();
 afterAll(api.restore);
@@ -21,7 +19,6 @@ afterAll(api.restore);
 const person = { ...INITIAL_STATE.profile.personalInfo, nameRu: 'Мария', lastNameRu: 'Иванова' };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   MMKVStorage.set(

@@ -26,10 +26,9 @@ import {
 } from './thunks';
 import { clearStore, setAppInfo, setIsLogged, setSelectedOrderId } from './slice';
 
-jest.mock('@/core/navigation', () => ({
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const api = installFakeApi();
@@ -67,7 +66,6 @@ afterEach(async () => {
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
 });
