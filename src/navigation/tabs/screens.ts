@@ -8,5 +8,8 @@ export const OrderAuthScreen = lazyScreen(
 
 // Screens of areas that are not in the app yet.
 export const TripsScreen = createPlaceholderScreen('TripsScreen');
-export const ChatScreen = createPlaceholderScreen('ChatScreen');
+// Fetched on the tab's first visit.
+export const ChatScreen = lazyScreen(
+  async () => (await import('@/features/communication/chat/ChatScreen')).ChatScreen,
+);
 export const NewsScreen = createPlaceholderScreen('NewsScreen');

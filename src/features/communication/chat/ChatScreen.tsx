@@ -1,0 +1,122 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import { tryTranslate } from '@/core/translation';
+import { appInfoIsChatEnabled } from '@/state/slices/app';
+import type { ChatMessage, ChatServiceInfo } from '@/state/slices/chat';
+import { useActions, useParamSelector } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { Background, ContentProblem } from '@/ui/screen';
+
+import { chatActions } from './actions';
+import { EMPTY_SERVICE_INFO, REFRESHING_MESSAGES } from './constants';
+import { EnableNotification } from './EnableNotification';
+import { Form, FormLoader } from './Form';
+import { MessagePanel } from './MessagePanel';
+import { setChatRouteKey } from './routeParams';
+import {
+  chatErrorSelector,
+  chatIsErrorSelector,
+  chatIsLoadingSelector,
+  chatIsNetworkErrorSelector,
+  chatIsRefreshingSelector,
+  chatMessagesSelector,
+  isChatMessagesLengthSelector,
+  isFormLoadingSelector,
+} from './selectors';
+import { useChatPolling } from './useChatPolling';
+import { useChatStyles } from './useChatStyles';
+
+const keyOf = (message: ChatMessage) => String(message.id);
+const renderMessage: ListRenderItem<ChatMessage> = ({ item, index }) => (
+  <MessagePanel message={item} index={index} />
+);
+
+function MessagesListFooter() {
+  const styles = useChatStyles();
+  const hasMessages = useParamSelector(isChatMessagesLengthSelector);
+  const isChatEnabled = !!useParamSelector(appInfoIsChatEnabled);
+  if (!hasMessages) return null;
+  return isChatEnabled ? <View style={styles.footerSpacer} /> : <EnableNotification inList />;
+}
+
+function Separator() {
+  const styles = useChatStyles();
+  return <View style={styles.separator} />;
+}
+
+/** The conversation with the agency, newest message at the bottom, and the composer. */
+export function ChatScreen() {
+  const styles = useChatStyles();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const { getMessages, closeErrorModal, setChatServiceInfo } = useActions(chatActions);
+  const messages = useParamSelector(chatMessagesSelector);
+  const hasMessages = messages.length > 0;
+  const isChatEnabled = !!useParamSelector(appInfoIsChatEnabled);
+  const isLoading = useParamSelector(chatIsLoadingSelector);
+  const isNetworkError = useParamSelector(chatIsNetworkErrorSelector);
+  const isError = useParamSelector(chatIsErrorSelector);
+  const error = useParamSelector(chatErrorSelector);
+  const isRefreshing = useParamSelector(chatIsRefreshingSelector);
+  const isFormLoading = useParamSelector(isFormLoadingSelector);
+  const [height, setHeight] = useState<number>();
+
+  useEffect(() => {
+    const params = route.params as ChatServiceInfo | undefined;
+    setChatServiceInfo(params ? { ...params } : { ...EMPTY_SERVICE_INFO });
+    setChatRouteKey(route.key);
+    return () => setChatRouteKey(null);
+    // the header is taken once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useChatPolling(isFocused);
+  useErrorBottomSheet({ isError, errorMessage: error, onPress: closeErrorModal });
+
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  return (
+    <Background withKeyboardAvoidingView testID="chatBackground">
+      <View style={styles.content} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <ContentProblem
+          isContent={hasMessages || !isChatEnabled}
+          isLoading={isLoading}
+          isNetworkError={isNetworkError}
+          activityIndicator={{ style: styles.loader, size: 'large' }}
+          nothingFoundProps={{
+            title: tryTranslate('Сообщений нет'),
+            description: tryTranslate('Напишите первое'),
+            height,
+          }}
+          networkErrorProps={{ onPress: () => void getMessages(), height }}
+        >
+          <FlatList
+            testID="chatMessagesList"
+            inverted
+            data={newestFirst}
+            keyExtractor={keyOf}
+            renderItem={renderMessage}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={MessagesListFooter}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => void getMessages(REFRESHING_MESSAGES)}
+              />
+            }
+          />
+        </ContentProblem>
+      </View>
+      {isFormLoading && (
+        <View style={styles.formLoader}>
+          <FormLoader />
+        </View>
+      )}
+      {!hasMessages && !isChatEnabled && <EnableNotification />}
+      <Form />
+    </Background>
+  );
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { useSendMetric } from '@/core/metrics';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { useActions, useParamSelector } from '@/state/store';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { SvgIcon } from '@/ui/icons';
+
+import { chatActions } from './actions';
+import { DocumentPreview } from './DocumentPreview';
+import { FilesMenu } from './FilesMenu';
+import {
+  chatAttachedFilesSelector,
+  chatNewMessageSelector,
+  chatServiceInfoSelector,
+  isFormDisabledSelector,
+} from './selectors';
+import { ServiceInfo } from './ServiceInfo';
+import { useFormStyles } from './useChatStyles';
+
+const ONE_LINE_HEIGHT = 44;
+
+function AttachedFiles() {
+  const styles = useFormStyles();
+  const files = useParamSelector(chatAttachedFilesSelector);
+  const { setChatAttachedFiles } = useActions(chatActions);
+  if (files.length === 0) return null;
+  return (
+    <ScrollView style={styles.attached} contentContainerStyle={styles.attachedContent}>
+      {files.map((file, position) => (
+        <DocumentPreview
+          key={`${file.name}-${position}`}
+          file={file}
+          onDelete={() => setChatAttachedFiles(files.filter((_, index) => index !== position))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function FileButton() {
+  const styles = useFormStyles();
+  const theme = useThemeContext();
+  const isDisabled = useParamSelector(isFormDisabledSelector);
+  return (
+    <Pressable
+      testID="chatAttachButton"
+      accessibilityRole="button"
+      disabled={isDisabled}
+      style={styles.iconButton}
+      onPress={() => navigateToCustomBottomSheet({ title: '', renderContent: () => <FilesMenu /> })}
+    >
+      <SvgIcon
+        icon="EmptyImage"
+        color={isDisabled ? theme.vornaColorIconTertiary : theme.vornaColorIconPrimary}
+      />
+    </Pressable>
+  );
+}
+
+function SubmitButton() {
+  const styles = useFormStyles();
+  const theme = useThemeContext();
+  const sendMetric = useSendMetric();
+  const { sendMessage } = useActions(chatActions);
+  const isDisabled = useParamSelector(isFormDisabledSelector);
+  const hasText = useParamSelector(chatNewMessageSelector) !== '';
+  const hasFiles = useParamSelector(chatAttachedFilesSelector).length > 0;
+  if (!hasText && !hasFiles) return null;
+  return (
+    <Pressable
+      testID="chatSendButton"
+      accessibilityRole="button"
+      disabled={isDisabled}
+      style={[styles.submit, isDisabled && styles.submitDisabled]}
+      onPress={() => {
+        sendMetric({ eventName: 'Mob. Click Send In Chat' });
+        void sendMessage();
+      }}
+    >
+      <SvgIcon icon="ArrowUp" color={theme.colorWhite} />
+    </Pressable>
+  );
+}
+
+function Input() {
+  const styles = useFormStyles();
+  const theme = useThemeContext();
+  const value = useParamSelector(chatNewMessageSelector);
+  const isDisabled = useParamSelector(isFormDisabledSelector);
+  const { setChatNewMessage } = useActions(chatActions);
+  const [isGrown, setIsGrown] = useState(false);
+  return (
+    <View style={styles.inputRow}>
+      <FileButton />
+      <TextInput
+        testID="chatMessageInput"
+        multiline
+        value={value}
+        editable={!isDisabled}
+        placeholder={tryTranslate('Сообщение...')}
+        placeholderTextColor={theme.vornaColorFontTertiary}
+        onChangeText={setChatNewMessage}
+        onContentSizeChange={({ nativeEvent }) =>
+          setIsGrown(nativeEvent.contentSize.height > ONE_LINE_HEIGHT)
+        }
+        style={[
+          styles.input,
+          isGrown ? styles.inputGrown : styles.inputOneLine,
+          isDisabled && styles.inputDisabled,
+        ]}
+      />
+      <SubmitButton />
+    </View>
+  );
+}
+
+/** The composer under the message list. */
+export function Form() {
+  const styles = useFormStyles();
+  const serviceInfo = useParamSelector(chatServiceInfoSelector);
+  const { setChatServiceInfo } = useActions(chatActions);
+  return (
+    <View style={styles.form} testID="chatForm">
+      <AttachedFiles />
+      <ServiceInfo
+        info={serviceInfo}
+        isFromServiceScreen
+        onDeleteServiceInfo={() => setChatServiceInfo({})}
+      />
+      <Input />
+    </View>
+  );
+}
+
+export function FormLoader() {
+  const theme = useThemeContext();
+  return <ActivityIndicator testID="chatFormLoader" color={theme.vornaColorIconBrand} />;
+}

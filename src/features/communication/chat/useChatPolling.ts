@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+
+import { DELAY_CHAT_REQUEST } from '@/core/config';
+import { subscribeToNetwork } from '@/platform/network';
+import { useActions, useParamSelector } from '@/state/store';
+
+import { chatActions } from './actions';
+import { LOADING_MESSAGES } from './constants';
+import { chatIsIntervalEnabledSelector } from './selectors';
+import { useInterval } from './useInterval';
+
+/**
+ * From mount to unmount: a fetch every 5 s while the flag is on and the screen is focused, and
+ * the first fetch whenever the device reports a connection.
+ */
+export const useChatPolling = (isFocused: boolean): void => {
+  const { getMessages, setChatIsIntervalEnabled } = useActions(chatActions);
+  const isIntervalEnabled = useParamSelector(chatIsIntervalEnabledSelector);
+
+  const tick = useCallback(() => {
+    if (isIntervalEnabled && isFocused) void getMessages();
+  }, [getMessages, isFocused, isIntervalEnabled]);
+  useInterval(tick, DELAY_CHAT_REQUEST);
+
+  useEffect(
+    () =>
+      subscribeToNetwork(({ isConnected }) => {
+        if (isConnected) void getMessages(LOADING_MESSAGES);
+      }),
+    [getMessages],
+  );
+
+  useEffect(() => () => void setChatIsIntervalEnabled(false), [setChatIsIntervalEnabled]);
+};
