@@ -90,7 +90,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     // every tab and the profile button draw their screens
     for (const [tab, screen] of [
       ['OrderAuthorizationStack', 'orderAuthScreen'],
-      ['ChatScreen', 'ChatScreenPlaceholder'],
+      ['ChatScreen', 'chatBackground'],
       ['NewsScreen', 'NewsScreenPlaceholder'],
       ['TripsScreen', 'TripsScreenPlaceholder'],
     ] as const) {

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { tryTranslate } from '@/core/translation';
 import { appInfoIsChatEnabled } from '@/state/slices/app';
@@ -102,10 +102,13 @@ export function ChatScreen() {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={() => void getMessages(REFRESHING_MESSAGES)}
-              />
+              // the web's scroll view hands the list's inversion to this wrapper too
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={() => void getMessages(REFRESHING_MESSAGES)}
+                />
+              )
             }
           />
         </ContentProblem>
