@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MMKVStorage } from '@/core/config';
@@ -23,6 +24,11 @@ jest.mock('@/features/communication/push/fcmToken', () => ({
 jest.mock('@/features/communication/push/listener', () => ({
   notificationListener: jest.fn(() => jest.fn()),
 }));
+// The chat's own work (polling, its requests) is not this test's business.
+jest.mock('@/features/communication/chat/ChatScreen', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { ChatScreen: () => <View testID="chatBackground" /> };
+});
 jest.mock('@/features/profile/personalData/thunks', () => ({
   getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
 }));
@@ -143,12 +149,12 @@ describe('BottomBarStack tabs', () => {
   it('rebuilds the tabs on the first one when the language is written, without redoing the mount work', async () => {
     await renderTabs();
     await fireEvent.press(screen.getByTestId('bottomBarChatButton'));
-    expect(screen.getByTestId('ChatScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('chatBackground')).toBeTruthy();
     await act(async () => {
       MMKVStorage.set('lang', 'en');
     });
     expect(screen.getByTestId('TripsScreenPlaceholder')).toBeTruthy();
-    expect(screen.queryByTestId('ChatScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('chatBackground')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);
   });
