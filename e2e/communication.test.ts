@@ -4,40 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_USER } from '../stand-in/data';
 import { AGENCY_ANSWER } from '../stand-in/routes/communicationData';
+import { openTab, reachTabBar, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession, type OpenAppOptions } from './support/harness';
 
 after(closeBrowser);
 
-const STORE_KEY_PREFIX = 'brevalo.default\\';
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) {
-    await page.getByTestId('keyboardKeyText').getByText(digit, { exact: true }).click();
-  }
-};
-
-/** The demo user inside the tab bar: a stored session, then a new PIN. */
 const openSignedIn = async (options: OpenAppOptions = {}): Promise<AppSession> => {
   const app = await openApp(options);
-  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
-  const record = JSON.stringify({
-    ...session,
-    token_timestamp: Date.now() + session.expires_in * 1000 * 0.66,
-  });
-  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: `${STORE_KEY_PREFIX}tovira_session`,
-    value: record,
-  });
-  await app.page.reload();
-  await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('confirmPinCodeBackground').waitFor();
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('bottomBarTripsButton').waitFor({ timeout: 20_000 });
+  await reachTabBar(app);
   return app;
 };
 
@@ -45,8 +20,8 @@ test('a chat message with a file is sent, shown once, and the agency answers wit
   const app = await openSignedIn();
   try {
     const { page } = app;
-    await page.getByTestId('bottomBarChatButton').click();
-    await page.getByTestId('chatBackground').waitFor({ timeout: 20_000 });
+    await openTab(page, 'ChatScreen');
+    await page.getByTestId('chatBackground').waitFor(WAIT);
     // the stored history with its day labels
     await page.getByText('Билет обменян, маршрутная квитанция придёт на почту.').waitFor();
     assert.ok(await page.getByTestId('chatDayLabel').getByText('Сегодня').isVisible());
@@ -88,6 +63,41 @@ test('a chat message with a file is sent, shown once, and the agency answers wit
     assert.equal(await sent.count(), 1);
     assert.equal(await page.getByText(AGENCY_ANSWER).count(), 1);
     await app.screenshot('chat-sent-and-answered');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the news list pages on to its end and opens an item with its body', async () => {
+  const app = await openSignedIn();
+  try {
+    const { page } = app;
+    await openTab(page, 'NewsScreen');
+    await page.getByTestId('newsBackground').waitFor(WAIT);
+    const panels = page.getByTestId('newsPanel');
+    await panels.first().waitFor(WAIT);
+    assert.ok((await panels.count()) >= 10);
+    await app.screenshot('news-first-page');
+
+    // scrolling to the end brings the next pages, until all 25 are there
+    for (let round = 0; round < 6 && (await panels.count()) < 25; round += 1) {
+      await panels.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(700);
+    }
+    assert.equal(await panels.count(), 25);
+    const pages = app.standIn.control.received('/v2/news').map((request) => request.query.page);
+    assert.deepEqual(pages, ['0', '1', '2']);
+
+    await panels.first().scrollIntoViewIfNeeded();
+    await panels.first().click();
+    await page.getByTestId('newsItemBackground').waitFor(WAIT);
+    await page.getByTestId('newsItemTitle').getByText('Новые правила провоза багажа').waitFor();
+    await page.getByText('Правила действуют с 1 января.').waitFor();
+    await app.screenshot('news-item');
+    await page.getByLabel('Go back').first().click();
+    await page.getByTestId('newsBackground').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -91,7 +91,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
     for (const [tab, screen] of [
       ['OrderAuthorizationStack', 'orderAuthScreen'],
       ['ChatScreen', 'chatBackground'],
-      ['NewsScreen', 'NewsScreenPlaceholder'],
+      ['NewsScreen', 'newsBackground'],
       ['TripsScreen', 'TripsScreenPlaceholder'],
     ] as const) {
       await openTab(app.page, tab);

@@ -59,6 +59,10 @@ export type BottomTabParamList = {
   NewsScreen: undefined;
 };
 
+export type NewsStackParamList = {
+  NewsItemScreen: undefined;
+};
+
 export type WebViewStackParamList = {
   WebViewScreen: WebViewStackParams;
 };
@@ -104,7 +108,7 @@ type Nested<L extends object> = NavigatorScreenParams<L> | undefined;
 export type RootStackParamList = {
   AuthStack: Nested<AuthStackParamList>;
   BottomBarStack: Nested<BottomTabParamList>;
-  NewsStack: undefined;
+  NewsStack: Nested<NewsStackParamList>;
   ProfileStack: undefined;
   TripsStack: Nested<TripsStackParamList>;
   ExpenseStack: undefined;
@@ -128,6 +132,7 @@ export type StackParamLists = {
   ExpenseReportStack: ExpenseReportStackParamList;
   PinCodeStack: PinCodeStackParamList;
   WebViewStack: WebViewStackParamList;
+  NewsStack: NewsStackParamList;
 };
 
 /** Every screen name, nested ones included; `navigate` finds a nested one in the stack that holds it. */
@@ -136,6 +141,7 @@ export type ScreenParamList = RootStackParamList &
   PinCodeStackParamList &
   BottomTabParamList &
   WebViewStackParamList &
+  NewsStackParamList &
   TripsStackParamList &
   OrderAuthStackParamList &
   ExpenseReportStackParamList;

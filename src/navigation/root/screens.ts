@@ -11,6 +11,9 @@ const WebViewStack = lazyScreen(async () => (await laterScreens()).WebViewStack)
 const OrderAuthStack = lazyScreen(
   async () => (await import('@/navigation/orders/OrderAuthStack')).OrderAuthStack,
 );
+const NewsStack = lazyScreen(
+  async () => (await import('@/features/communication/news/NewsStack')).NewsStack,
+);
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
@@ -19,7 +22,7 @@ const AppUpdateScreen = lazyScreen(
 export const ROOT_SCREENS = {
   AuthStack,
   BottomBarStack,
-  NewsStack: createPlaceholderScreen('NewsStack'),
+  NewsStack,
   ProfileStack: createPlaceholderScreen('ProfileStack'),
   TripsStack: createPlaceholderScreen('TripsStack'),
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),

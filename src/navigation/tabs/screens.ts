@@ -12,4 +12,6 @@ export const TripsScreen = createPlaceholderScreen('TripsScreen');
 export const ChatScreen = lazyScreen(
   async () => (await import('@/features/communication/chat/ChatScreen')).ChatScreen,
 );
-export const NewsScreen = createPlaceholderScreen('NewsScreen');
+export const NewsScreen = lazyScreen(
+  async () => (await import('@/features/communication/news/NewsScreen')).NewsScreen,
+);

@@ -2,6 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { appInfoIsChatEnabled } from '@/state/slices/app';
 import type { ChatMessage, ChatServiceInfo } from '@/state/slices/chat';
@@ -9,7 +10,7 @@ import { useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, ContentProblem } from '@/ui/screen';
 
-import { chatActions } from './actions';
+import { chatActions } from './thunks';
 import { EMPTY_SERVICE_INFO, REFRESHING_MESSAGES } from './constants';
 import { EnableNotification } from './EnableNotification';
 import { Form, FormLoader } from './Form';
@@ -49,7 +50,7 @@ function Separator() {
 /** The conversation with the agency, newest message at the bottom, and the composer. */
 export function ChatScreen() {
   const styles = useChatStyles();
-  const route = useRoute();
+  const route = useRoute<ScreenProps<'ChatScreen'>['route']>();
   const isFocused = useIsFocused();
   const { getMessages, closeErrorModal, setChatServiceInfo } = useActions(chatActions);
   const messages = useParamSelector(chatMessagesSelector);
@@ -64,7 +65,7 @@ export function ChatScreen() {
   const [height, setHeight] = useState<number>();
 
   useEffect(() => {
-    const params = route.params as ChatServiceInfo | undefined;
+    const params: ChatServiceInfo | undefined = route.params;
     setChatServiceInfo(params ? { ...params } : { ...EMPTY_SERVICE_INFO });
     setChatRouteKey(route.key);
     return () => setChatRouteKey(null);

@@ -8,7 +8,7 @@ import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 
-import { chatActions } from './actions';
+import { chatActions } from './thunks';
 import { DocumentPreview } from './DocumentPreview';
 import { FilesMenu } from './FilesMenu';
 import {

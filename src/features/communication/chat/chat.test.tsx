@@ -16,7 +16,7 @@ import {
 import { RuntimeStatuses, type AppStore } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getMessages, sendMessage } from './actions';
+import { getMessages, sendMessage } from './thunks';
 import { REFRESHING_MESSAGES } from './constants';
 import { useChatPolling } from './useChatPolling';
 

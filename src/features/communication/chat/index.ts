@@ -1,3 +1,3 @@
-export { chatActions } from './actions';
+export { chatActions } from './thunks';
 export { ChatScreen } from './ChatScreen';
 export { EMPTY_SERVICE_INFO, ENDPOINTS } from './constants';

@@ -4,7 +4,7 @@ import { DELAY_CHAT_REQUEST } from '@/core/config';
 import { subscribeToNetwork } from '@/platform/network';
 import { useActions, useParamSelector } from '@/state/store';
 
-import { chatActions } from './actions';
+import { chatActions } from './thunks';
 import { LOADING_MESSAGES } from './constants';
 import { chatIsIntervalEnabledSelector } from './selectors';
 import { useInterval } from './useInterval';

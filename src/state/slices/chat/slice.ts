@@ -21,7 +21,7 @@ export interface ChatFile {
 export interface ChatServiceInfo {
   serviceId?: number | null;
   dateStart?: string;
-  dateEnd?: string;
+  dateEnd?: string | null;
   title?: string;
   routes?: string[];
 }

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { useSendMetric } from '@/core/metrics';
+import { navigateBack } from '@/core/navigation';
+import { linking } from '@/platform/linking';
+import { useParamSelector } from '@/state/store';
+import { Background } from '@/ui/screen';
+
+import { isOpenableLink } from './htmlLinks';
+import { newsItemSelector } from './selectors';
+import { useNewsItemStyles } from './useNewsStyles';
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isOpenableLink(href)) linking.openUrl(href).catch(() => undefined);
+    },
+  },
+};
+
+/** One news item with its HTML body. */
+export function NewsItemScreen() {
+  const styles = useNewsItemStyles();
+  const { width } = useWindowDimensions();
+  const sendMetric = useSendMetric();
+  const item = useParamSelector(newsItemSelector);
+  const read = useRef(false);
+
+  useEffect(() => {
+    if (!item) navigateBack();
+  }, [item]);
+
+  if (!item) return null;
+  return (
+    <Background testID="newsItemBackground">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onLayout={() => {
+          if (read.current) return;
+          read.current = true;
+          sendMetric({ eventName: 'Mob. Read News' });
+        }}
+      >
+        <View style={styles.card}>
+          {!!item.image && (
+            <Image testID="newsItemImage" source={{ uri: item.image }} style={styles.picture} />
+          )}
+          <Text style={styles.date}>{item.date}</Text>
+          <Text style={styles.title} testID="newsItemTitle">
+            {item.title}
+          </Text>
+          {!!item.subtitle && <Text style={styles.subtitle}>{item.subtitle}</Text>}
+          {!!item.description && (
+            <RenderHTML
+              source={{ html: item.description }}
+              contentWidth={width - 64}
+              baseStyle={styles.body}
+              renderersProps={renderersProps}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
+
+import { useSendMetric } from '@/core/metrics';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import type { NewsItem } from '@/state/slices/news';
+import { useActions, useParamSelector } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { Background, ContentProblem } from '@/ui/screen';
+
+import { newsActions } from './thunks';
+import { NewsPanel } from './NewsPanel';
+import {
+  isNewsRefreshingSelector,
+  newsErrorSelector,
+  newsIsAllItemsLoadedSelector,
+  newsIsErrorSelector,
+  newsIsLoadingSelector,
+  newsIsNetworkErrorSelector,
+  newsSelector,
+} from './selectors';
+import { useNewsStyles } from './useNewsStyles';
+
+const keyOf = (item: NewsItem) => String(item.id);
+const renderItem = ({ item }: { item: NewsItem }) => <NewsPanel {...item} />;
+
+function FlatListFooter() {
+  const styles = useNewsStyles();
+  const theme = useThemeContext();
+  const isLoading = useParamSelector(newsIsLoadingSelector);
+  if (!isLoading) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="newsFooterLoader" color={theme.vornaColorIconBrand} />
+    </View>
+  );
+}
+
+function Separator() {
+  const styles = useNewsStyles();
+  return <View style={styles.separator} />;
+}
+
+/** The agency's news, ten at a time. */
+export function NewsScreen() {
+  const styles = useNewsStyles();
+  const theme = useThemeContext();
+  const sendMetric = useSendMetric();
+  const { getNews, getMoreNewsItems, closeErrorModal } = useActions(newsActions);
+  const items = useParamSelector(newsSelector);
+  const isLoading = useParamSelector(newsIsLoadingSelector);
+  const isNetworkError = useParamSelector(newsIsNetworkErrorSelector);
+  const isError = useParamSelector(newsIsErrorSelector);
+  const error = useParamSelector(newsErrorSelector);
+  const isAllLoaded = useParamSelector(newsIsAllItemsLoadedSelector);
+  const isRefreshing = useParamSelector(isNewsRefreshingSelector);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    void getNews();
+  }, [getNews]);
+  useErrorBottomSheet({ isError, errorMessage: error, onPress: closeErrorModal });
+
+  return (
+    <Background testID="newsBackground" mix={styles.content}>
+      <View
+        style={styles.content}
+        onLayout={() => {
+          if (opened.current) return;
+          opened.current = true;
+          sendMetric({ eventName: ' Mob. Open News.' });
+        }}
+      >
+        <ContentProblem
+          isContent={items.length > 0}
+          isLoading={isLoading}
+          isNetworkError={isNetworkError}
+          activityIndicator={{
+            style: styles.loader,
+            size: 'large',
+            color: theme.vornaColorIconBrand,
+          }}
+          nothingFoundProps={{ title: tryTranslate('Новостей пока нет') }}
+          networkErrorProps={{ onPress: () => void getNews() }}
+        >
+          <FlatList
+            testID="newsList"
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={12}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={FlatListFooter}
+            contentContainerStyle={styles.list}
+            onEndReachedThreshold={0.85}
+            onEndReached={() => {
+              if (!isAllLoaded && !isLoading) void getMoreNewsItems();
+            }}
+            refreshControl={
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl refreshing={isRefreshing} onRefresh={() => void getNews(true)} />
+              )
+            }
+          />
+        </ContentProblem>
+      </View>
+    </Background>
+  );
+}

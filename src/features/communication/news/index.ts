@@ -1,0 +1,3 @@
+export { newsActions } from './thunks';
+export { NewsScreen } from './NewsScreen';
+export { NewsStack } from './NewsStack';
