@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';

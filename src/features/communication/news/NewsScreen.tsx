@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
 
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import type { NewsItem } from '@/state/slices/news';
