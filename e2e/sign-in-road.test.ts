@@ -125,6 +125,8 @@ for (const [label, rule, message] of [
       await setFault(app, '/v2/strategy', rule);
       await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
       assert.match(await toastText(page), message);
+      await page.waitForTimeout(600); // the toast's slide-in
+      await app.screenshot(`sign-in-strategy-${rule.drop ? 'offline' : 'server'}`);
       assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
       assert.equal(await byId(page, 'checkLoginButtonLoader').count(), 0);
       await clearFaults(app);

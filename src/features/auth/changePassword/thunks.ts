@@ -90,7 +90,7 @@ export const onChangePasswordSubmit = changePasswordRequest({
       tryTranslate('Пароль изменен'),
       tryTranslate('Теперь вы можете войти в {app}').replace('{app}', APP_NAME),
     );
-    returnToSignIn(dispatch, getState, getState().changePassword.profile?.label || undefined);
+    returnToSignIn(dispatch, getState().changePassword.profile?.label || undefined);
   },
   reactions: ({ dispatch }) => ({
     runFormValidation: (failure) => {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
 
-import type { AppDispatch, RootState } from '@/state/store';
+import type { AppDispatch } from '@/state/store';
 
 /** The sign-in stack's state while it is shown: its key and its screens, bottom first. */
 const signInStack = () => {
@@ -30,11 +30,7 @@ const backInSignIn = (name: string, stack: NonNullable<ReturnType<typeof signInS
  * "Вернуться ко входу": with a known login the password screen shows it; else back to the password
  * screen when it lies below, or to the check-login screen, which keeps the login typed there.
  */
-export const returnToSignIn = (
-  dispatch: AppDispatch,
-  _getState: () => RootState,
-  login?: string,
-): void => {
+export const returnToSignIn = (dispatch: AppDispatch, login?: string): void => {
   const stack = signInStack();
   if (login) dispatch({ type: 'SET_LOGIN_FIELDS', payload: { username: login, password: '' } });
   if (!stack) return;
