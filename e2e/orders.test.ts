@@ -133,3 +133,31 @@ test('the footer hands its approval to the tab, which approves and offers the un
     await app.close();
   }
 });
+
+test('a failed approval shows the error and keeps the card; a dropped list shows the offline block', async () => {
+  const app = await openApp({ allowConsole: [/Failed to load resource/, /net::ERR_/] });
+  try {
+    await openApprovals(app);
+    app.standIn.control.setFault('/v2/entity-authorization/order/71002/approve', {
+      status: 500,
+      body: { status: 'error', result: null, message: 'Сервис согласования недоступен' },
+      times: 1,
+    });
+    await card(app.page, 71002).getByTestId('orderPanelApproveButton').click();
+    await app.page.getByText('Сервис согласования недоступен').waitFor();
+    await app.screenshot('orders-approve-failed');
+    await app.page.getByTestId('errorBottomSheetScreenPrimaryButton').click();
+    await card(app.page, 71002).waitFor();
+    assert.equal(ordersStateOf(app.standIn.context).orders[1]?.status, 2);
+
+    // the next visit loads the list over a dropped connection: the cards stay
+    app.standIn.control.setFault('/v2/orderAuthorizations', { drop: true, times: 1 });
+    await openTab(app.page, 'TripsScreen');
+    await openTab(app.page, 'OrderAuthorizationStack');
+    await card(app.page, 71002).waitFor(WAIT);
+    assert.equal(await app.page.getByText('Нет интернета').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
