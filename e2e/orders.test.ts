@@ -36,6 +36,8 @@ test('an approver approves an order, takes the approval back within the toast, a
     await card(app.page, 71001).getByTestId('orderPanelApproveButton').click();
     await card(app.page, 71001).waitFor({ state: 'detached' });
     await app.page.getByText('Поездка утверждена').waitFor();
+    await app.page.getByTestId('orderApproveUndoButton').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(500);
     await app.screenshot('orders-approved-toast');
     assert.equal(ordersStateOf(app.standIn.context).orders[0]?.status, 3);
 

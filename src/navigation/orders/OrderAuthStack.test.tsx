@@ -311,3 +311,36 @@ describe('the comments screen', () => {
     expect(screen.getAllByTestId('orderPanelComments')[0]).toHaveTextContent('(2)');
   });
 });
+
+describe('errors of the order screens', () => {
+  const failInformation = () =>
+    api.on('GET', `${LIST}/5`, () => ({
+      status: 500,
+      data: { status: 'error', message: 'Заказ временно недоступен' },
+    }));
+  const sheets = () => rootRoutes()?.filter((name) => name === 'ErrorBottomSheetScreen') ?? [];
+
+  it('shows a failure of the order once, in one error sheet, with the tab mounted beneath', async () => {
+    failInformation();
+    await renderApp();
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    await openOrder(5);
+    await flush();
+    expect(sheets()).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      errorMessage: 'Заказ временно недоступен',
+    });
+    // under the sheet, the screen shows its error state, not a spinner
+    expect(screen.getByTestId('orderAuthInfoError', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows it too when the order is opened straight from a push message', async () => {
+    failInformation();
+    await renderApp();
+    // the tab bar is there, but its approval tab was never opened
+    await openOrder('5');
+    await flush();
+    expect(sheets()).toHaveLength(1);
+  });
+});
