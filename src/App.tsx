@@ -8,12 +8,14 @@ import { SnackbarHost } from '@/core/format';
 import { useInitMetrics } from '@/state/slices/app';
 import { navigationRef } from '@/core/navigation';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
+import { useLanguageReady } from '@/core/translation';
 import { checkBiometry } from '@/features/auth/biometry';
 import { AppView } from '@/navigation/root';
 import { useDocumentPage } from '@/navigation/root/documentPage';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
 import { useAppFonts } from '@/ui/styles';
+import { preloadIcons } from '@/ui/icons';
 import { ToastNotificationWrapper } from '@/ui/toast';
 
 export function App() {
@@ -21,15 +23,23 @@ export function App() {
   const theme = useTheme();
   const { setAppBiometry } = useActions(appActions);
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady();
   useDocumentPage();
 
   useEffect(() => {
     checkBiometry(setAppBiometry);
   }, [setAppBiometry]);
 
+  // fetched beside the first screen rather than before it
+  useEffect(() => {
+    const timer = setTimeout(preloadIcons, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // On a device the fonts come from the app's own files within a frame, under the splash; a browser
   // fetches them, so the web build draws at once and swaps the face in when they arrive.
   if (!fontsReady && Platform.OS !== 'web') return null;
+  if (!languageReady) return null;
 
   return (
     <ThemeContextProvider value={theme}>

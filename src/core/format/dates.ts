@@ -2,8 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { getLang, lang, tryTranslate } from '@/core/translation';
-import type { LanguageCode } from '@/core/translation';
+import { getLang, languagePack, tryTranslate } from '@/core/translation';
 
 export const DATE_INTERVAL_FORMAT = 'd MMM yyyy';
 export const DATE_SHORT_FORMAT = 'dd.MM.yy';
@@ -23,7 +22,7 @@ export const DATE_TIME_WITH_DAY_NAME_FORMAT = 'd MMMM eeeeee, HH:mm';
 export const DATE_MONTH_DAY_FORMAT = 'dd MMMM';
 export const DATE_MONTH_DAY_DAYNAME_LONG_FORMAT = 'd MMMM, EEEEEE';
 
-const locale = () => lang[getLang() as LanguageCode] ?? lang.ru;
+const locale = () => (languagePack(getLang()) ?? languagePack('ru')!).dateLocale;
 
 const invalidDate = () => tryTranslate('Некорректная дата');
 

@@ -3,37 +3,43 @@ import { MMKVStorage } from '@/core/config';
 import { LANG } from './lang';
 import { LANG_KEY } from './languages';
 
+import type { TranslationTable } from './packs';
+
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TranslationTable };
 export type TranslationTables = Readonly<Partial<Record<string, TranslationTable>>>;
+/** The table of a language, where it is at hand; dictionaries may arrive after the translator starts. */
+export type TableLookup = (code: string) => TranslationTable | undefined;
 export type Translate = (text: string) => string;
 
-export class Translator {
-  readonly commonTables: TranslationTables;
-  lang: string | undefined;
-  table: TranslationTable | undefined;
+const lookupIn =
+  (tables: TranslationTables): TableLookup =>
+  (code) =>
+    hasOwn(tables, code) ? tables[code] : undefined;
 
-  constructor(commonTables: TranslationTables) {
-    this.commonTables = commonTables;
+export class Translator {
+  private readonly tableOf: TableLookup;
+  lang: string | undefined;
+
+  constructor(tables: TranslationTables | TableLookup) {
+    this.tableOf = typeof tables === 'function' ? tables : lookupIn(tables);
     this.lang = LANG;
-    this.table = this.tableFor(LANG);
     // Lives for the whole run, like the translator itself.
     MMKVStorage.addOnValueChangedListener((key) => {
-      if (key !== LANG_KEY) return;
-      this.lang = MMKVStorage.getString(LANG_KEY);
-      this.table = this.tableFor(this.lang);
+      if (key === LANG_KEY) this.lang = MMKVStorage.getString(LANG_KEY);
     });
   }
 
-  private tableFor(code: string | undefined): TranslationTable | undefined {
-    return code && hasOwn(this.commonTables, code) ? this.commonTables[code] : undefined;
+  get table(): TranslationTable | undefined {
+    return this.lang ? this.tableOf(this.lang) : undefined;
   }
 
   private translate(text: string): string {
-    if (this.lang === 'ru' || !this.table) return text;
-    const entry = hasOwn(this.table, text) ? this.table[text] : undefined;
+    const table = this.lang === 'ru' ? undefined : this.table;
+    if (!table) return text;
+    const entry = hasOwn(table, text) ? table[text] : undefined;
     return entry ? entry : text;
   }
 
@@ -41,7 +47,7 @@ export class Translator {
     return (text) => this.translate(text);
   }
 
-  static getCallback(commonTables: TranslationTables): Translate {
-    return new Translator(commonTables).getCallback();
+  static getCallback(tables: TranslationTables | TableLookup): Translate {
+    return new Translator(tables).getCallback();
   }
 }

@@ -1,12 +1,22 @@
-import { en } from './dictionaries/en';
-import { kk } from './dictionaries/kk';
+import { MMKVStorage } from '@/core/config';
+
+import { getLang } from './lang';
+import { LANG_KEY } from './languages';
+import { ensureLanguage, languagePack } from './resources';
 import { Translator } from './Translator';
 
 export { getCurrentLanguage, getLang, LANG } from './lang';
-export { lang, LANG_KEY } from './languages';
+export { LANG_KEY } from './languages';
+export { ensureLanguage, isLanguageLoaded, languagePack } from './resources';
+export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
 export { Translator } from './Translator';
 export type { Translate, TranslationTable, TranslationTables } from './Translator';
 
 /** The app's one translate operation: a Russian source text in the current language. */
-export const tryTranslate = Translator.getCallback({ en, kk });
+export const tryTranslate = Translator.getCallback((code) => languagePack(code)?.table);
+
+// A language chosen during the run is fetched at once; a language change awaits `ensureLanguage` first.
+MMKVStorage.addOnValueChangedListener((key) => {
+  if (key === LANG_KEY) ensureLanguage(getLang()).catch(() => undefined);
+});

@@ -1,17 +1,8 @@
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
-
 export type LanguageCode = 'ru' | 'en' | 'kk' | 'uk';
 
 export const KNOWN_LANGUAGES: readonly LanguageCode[] = ['ru', 'en', 'uk', 'kk'];
 
 export const LANG_KEY = 'lang';
-
-/** Date-library locale of each language code. */
-export const lang: Readonly<Record<LanguageCode, Locale>> = { ru, en: enUS, uk, kk };
 
 export const isKnownLanguage = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && (KNOWN_LANGUAGES as readonly string[]).includes(code);

@@ -11,7 +11,7 @@ import { setIsDisabledForm, setProfileIsEdit } from '@/state/slices/profile';
 import { changeServiceInformation } from '@/state/slices/service';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
-import { ICONS } from '@/ui/icons';
+import { ICONS } from '@/ui/icons/icons';
 import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 
 import { ExpenseReportHeader } from './ExpenseReportHeader';

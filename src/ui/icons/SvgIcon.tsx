@@ -1,11 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useThemeContext } from '@/core/theme';
 
+import { IconDrawing } from './drawing';
 import type { IconName } from './icons';
-import { ICONS } from './icons';
 import { iconTouchArea } from './touchArea';
 
 interface SvgIconBase {
@@ -37,13 +36,10 @@ export function SvgIcon({
   testID,
 }: SvgIconProps) {
   const theme = useThemeContext();
-  const xml = (ICONS as Record<string, string | undefined>)[icon];
-  if (!xml) return null;
   const drawing = (
-    <SvgXml
-      xml={xml}
-      width={size}
-      height={size}
+    <IconDrawing
+      icon={icon}
+      size={size}
       fill={color || theme.vornaColorIconPrimary}
       accessible={onPress ? false : accessible}
       accessibilityLabel={onPress ? undefined : accessibilityLabel}

@@ -1,4 +1,4 @@
-export { ICONS } from './icons';
+export { preloadIcons } from './drawing';
 export type { IconName } from './icons';
 export { SvgIcon } from './SvgIcon';
 export type { SvgIconProps } from './SvgIcon';

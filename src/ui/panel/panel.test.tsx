@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { mockClipboard } from '@test/jest/mocks/clipboard';
 
 import { hideSnackbar, SnackbarHost } from '@/core/format';
-import { ICONS } from '@/ui/icons';
+import { ICONS } from '@/ui/icons/icons';
 
 import { ExpandWrapper } from './ExpandWrapper';
 import type { InfoItemValue } from './InfoItem';

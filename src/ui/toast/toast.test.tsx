@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getThemeTokens } from '@/core/theme';
-import { ICONS } from '@/ui/icons';
+import { ICONS } from '@/ui/icons/icons';
 
 import { getDataForIcon } from './getDataForIcon';
 import { hideToast, showToast } from './showToast';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getThemeTokens } from '@/core/theme';
-import { ICONS } from '@/ui/icons';
+import { ICONS } from '@/ui/icons/icons';
 
 import { Badge } from './Badge';
 import { Button } from './Button';

@@ -1,0 +1,23 @@
+import { enUS } from 'date-fns/locale/en-US';
+import { kk as kkLocale } from 'date-fns/locale/kk';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
+
+import { en } from './dictionaries/en';
+import { kk } from './dictionaries/kk';
+import type { LanguagePack } from './packs';
+
+// One bundle holds everything on a device; the requires run when a language is first asked for.
+const PACKS: Readonly<Record<string, () => LanguagePack>> = {
+  ru: () => ({ dateLocale: ru }),
+  en: () => ({ table: en, dateLocale: enUS }),
+  kk: () => ({ table: kk, dateLocale: kkLocale }),
+  uk: () => ({ dateLocale: uk }),
+};
+
+export const languagePack = (code: string): LanguagePack | undefined =>
+  Object.prototype.hasOwnProperty.call(PACKS, code) ? PACKS[code]!() : undefined;
+
+export const isLanguageLoaded = (_code: string): boolean => true;
+
+export const ensureLanguage = async (_code: string): Promise<void> => undefined;

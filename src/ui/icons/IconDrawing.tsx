@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ICONS } from './icons';
+
+export interface IconDrawingProps {
+  icon: string;
+  size: number;
+  fill: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** One drawing of the icon table; nothing for a name the table lacks. */
+export function IconDrawing({ icon, size, ...props }: IconDrawingProps) {
+  const xml = (ICONS as Record<string, string | undefined>)[icon];
+  if (!xml) return null;
+  return <SvgXml xml={xml} width={size} height={size} {...props} />;
+}

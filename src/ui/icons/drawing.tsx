@@ -1,0 +1,4 @@
+export { IconDrawing } from './IconDrawing';
+
+/** Everything is in the one bundle on a device. */
+export const preloadIcons = (): void => undefined;
