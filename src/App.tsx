@@ -30,10 +30,16 @@ export function App() {
     checkBiometry(setAppBiometry);
   }, [setAppBiometry]);
 
-  // fetched beside the first screen rather than before it
+  // fetched once the first screen is painted, not before it
   useEffect(() => {
-    const timer = setTimeout(preloadIcons, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadIcons, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   // On a device the fonts come from the app's own files within a frame, under the splash; a browser

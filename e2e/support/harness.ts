@@ -43,6 +43,8 @@ export const closeBrowser = async () => {
 };
 
 export interface OpenAppOptions {
+  /** The browser's language, which a first start takes as the device's; Russian unless given. */
+  locale?: string;
   /** Prepare the stand-in before the page loads (faults, version answers). */
   prepare?: (standIn: StandIn) => void | Promise<void>;
   /** Console errors that the test expects, such as a request it made fail on purpose. */
@@ -56,7 +58,7 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
+    locale: options.locale ?? 'ru-RU',
   });
   const page = await context.newPage();
   const problems: string[] = [];
