@@ -3,6 +3,8 @@ import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { SvgIcon } from '@/ui/icons';
 
+const BOX_FROM_EDGE = { marginLeft: 0 };
+
 /** The header's back button, carrying a test identifier of its own. */
 export function HeaderBack({ testID }: { testID: string }) {
   const theme = useThemeContext();
@@ -12,6 +14,8 @@ export function HeaderBack({ testID }: { testID: string }) {
       color={theme.vornaColorIconPrimary}
       onPress={navigateBack}
       testID={testID}
+      // the whole touch box on the screen: it starts at the header's edge rather than past it
+      mix={BOX_FROM_EDGE}
       accessibilityLabel={tryTranslate('Назад')}
     />
   );
