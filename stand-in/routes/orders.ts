@@ -66,6 +66,9 @@ type EntityParams = { Params: { entityType: string; id: string } };
 const notFound = (reply: FastifyReply, message: string) =>
   reply.code(404).send(failure('not-found', { message }));
 
+const conflict = (reply: FastifyReply, message: string) =>
+  reply.code(409).send(failure('error', { message }));
+
 const commentRequired = (reply: FastifyReply, message: string) => {
   const formErrors: FormError[] = [
     { field: 'message', key: 'message', level: 'error', text: message },
@@ -115,37 +118,24 @@ export const registerOrdersRoutes = (app: FastifyInstance, context: StandInConte
     return ok(information);
   });
 
-  app.patch<EntityParams>(
-    '/v2/entity-authorization/:entityType/:id/approve',
-    async (request, reply) => {
-      if (!context.requireUser(request, reply)) return reply;
-      const item = findItem(ordersStateOf(context), request.params.entityType, request.params.id);
-      if (!item) return notFound(reply, text(request, context, TEXTS.notFound));
-      if (item.status !== AWAITING) {
-        return reply
-          .code(409)
-          .send(failure('error', { message: text(request, context, TEXTS.decided) }));
-      }
-      item.status = APPROVED;
-      return ok(null);
-    },
-  );
-
-  app.patch<EntityParams>(
-    '/v2/entity-authorization/:entityType/:id/cancel',
-    async (request, reply) => {
-      if (!context.requireUser(request, reply)) return reply;
-      const item = findItem(ordersStateOf(context), request.params.entityType, request.params.id);
-      if (!item) return notFound(reply, text(request, context, TEXTS.notFound));
-      if (item.status !== APPROVED) {
-        return reply
-          .code(409)
-          .send(failure('error', { message: text(request, context, TEXTS.notApproved) }));
-      }
-      item.status = AWAITING;
-      return ok(null);
-    },
-  );
+  // approve and its undo: each moves an item from one status to the next, else answers 409
+  const transitions = [
+    { action: 'approve', from: AWAITING, to: APPROVED, refusal: TEXTS.decided },
+    { action: 'cancel', from: APPROVED, to: AWAITING, refusal: TEXTS.notApproved },
+  ];
+  for (const { action, from, to, refusal } of transitions) {
+    app.patch<EntityParams>(
+      `/v2/entity-authorization/:entityType/:id/${action}`,
+      async (request, reply) => {
+        if (!context.requireUser(request, reply)) return reply;
+        const item = findItem(ordersStateOf(context), request.params.entityType, request.params.id);
+        if (!item) return notFound(reply, text(request, context, TEXTS.notFound));
+        if (item.status !== from) return conflict(reply, text(request, context, refusal));
+        item.status = to;
+        return ok(null);
+      },
+    );
+  }
 
   app.patch<EntityParams & { Body: { message?: unknown } | null }>(
     '/v2/entity-authorization/:entityType/:id/reject',
@@ -155,11 +145,7 @@ export const registerOrdersRoutes = (app: FastifyInstance, context: StandInConte
       const state = ordersStateOf(context);
       const item = findItem(state, entityType, id);
       if (!item) return notFound(reply, text(request, context, TEXTS.notFound));
-      if (item.status !== AWAITING) {
-        return reply
-          .code(409)
-          .send(failure('error', { message: text(request, context, TEXTS.decided) }));
-      }
+      if (item.status !== AWAITING) return conflict(reply, text(request, context, TEXTS.decided));
       const message = request.body?.message;
       if (typeof message !== 'string' || !message.trim()) {
         return commentRequired(reply, text(request, context, TEXTS.emptyComment));

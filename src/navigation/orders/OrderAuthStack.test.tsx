@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { layOutSheet } from '@test/helpers/sheetNavigator';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { navigate, navigationRef } from '@/core/navigation';
 import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
 
@@ -87,18 +87,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession();
   api.on('GET', LIST, () =>
     ok({
       items: [

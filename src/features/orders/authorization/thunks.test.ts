@@ -1,7 +1,7 @@
+import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { showToast } from '@/ui/toast';
@@ -42,18 +42,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession();
   api.on('GET', LIST, () => ok({ items: ITEMS, businessTrips: { items: TRIPS } }));
 });
 

@@ -1,0 +1,17 @@
+import { KEY_SESSION, MMKVStorage } from '@/core/config';
+
+/** A stored session whose token is far from its refresh time, so requests go out at once. */
+export const storeTestSession = (userId = 42, clientId = 7): void => {
+  MMKVStorage.set(
+    KEY_SESSION,
+    JSON.stringify({
+      access_token: 'access',
+      refresh_token: 'refresh',
+      expires_in: 3600,
+      token_type: 'bearer',
+      client_id: clientId,
+      user_id: userId,
+      token_timestamp: Date.now() + 3_600_000,
+    }),
+  );
+};
