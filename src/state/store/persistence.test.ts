@@ -140,6 +140,84 @@ describe('store persistence', () => {
     expect(run.store.getState()).toEqual(INITIAL_STATE);
   });
 
+  // Each slice is checked to its leaves; one that does not fit starts from its default, and the
+  // other slices of the same entry are kept.
+  const root = (slice: string, value: unknown) =>
+    JSON.stringify({
+      [slice]: JSON.stringify(value),
+      chat: JSON.stringify({ newMessage: 'kept' }),
+    });
+  it.each([
+    ['app info whose settings are text', 'persist:app', 'appInfo', { settings: 'x' }, 'app'],
+    [
+      'app info whose time limit is text',
+      'persist:app',
+      'appInfo',
+      { settings: { sessionTimeLimit: '5' } },
+      'app',
+    ],
+    ['a currency option without a label', 'persist:app', 'currencyList', [{ value: 'RUB' }], 'app'],
+    ['a start record without its date', 'persist:app', 'userEnterInformations', [{}], 'app'],
+    [
+      'a biometry record whose flag is text',
+      'persist:app',
+      'biometry',
+      { availability: 'yes' },
+      'app',
+    ],
+    ['trips without ids', 'persist:root', 'trips', { items: [{ title: 'x' }] }, 'trips'],
+    ['a field error that is a number', 'persist:login', 'formErrors', [5], 'login'],
+    [
+      'timeline services that are not records',
+      'persist:root',
+      'timeline',
+      { 42: [null] },
+      'timeline',
+    ],
+    ['a nested login reminder that is a list', 'persist:login', 'remind', [], 'login'],
+  ] as const)('starts %s from the defaults', async (_case, key, field, value, slice) => {
+    MMKVStorage.set(
+      key,
+      key === 'persist:root'
+        ? root(slice, value)
+        : JSON.stringify({ [field]: JSON.stringify(value), error: JSON.stringify('kept') }),
+    );
+    const state = (await startStoreRun()).store.getState();
+    expect(state[slice]).toEqual(INITIAL_STATE[slice]);
+  });
+
+  it('starts chat messages that are not messages from the defaults, keeping the other slices', async () => {
+    MMKVStorage.set(
+      'persist:root',
+      JSON.stringify({
+        chat: JSON.stringify({ messages: [null, 5] }),
+        news: JSON.stringify({ items: [{ id: 1, title: 'kept' }] }),
+      }),
+    );
+    const state = (await startStoreRun()).store.getState();
+    expect(state.chat).toEqual(INITIAL_STATE.chat);
+    expect(state.news.items).toEqual([{ id: 1, title: 'kept' }]);
+  });
+
+  it('keeps stored server data that fits, nulls in its leaves included', async () => {
+    const appInfo = {
+      settings: { sessionTimeLimit: 30, extra: { a: 1 } },
+      turnOnServices: ['avia'],
+    };
+    const messages = [{ id: 1, text: null, files: [{ name: 'a.pdf' }] }];
+    MMKVStorage.set(
+      'persist:app',
+      JSON.stringify({
+        appInfo: JSON.stringify(appInfo),
+        version: JSON.stringify(INITIAL_STATE.app.version),
+      }),
+    );
+    MMKVStorage.set('persist:root', JSON.stringify({ chat: JSON.stringify({ messages }) }));
+    const state = (await startStoreRun()).store.getState();
+    expect(state.app.appInfo).toEqual(appInfo);
+    expect(state.chat.messages).toEqual(messages);
+  });
+
   it('keeps the readable slices of an entry beside a broken one', async () => {
     MMKVStorage.set(
       'persist:root',

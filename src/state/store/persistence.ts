@@ -6,6 +6,7 @@ import { ROOT_LEFT_OUT, type EntryConfig } from './persistConfigs';
 import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
 import { INITIAL_STATE, type RootState, type SliceName } from './rootReducer';
 import { RuntimeStatuses } from './runtimeStatuses';
+import { fitsStoredShape } from './storedShapes';
 
 type Fields = Record<string, unknown>;
 
@@ -24,10 +25,27 @@ const KEYED_SHAPES: Partial<Record<SliceName, 'list' | 'record'>> = {
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const sameShape = (model: unknown, value: unknown): boolean => {
+/**
+ * A stored value fits its default to the leaves: records hold records, lists hold lists (of items
+ * like the default's, when it has any), texts texts. A nested leaf may be null, as server data has
+ * it; a nested record or list may not.
+ */
+const fitsModel = (model: unknown, value: unknown, nested = false): boolean => {
   if (model === null || model === undefined) return true;
-  if (Array.isArray(model)) return Array.isArray(value);
-  if (typeof model === 'object') return isRecord(value);
+  if (Array.isArray(model)) {
+    return (
+      Array.isArray(value) &&
+      (model.length === 0 || value.every((item) => fitsModel(model[0], item, true)))
+    );
+  }
+  if (typeof model === 'object') {
+    if (!isRecord(value)) return false;
+    const fields = model as Fields;
+    return Object.keys(fields).every(
+      (key) => !(key in value) || fitsModel(fields[key], value[key], true),
+    );
+  }
+  if (nested && value === null) return true;
   return typeof value === typeof model;
 };
 
@@ -56,12 +74,15 @@ export const restoreSlice = (
   for (const [field, value] of Object.entries(stored)) {
     if (leftOut.includes(field)) continue;
     if (field in model) {
-      if (!sameShape(model[field], value)) return undefined;
+      if (!fitsModel(model[field], value)) return undefined;
     } else if (keyedShape && /^\d/.test(field)) {
-      if (keyedShape === 'list' ? !Array.isArray(value) : !isRecord(value)) return undefined;
+      const fits =
+        keyedShape === 'list' ? Array.isArray(value) && value.every(isRecord) : isRecord(value);
+      if (!fits) return undefined;
     }
     restored[field] = settle(value, model[field]);
   }
+  if (!fitsStoredShape(slice, restored)) return undefined;
   IN_FLIGHT_FLAGS.forEach((flag) => {
     if (flag in model) restored[flag] = model[flag];
   });
