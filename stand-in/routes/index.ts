@@ -5,13 +5,13 @@ import { registerAuthRoutes } from './auth';
 import { registerCommunicationRoutes } from './communication';
 import { registerCoreRoutes } from './core';
 import { registerOrdersRoutes } from './orders';
-import { registerShellRoutes } from './shell';
+import { registerProfileRoutes } from './profile';
 
 /** Every area of the API registers its paths here. */
 export const registerRoutes = (app: FastifyInstance, context: StandInContext): void => {
   registerCoreRoutes(app, context);
-  registerShellRoutes(app, context);
   registerAuthRoutes(app, context);
   registerOrdersRoutes(app, context);
   registerCommunicationRoutes(app, context);
+  registerProfileRoutes(app, context);
 };
