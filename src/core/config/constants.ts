@@ -49,6 +49,9 @@ export const NOOP = (): void => undefined;
 export const MAX_UPLOAD_FILE_SIZE = 10485760;
 
 /** Two equal sheet snap points at `percent` of the screen height. */
-export const getSnapPoints = (percent: number): [string, string] => [`${percent}%`, `${percent}%`];
+export const getSnapPoints = (percent: number): [`${number}%`, `${number}%`] => [
+  `${percent}%`,
+  `${percent}%`,
+];
 
 export const SELECT_BOTTOM_SHEET_SNAP_POINTS = getSnapPoints(87);

@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { DATE_FORMAT, dateFormat } from '@/core/format';
+import { tryTranslate } from '@/core/translation';
+import { useActions, useParamSelector } from '@/state/store';
+import { Input } from '@/ui/fields';
+import { Notification } from '@/ui/widgets';
+
+import { profileCanEditPropertySelector } from '../personalData/selectors';
+import { useFormViewStyles } from '../styles';
+import {
+  ProfileCredentials,
+  type IdentityDocument,
+  type LoyaltyCard,
+  type ProfileVisa,
+} from '../types';
+import { documentsActions, loyaltyCardsActions } from './actions';
+import { DocumentFormActions } from './documents/DocumentFormActions';
+import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormActions';
+import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';
+
+export function ExpiredNotification({ credentialType }: { credentialType: ProfileCredentials }) {
+  return (
+    <Notification
+      pattern="danger"
+      title={tryTranslate('Срок действия закончился')}
+      testID={`${credentialType}ExpiredNotification`}
+    />
+  );
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === false || value === 0;
+
+/** The text of one row; an empty field gives the empty text so the row shows its message. */
+export const fieldText = (field: string, value: unknown): string => {
+  if (isEmpty(value)) return '';
+  if (field === 'expireDate') return dateFormat(String(value), DATE_FORMAT);
+  if (field === 'multiplicity') {
+    return value === 'single' ? tryTranslate('Однократная') : tryTranslate('Многократная');
+  }
+  return String(value);
+};
+
+function Rows({
+  kind,
+  record,
+  labelOf = (_field, label) => label,
+}: {
+  kind: ProfileCredentials;
+  record: Record<string, unknown>;
+  labelOf?: (field: string, label: string) => string;
+}) {
+  const { styles } = useFormViewStyles();
+  return (
+    <View style={styles.rows}>
+      {getFormViewFieldsOptions()[kind].map(({ field, label, emptyMessage }) => (
+        <Input
+          key={field}
+          isReadonly
+          label={labelOf(field, label)}
+          value={fieldText(field, record[field]) || emptyMessage}
+          testID={`${kind}View_${field}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function DocumentFormView({ data }: { data: IdentityDocument }) {
+  const { styles } = useFormViewStyles();
+  const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.Documents);
+  const { setEditDocumentForm, getDocumentFieldsSchema, resetDocuments } =
+    useActions(documentsActions);
+  useEffect(() => {
+    // the copy comes first: the schema request reads the country and type it writes
+    setEditDocumentForm(data.id);
+    void getDocumentFieldsSchema(data.id);
+    return () => {
+      resetDocuments();
+    };
+  }, [data.id, setEditDocumentForm, getDocumentFieldsSchema, resetDocuments]);
+  return (
+    <View style={styles.wrapper} testID="documentFormView">
+      {isExpired(data.expireDate) && (
+        <ExpiredNotification credentialType={ProfileCredentials.Documents} />
+      )}
+      <Rows kind={ProfileCredentials.Documents} record={data} />
+      {canEdit && <DocumentFormActions credentialId={data.id} />}
+    </View>
+  );
+}
+
+export function VisaFormView({ data }: { data: ProfileVisa }) {
+  const { styles } = useFormViewStyles();
+  return (
+    <View style={styles.wrapper} testID="visaFormView">
+      {isExpired(data.expireDate) && (
+        <ExpiredNotification credentialType={ProfileCredentials.Visas} />
+      )}
+      <Rows kind={ProfileCredentials.Visas} record={data} />
+    </View>
+  );
+}
+
+export function LoyaltyCardFormView({ data }: { data: LoyaltyCard }) {
+  const { styles } = useFormViewStyles();
+  const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.LoyaltyCards);
+  const { resetLoyaltyCards } = useActions(loyaltyCardsActions);
+  useEffect(
+    () => () => {
+      resetLoyaltyCards();
+    },
+    [resetLoyaltyCards],
+  );
+  return (
+    <View style={styles.wrapper} testID="loyaltyCardFormView">
+      <Rows
+        kind={ProfileCredentials.LoyaltyCards}
+        record={data}
+        labelOf={(field, label) => getLoyaltyCardsFieldLabel(data.supplierType, field, label)}
+      />
+      {canEdit && <LoyaltyCardFormActions credentialId={data.id} />}
+    </View>
+  );
+}

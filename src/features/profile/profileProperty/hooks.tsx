@@ -1,0 +1,142 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getLang, tryTranslate } from '@/core/translation';
+import type { FieldOption } from '@/core/enums';
+import { useActions, useParamSelector } from '@/state/store';
+import { navigateToCustomBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
+
+import { profileCanEditPropertySelector } from '../personalData/selectors';
+import { ProfileCredentials } from '../types';
+import { documentsActions, formEditWrapperActions, loyaltyCardsActions } from './actions';
+import { DocumentFormEdit } from './documents/DocumentFormEdit';
+import { LoyaltyCardFormEdit } from './loyaltyCards/LoyaltyCardFormEdit';
+import {
+  NEW_CREDENTIAL_ID,
+  NEW_DOCUMENT_BOTTOM_SHEET_SNAP_POINTS,
+  type CredentialId,
+} from './model';
+import {
+  defaultCountryOptionSelector,
+  documentsFormCountrySelector,
+  isProfilePropertyErrorSelector,
+  loyaltyCardsFormTypeFieldSelector,
+  profilePropertyErrorMessageSelector,
+} from './selectors';
+
+interface FormEditWrapperProps {
+  type: ProfileCredentials | string;
+  credentialId: CredentialId;
+}
+
+/** The body of both add sheets; the slice's failures open the error sheet over it. */
+export function FormEditWrapper({ type, credentialId }: FormEditWrapperProps) {
+  const isError = useSelector(isProfilePropertyErrorSelector);
+  const errorMessage = useSelector(profilePropertyErrorMessageSelector);
+  const { closeErrorModal } = useActions(formEditWrapperActions);
+  useErrorBottomSheet({ isError, errorMessage, onPress: closeErrorModal });
+  if (type === ProfileCredentials.Documents) {
+    return <DocumentFormEdit credentialId={credentialId} />;
+  }
+  if (type === ProfileCredentials.LoyaltyCards) {
+    return <LoyaltyCardFormEdit credentialId={credentialId} />;
+  }
+  return null;
+}
+
+export interface ListTitleParams {
+  title: string;
+  onAdd?: () => void;
+}
+
+export const useListTitleParams = (kind: ProfileCredentials | string): ListTitleParams | null => {
+  const canEdit = useParamSelector(profileCanEditPropertySelector, kind);
+  if (kind === ProfileCredentials.Documents) {
+    return {
+      title: tryTranslate('Документы'),
+      onAdd: canEdit
+        ? () =>
+            navigateToCustomBottomSheet({
+              title: tryTranslate('Добавление документа'),
+              snapPoints: NEW_DOCUMENT_BOTTOM_SHEET_SNAP_POINTS,
+              testID: 'addDocumentSheet',
+              renderContent: () => (
+                <FormEditWrapper
+                  type={ProfileCredentials.Documents}
+                  credentialId={NEW_CREDENTIAL_ID}
+                />
+              ),
+            })
+        : undefined,
+    };
+  }
+  if (kind === ProfileCredentials.Visas) return { title: tryTranslate('Визы') };
+  if (kind === ProfileCredentials.LoyaltyCards) {
+    return {
+      title: tryTranslate('Карты лояльности'),
+      onAdd: canEdit
+        ? () =>
+            navigateToCustomBottomSheet({
+              title: tryTranslate('Добавление карты лояльности'),
+              testID: 'addLoyaltyCardSheet',
+              renderContent: () => (
+                <FormEditWrapper
+                  type={ProfileCredentials.LoyaltyCards}
+                  credentialId={NEW_CREDENTIAL_ID}
+                />
+              ),
+            })
+        : undefined,
+    };
+  }
+  return null;
+};
+
+/** Prepares the document form: countries, and the citizenship country with its types. */
+export const useDocuments = (): void => {
+  const { initProperty, setDocumentsFormFields, getDocumentTypes } = useActions(documentsActions);
+  const lang = getLang();
+  const previousLang = useRef<string | null>(null);
+  const defaultCountry = useParamSelector(defaultCountryOptionSelector);
+  const formCountry = useParamSelector(documentsFormCountrySelector);
+
+  useEffect(() => {
+    if (previousLang.current === lang) return;
+    previousLang.current = lang;
+    void initProperty();
+  }, [lang, initProperty]);
+
+  useEffect(() => {
+    if (!defaultCountry || formCountry) return;
+    setDocumentsFormFields({ country: defaultCountry as never });
+    void getDocumentTypes(defaultCountry.code);
+  }, [defaultCountry, formCountry, setDocumentsFormFields, getDocumentTypes]);
+};
+
+export interface LoyaltyCardsOptionFieldParams {
+  label: string;
+  searchTitle: string;
+  searchOptions?: (term: string, answer: (options: FieldOption[]) => void) => void;
+}
+
+export const useLoyaltyCardsOptionFieldParams = (): LoyaltyCardsOptionFieldParams => {
+  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
+  const { searchLoyaltyCardOptions } = useActions(loyaltyCardsActions);
+  const searchOptions = (term: string, answer: (options: FieldOption[]) => void) =>
+    void searchLoyaltyCardOptions(term, answer, type);
+  if (type === 'avia') {
+    return {
+      label: tryTranslate('Авиакомпания'),
+      searchTitle: tryTranslate('Выберите авиакомпанию'),
+      searchOptions,
+    };
+  }
+  if (type === 'hotel') {
+    return {
+      label: tryTranslate('Отель'),
+      searchTitle: tryTranslate('Выберите отель'),
+      searchOptions,
+    };
+  }
+  return { label: tryTranslate('Тип карты'), searchTitle: '' };
+};

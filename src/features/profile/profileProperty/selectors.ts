@@ -1,0 +1,62 @@
+import { getErrorsByPath } from '@/core/errors';
+import type { RootState } from '@/state/store';
+
+import { profileCitizenshipSelector } from '../personalData/selectors';
+import {
+  createLoyaltyCardRequestData,
+  type Country,
+  type DocumentFieldSchema,
+  type IdentityDocumentType,
+  type LoyaltyCardRequestData,
+} from './model';
+
+const property = (state: RootState) => state.profileProperty;
+const documents = (state: RootState) => property(state).documents;
+const cards = (state: RootState) => property(state).loyaltyCards;
+
+export const isProfilePropertyLoadingSelector = (state: RootState) =>
+  property(state).status === 'loading';
+export const isProfilePropertyErrorSelector = (state: RootState) =>
+  property(state).status === 'error';
+export const profilePropertyErrorMessageSelector = (state: RootState) => property(state).error;
+export const profilePropertyCountriesSelector = (state: RootState) =>
+  property(state).countries as Country[];
+
+export const documentsFormSelector = (state: RootState) => documents(state).form;
+export const documentsFormCountrySelector = (state: RootState) =>
+  documents(state).form.country as unknown as Country | null;
+export const documentsDefaultCountrySelector = profileCitizenshipSelector;
+/** The country of the user's citizenship, when the country list holds it. */
+export const defaultCountryOptionSelector = (state: RootState): Country | null => {
+  const citizenship = documentsDefaultCountrySelector(state);
+  if (!citizenship) return null;
+  return (
+    profilePropertyCountriesSelector(state).find(
+      (country) => String(country.code).toUpperCase() === citizenship.value,
+    ) ?? null
+  );
+};
+export const documentsDocumentTypesSelector = (state: RootState) =>
+  documents(state).documentTypes as IdentityDocumentType[];
+export const documentsCurDocumentTypeSelector = (state: RootState) =>
+  documents(state).form.documentType as unknown as IdentityDocumentType | null;
+export const documentsFieldSchemaListSelector = (state: RootState) =>
+  documents(state).fieldsSchema as DocumentFieldSchema[];
+export const documentsFieldSchemaSelector = (state: RootState, name: string) =>
+  documentsFieldSchemaListSelector(state).find((entry) => entry.name === name);
+export const documentsCurFieldSelector = documentsFieldSchemaSelector;
+export const documentsIsFieldSchemaSelector = (state: RootState) =>
+  documentsFieldSchemaListSelector(state).length > 0;
+export const documentsCurFormField = (state: RootState, name: string): unknown =>
+  documents(state).form[name];
+export const documentsCurFormError = (state: RootState, name: string): string[] =>
+  getErrorsByPath(documents(state).formErrors, name);
+
+export const loyaltyCardsFormTypeFieldSelector = (state: RootState) => cards(state).form.type;
+export const loyaltyCardFormOptionFieldSelector = (state: RootState) => cards(state).form.option;
+export const loyaltyCardsFormCardNumberFieldSelector = (state: RootState) =>
+  cards(state).form.cardNumber;
+export const loyaltyCardFieldErrorSelector = (state: RootState, name: string): string[] =>
+  getErrorsByPath(cards(state).formErrors, name);
+export const loyaltyCardsRequestDataSelector = (state: RootState): LoyaltyCardRequestData =>
+  createLoyaltyCardRequestData(cards(state).form);
