@@ -14,6 +14,12 @@ const OrderAuthStack = lazyScreen(
 const NewsStack = lazyScreen(
   async () => (await import('@/features/communication/news/NewsStack')).NewsStack,
 );
+const ProfileStack = lazyScreen(
+  async () => (await import('@/navigation/profile/ProfileStack')).ProfileStack,
+);
+const SettingsStack = lazyScreen(
+  async () => (await import('@/navigation/profile/SettingsStack')).SettingsStack,
+);
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
@@ -23,7 +29,7 @@ export const ROOT_SCREENS = {
   AuthStack,
   BottomBarStack,
   NewsStack,
-  ProfileStack: createPlaceholderScreen('ProfileStack'),
+  ProfileStack,
   TripsStack: createPlaceholderScreen('TripsStack'),
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
   OrderAuthStack,
@@ -33,5 +39,5 @@ export const ROOT_SCREENS = {
   PinCodeStack,
   AuthBiometricLoginScreen,
   AppUpdateScreen,
-  SettingsStack: createPlaceholderScreen('SettingsStack'),
+  SettingsStack,
 } as const;

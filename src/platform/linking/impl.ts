@@ -12,4 +12,5 @@ export const linking: Linking = {
   openUrl: async (url) => {
     await NativeLinking.openURL(url);
   },
+  openSettings: () => NativeLinking.openSettings(),
 };

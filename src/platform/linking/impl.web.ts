@@ -11,4 +11,6 @@ export const linking: Linking = {
     if (!WEB_SCHEMES.test(url)) throw new Error(`Cannot open ${url.split(':')[0]} links here`);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // a page has no system settings of its own
+  openSettings: async () => undefined,
 };

@@ -11,4 +11,6 @@ export interface Linking {
   canOpenUrl(url: string): Promise<boolean>;
   /** Opens the URL in the app that handles it (a store, the browser, the dialer). */
   openUrl(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings; nothing where there is none. */
+  openSettings(): Promise<void>;
 }

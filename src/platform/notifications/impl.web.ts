@@ -5,7 +5,12 @@ const notAvailable = () =>
 
 export const notifications: Notifications = {
   isAvailable: false,
-  requestPermission: async () => false,
+  // the browser's own permission; the page cannot receive push messages either way
+  requestPermission: async () => {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
   getDevicePushToken: notAvailable,
   display: notAvailable,
   cancel: async () => undefined,

@@ -111,33 +111,33 @@ export interface FormViewField {
 
 const view = (field: string, label: string, emptyMessage: string): FormViewField => ({
   field,
-  label: tryTranslate(label),
-  emptyMessage: tryTranslate(emptyMessage),
+  label,
+  emptyMessage,
 });
 
 /** The rows of the read-only views, built at each call so they follow the language. */
 export const getFormViewFieldsOptions = (): Record<ProfileCredentials, FormViewField[]> => ({
   [ProfileCredentials.Documents]: [
-    view('issueCountryName', 'Страна, выдавшая документ', 'Не указана'),
-    view('type', 'Тип документа', 'Не указан'),
-    view('number', 'Серия и номер документа', 'Не указано'),
-    view('lastNameRu', 'Фамилия как в документе', 'Не указана'),
-    view('lastNameEn', 'Фамилия латиницей', 'Не указана'),
-    view('firstNameRu', 'Имя как в документе', 'Не указано'),
-    view('firstNameEn', 'Имя латиницей', 'Не указано'),
-    view('middleNameRu', 'Отчество как в документе', 'Не указано'),
-    view('middleNameEn', 'Отчество латиницей', 'Не указано'),
-    view('expireDate', 'Действителен до', 'Не указано'),
+    view('issueCountryName', tryTranslate('Страна, выдавшая документ'), tryTranslate('Не указана')),
+    view('type', tryTranslate('Тип документа'), tryTranslate('Не указан')),
+    view('number', tryTranslate('Серия и номер документа'), tryTranslate('Не указано')),
+    view('lastNameRu', tryTranslate('Фамилия как в документе'), tryTranslate('Не указана')),
+    view('lastNameEn', tryTranslate('Фамилия латиницей'), tryTranslate('Не указана')),
+    view('firstNameRu', tryTranslate('Имя как в документе'), tryTranslate('Не указано')),
+    view('firstNameEn', tryTranslate('Имя латиницей'), tryTranslate('Не указано')),
+    view('middleNameRu', tryTranslate('Отчество как в документе'), tryTranslate('Не указано')),
+    view('middleNameEn', tryTranslate('Отчество латиницей'), tryTranslate('Не указано')),
+    view('expireDate', tryTranslate('Действителен до'), tryTranslate('Не указано')),
   ],
   [ProfileCredentials.Visas]: [
-    view('countryName', 'Страна', 'Не указана'),
-    view('multiplicity', 'Тип визы', 'Не указана'),
-    view('number', 'Номер визы', 'Не указан'),
-    view('expireDate', 'Дата окончания', 'Не указана'),
+    view('countryName', tryTranslate('Страна'), tryTranslate('Не указана')),
+    view('multiplicity', tryTranslate('Тип визы'), tryTranslate('Не указана')),
+    view('number', tryTranslate('Номер визы'), tryTranslate('Не указан')),
+    view('expireDate', tryTranslate('Дата окончания'), tryTranslate('Не указана')),
   ],
   [ProfileCredentials.LoyaltyCards]: [
-    view('supplierName', 'Компания', 'Не указана'),
-    view('number', 'Номер карты', 'Не указан'),
+    view('supplierName', tryTranslate('Компания'), tryTranslate('Не указана')),
+    view('number', tryTranslate('Номер карты'), tryTranslate('Не указан')),
   ],
 });
 

@@ -5,6 +5,7 @@ import { controls } from './controls';
 import { core } from './core';
 import { navigation } from './navigation';
 import { orders } from './orders';
+import { profile } from './profile';
 import { state } from './state';
 import { ui } from './ui';
 
@@ -18,4 +19,5 @@ export const kk: Readonly<Record<string, string>> = {
   ...orders,
   ...communication,
   ...controls,
+  ...profile,
 };

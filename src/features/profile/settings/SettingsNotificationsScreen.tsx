@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Switch, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colorWhite } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { getPushNotificationsPermissionStatus } from '@/features/communication/push/fcmToken';
+import { linking } from '@/platform/linking';
+import { useActions } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { NetworkError, NothingFound } from '@/ui/screen';
+import { Background } from '@/ui/screen';
+import { useCommonStyle } from '@/ui/styles';
+import { Notification as NoticeBox } from '@/ui/widgets';
+
+import {
+  pushNotificationActions,
+  pushNotificationsActions,
+  pushNotificationsErrorSelector,
+  pushNotificationsGroupsPushNotificationsSelector,
+  pushNotificationsIsErrorSelector,
+  pushNotificationsIsLoadingSelector,
+  pushNotificationsIsNetworkErrorSelector,
+  type PushSubscriptionGroupRecord,
+  type PushSubscriptionItem,
+} from './pushNotifications';
+import { useSettingsStyles } from './useSettingsStyles';
+
+export const useNotificationsStyles = useSettingsStyles;
+
+/** One subscription: the switch follows the server's value after every reload. */
+export function Notification({
+  item,
+  isDisabled,
+}: {
+  item: PushSubscriptionItem;
+  isDisabled: boolean;
+}) {
+  const { styles, theme } = useNotificationsStyles();
+  const { commonStyles } = useCommonStyle();
+  const { changePushNotificationStatus } = useActions(pushNotificationActions);
+  const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
+  const [value, setValue] = useState(item.enabled);
+
+  // every reload hands over a fresh list: the row takes the server's value, also after a
+  // failed change that brought back the value it had
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setValue(item.enabled);
+  }, [item.enabled, groups]);
+
+  const toggle = () => {
+    void changePushNotificationStatus({ id: item.id, value });
+    setValue(!value);
+  };
+  return (
+    <View style={styles.row} testID={`pushSubscription_${item.id}`}>
+      <Text style={styles.rowLabel}>{item.label}</Text>
+      <Switch
+        value={value}
+        disabled={isDisabled}
+        onValueChange={toggle}
+        trackColor={{ false: theme.colorGray6, true: theme.vornaColorIconBrand }}
+        thumbColor={colorWhite}
+        testID={`pushSubscriptionSwitch_${item.id}`}
+      />
+      {isDisabled ? <View style={commonStyles.disabledBlock} /> : null}
+    </View>
+  );
+}
+
+export function Group({
+  group,
+  isDisabled,
+}: {
+  group: PushSubscriptionGroupRecord;
+  isDisabled: boolean;
+}) {
+  const { styles } = useNotificationsStyles();
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle}>{group.groupTitle}</Text>
+      {(Array.isArray(group.items) ? group.items : []).map((item) => (
+        <Notification key={String(item.id)} item={item} isDisabled={isDisabled} />
+      ))}
+    </View>
+  );
+}
+
+export function SettingsNotificationsScreen() {
+  const { styles, theme } = useNotificationsStyles();
+  const { getPushNotifications, closeErrorModal } = useActions(pushNotificationsActions);
+  const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
+  const isLoading = useSelector(pushNotificationsIsLoadingSelector);
+  const isError = useSelector(pushNotificationsIsErrorSelector);
+  const isNetworkError = useSelector(pushNotificationsIsNetworkErrorSelector);
+  const errorMessage = useSelector(pushNotificationsErrorSelector);
+  const [isPermitted, setIsPermitted] = useState<boolean | undefined>(undefined);
+
+  useErrorBottomSheet({ isError, errorMessage, onPress: closeErrorModal });
+  useEffect(() => {
+    let isMounted = true;
+    getPushNotificationsPermissionStatus().then(
+      (permitted) => isMounted && setIsPermitted(permitted),
+      () => isMounted && setIsPermitted(false),
+    );
+    void getPushNotifications();
+    return () => {
+      isMounted = false;
+    };
+  }, [getPushNotifications]);
+
+  const hasGroups = groups.length > 0;
+  const isDisabled = isPermitted !== true;
+  const content = (
+    <>
+      {isDisabled ? (
+        <NoticeBox
+          pattern="warning"
+          title={tryTranslate('Разрешите отправлять пуш-уведомления')}
+          text={tryTranslate('Это поможет отслеживать обновления в поездках')}
+          buttonParams={{
+            content: tryTranslate('Перейти в настройки'),
+            onPress: () => void linking.openSettings().catch(() => undefined),
+          }}
+          testID="pushPermissionNotice"
+        />
+      ) : null}
+      {groups.map((group, index) => (
+        <Group key={`${group.groupTitle}${index}`} group={group} isDisabled={isDisabled} />
+      ))}
+    </>
+  );
+  let body;
+  if (hasGroups) body = content;
+  else if (isLoading) {
+    body = <ActivityIndicator size="large" color={theme.colorPrimary5} style={styles.loader} />;
+  } else if (!isNetworkError) {
+    body = <NothingFound title={tryTranslate('Нет доступных групп уведомлений')} />;
+  } else {
+    body = <NetworkError isLoading={isLoading} onPress={() => void getPushNotifications()} />;
+  }
+  return (
+    <Background
+      withScroll
+      containerStyle={styles.notifications}
+      testID="settingsNotificationsBackground"
+    >
+      {body}
+    </Background>
+  );
+}

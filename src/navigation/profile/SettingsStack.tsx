@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { SettingsNotificationsScreen } from '@/features/profile/settings/SettingsNotificationsScreen';
+import {
+  FeedbackScreen,
+  SettingsLanguageScreen,
+  SettingsScreen,
+} from '@/features/profile/settings/SettingsScreens';
+import { navigationHeaderOptions } from '@/navigation/root/options';
+import { useCommonStyle } from '@/ui/styles';
+
+import { CloseStackButton } from './ProfileStack';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS = [
+  { name: 'SettingsScreen', component: SettingsScreen, title: () => tryTranslate('Настройки') },
+  {
+    name: 'SettingsLanguageScreen',
+    component: SettingsLanguageScreen,
+    title: () => tryTranslate('Язык'),
+  },
+  {
+    name: 'SettingsNotificationsScreen',
+    component: SettingsNotificationsScreen,
+    title: () => tryTranslate('Пуш-уведомления'),
+  },
+  {
+    name: 'FeedbackScreen',
+    component: FeedbackScreen,
+    title: () => tryTranslate('Обратная связь'),
+  },
+] as const;
+
+/** The settings; every title is translated when its screen is drawn, so it follows the language. */
+export function SettingsStack() {
+  const theme = useThemeContext();
+  const { commonStyles } = useCommonStyle();
+  return (
+    <Stack.Navigator initialRouteName="SettingsScreen">
+      {SCREENS.map(({ name, component, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ navigation, route }) =>
+            navigationHeaderOptions({
+              theme,
+              headerTitle: title(),
+              headerTitleAlign: 'center' as const,
+              headerTitleStyle: commonStyles.secondaryScreenHeader,
+              // the stack's first screen, whichever it is, closes the stack
+              ...(navigation.getState().routes[0]?.key === route.key
+                ? { headerLeft: CloseStackButton }
+                : {}),
+            })
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
