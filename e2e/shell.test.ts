@@ -98,7 +98,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
       await app.page.getByTestId(screen).waitFor();
     }
     await app.page.getByTestId('profileButton').click();
-    await app.page.getByTestId('ProfileStackPlaceholder').waitFor();
+    await app.page.getByTestId('profilePersonalDataTile').waitFor();
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
