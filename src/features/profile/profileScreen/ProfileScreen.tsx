@@ -92,6 +92,7 @@ export function ListTitle({ type }: { type: ProfileCredentials }) {
           icon="PlusRound"
           color={theme.vornaColorIconBrand}
           testID={`${type}AddButton`}
+          accessibilityLabel={tryTranslate('Добавить')}
           onPress={params.onAdd}
         />
       ) : null}

@@ -7,11 +7,11 @@ import { colorWhite } from '@/core/theme';
 import { useSendMetric } from '@/core/metrics';
 import { navigate } from '@/core/navigation';
 import { getCurrentLanguage, tryTranslate } from '@/core/translation';
-import { askBiometry, checkBiometry } from '@/features/auth/biometry';
 import {
-  getBiometrySetting,
+  checkBiometry,
+  enableBiometricUnlock,
   setBiometrySetting,
-  type BiometrySettings,
+  useBiometrySetting,
 } from '@/features/auth/biometry';
 import { getPushNotificationsPermissionStatus } from '@/features/communication/push/fcmToken';
 import { subscribeToNetwork } from '@/platform/network';
@@ -32,23 +32,18 @@ const FEEDBACK_SEND_TIMEOUT_MS = 10_000;
 export function BiometrySwitch() {
   const { theme } = useSettingsStyles();
   const biometry = useSelector(appBiometrySelector);
-  const [value, setValue] = useState<string | undefined>(getBiometrySetting);
+  const value = useBiometrySetting();
   const [isAsking, setIsAsking] = useState(false);
 
-  const store = (next: BiometrySettings) => {
-    setValue(next);
-    setBiometrySetting(next);
-  };
   const toggle = async () => {
     if (value === 'enabled') {
-      store('disabled');
+      setBiometrySetting('disabled');
       return;
     }
     // turning it on needs the owner's own biometric answer first
     setIsAsking(true);
     try {
-      const answer = await askBiometry(biometry?.type ?? '');
-      if (answer.outcome === 'success') store('enabled');
+      await enableBiometricUnlock(biometry?.type ?? '');
     } catch {
       // no answer from the sensor leaves the switch off
     } finally {

@@ -115,7 +115,7 @@ describe('language change', () => {
     expect(store.getState().app.biometry).toEqual({ availability: true, type: 'FaceID' });
     expect(MMKVStorage.getString('persist:app')).toContain('FaceID');
     // the settings stack holds only its first screen, the profile stays beneath it
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['ProfileStack', 'SettingsStack']);
     expect(root.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['SettingsScreen']);
   });
