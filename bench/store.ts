@@ -125,13 +125,12 @@ const FILL: StoreAction[] = [
   updateChatMessages(Array.from({ length: 300 }, (_, i) => message(i + 1))),
   setProfileInfo({
     fullName: 'Иванова Анна',
-    documents: Array.from({ length: 4 }, (_, i) => ({
-      id: i,
-      cardType: 'documents',
-      number: `45${i}`,
-    })),
-    visas: [{ id: 1, cardType: 'visas', countryCode: 'KZ', number: 'V1' }],
-    loyaltyCards: [{ id: 1, cardType: 'loyaltyCards', cardNumber: 'SU123' }],
+    documents: Array.from(
+      { length: 4 },
+      (_, i) => ({ id: i, cardType: 'documents', number: `45${i}` }) as never,
+    ),
+    visas: [{ id: 1, cardType: 'visas', countryCode: 'KZ', number: 'V1' } as never],
+    loyaltyCards: [{ id: 1, cardType: 'loyaltyCards', cardNumber: 'SU123' } as never],
     basicDataSettings: { hiddenList: [], disabledList: ['login'], requiredList: ['nameRu'] },
   }),
   setProfilePersonalInfo(personalInfo),

@@ -3,37 +3,18 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../stand-in/data';
+import { createPin, WAIT, waitForTabBar, withStoredSession } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
-const STORE_KEY_PREFIX = 'brevalo.default\\';
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) {
-    await page.getByTestId('keyboardKeyText').getByText(digit, { exact: true }).click();
-  }
-};
-
 /** Signs the demo user in with a stored session and a new PIN, then opens the profile. */
 const openProfile = async (app: AppSession) => {
-  const session = app.standIn.context.sessions.issueFor(DEMO_USER);
-  const record = JSON.stringify({
-    ...session,
-    token_timestamp: Date.now() + session.expires_in * 1000 * 0.66,
-  });
-  await app.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: `${STORE_KEY_PREFIX}tovira_session`,
-    value: record,
-  });
-  await app.page.reload();
-  await app.page.getByTestId('createPinCodeBackground').waitFor({ timeout: 20_000 });
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('confirmPinCodeBackground').waitFor();
-  await typePin(app.page, '1357');
-  await app.page.getByTestId('profileButton').click({ timeout: 20_000 });
-  await app.page.getByTestId('profilePersonalDataTile').waitFor({ timeout: 20_000 });
+  await withStoredSession(app);
+  await createPin(app.page);
+  await waitForTabBar(app.page);
+  await app.page.getByTestId('profileButton').click();
+  await app.page.getByTestId('profilePersonalDataTile').waitFor(WAIT);
 };
 
 const fill = async (page: Page, testID: string, text: string) => {

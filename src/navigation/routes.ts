@@ -93,6 +93,18 @@ export type ExpenseReportStackParamList = {
   ExpenseReportCommentsScreen: undefined;
 };
 
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  ProfilePersonalDataScreen: undefined;
+};
+
+export type SettingsStackParamList = {
+  SettingsScreen: undefined;
+  SettingsLanguageScreen: undefined;
+  SettingsNotificationsScreen: undefined;
+  FeedbackScreen: undefined;
+};
+
 export type BottomSheetParamList = {
   SelectBottomSheetScreen: SelectBottomSheetParams;
   DatePickerBottomSheetScreen: DatePickerBottomSheetParams;
@@ -109,7 +121,7 @@ export type RootStackParamList = {
   AuthStack: Nested<AuthStackParamList>;
   BottomBarStack: Nested<BottomTabParamList>;
   NewsStack: Nested<NewsStackParamList>;
-  ProfileStack: undefined;
+  ProfileStack: Nested<ProfileStackParamList>;
   TripsStack: Nested<TripsStackParamList>;
   ExpenseStack: undefined;
   /** Opened on one of its screens, or with an order's params, which its first screen takes. */
@@ -120,7 +132,7 @@ export type RootStackParamList = {
   PinCodeStack: Nested<PinCodeStackParamList>;
   AuthBiometricLoginScreen: undefined;
   AppUpdateScreen: undefined;
-  SettingsStack: undefined;
+  SettingsStack: Nested<SettingsStackParamList>;
 } & BottomSheetParamList;
 
 /** The nested navigators' param lists, by the root route that holds each. */
@@ -133,6 +145,8 @@ export type StackParamLists = {
   PinCodeStack: PinCodeStackParamList;
   WebViewStack: WebViewStackParamList;
   NewsStack: NewsStackParamList;
+  ProfileStack: ProfileStackParamList;
+  SettingsStack: SettingsStackParamList;
 };
 
 /** Every screen name, nested ones included; `navigate` finds a nested one in the stack that holds it. */
@@ -144,7 +158,9 @@ export type ScreenParamList = RootStackParamList &
   NewsStackParamList &
   TripsStackParamList &
   OrderAuthStackParamList &
-  ExpenseReportStackParamList;
+  ExpenseReportStackParamList &
+  ProfileStackParamList &
+  SettingsStackParamList;
 
 declare module '@/core/navigation/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -15,10 +15,10 @@ const NewsStack = lazyScreen(
   async () => (await import('@/features/communication/news/NewsStack')).NewsStack,
 );
 const ProfileStack = lazyScreen(
-  async () => (await import('@/navigation/profile/ProfileStack')).ProfileStack,
+  async () => (await import('@/features/profile/ProfileStack')).ProfileStack,
 );
 const SettingsStack = lazyScreen(
-  async () => (await import('@/navigation/profile/SettingsStack')).SettingsStack,
+  async () => (await import('@/features/profile/SettingsStack')).SettingsStack,
 );
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,

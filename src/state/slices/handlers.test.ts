@@ -199,10 +199,10 @@ describe('merges and partial resets', () => {
   it('profileProperty: a form in the payload replaces the whole form; a reset keeps countries', () => {
     const state = [
       setProfilePropertyData({ countries: [{ code: 'RU', name: 'Russia' }] }),
-      setDocumentsFormFields({ number: '123', country: { value: 'RU', label: 'Russia' } }),
+      setDocumentsFormFields({ number: '123', country: { code: 'RU', name: 'Russia' } }),
       setDocumentsFormFields({ number: '456' }),
     ].reduce(profilePropertyReducer, profilePropertyReducer(undefined, INIT));
-    expect(state.documents.form).toMatchObject({ number: '456', country: { value: 'RU' } });
+    expect(state.documents.form).toMatchObject({ number: '456', country: { code: 'RU' } });
     const replaced = profilePropertyReducer(
       state,
       setDocumentsData({ form: { number: '789' } as never }),

@@ -15,7 +15,7 @@ import { Button } from '@/ui/widgets';
 
 import { profilePropertyCountriesSelector } from '../profileProperty/selectors';
 import { usePersonalDataStyles } from '../styles';
-import { profilePersonalDataFieldActions } from './actions';
+import { profilePersonalDataFieldActions } from './thunks';
 import {
   additionalFieldErrorPath,
   getDefaultAdditionalField,
@@ -25,7 +25,7 @@ import {
   SNILS_MASK,
   type PersonalDataField,
 } from './fields';
-import type { PersonalInfoEmail } from './personalDataDefault';
+import type { PersonalInfoEmail } from '@/state/slices/profile/personalDataDefault';
 import { profileGroupsSelector, profileIsEditSelector } from './selectors';
 import { useFieldRules, type ScrollContainer } from './useFieldRules';
 

@@ -13,7 +13,7 @@ import {
 } from '@/state/slices/profile';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { getProfilePersonalInfo } from './actions';
+import { getProfilePersonalInfo } from './thunks';
 import { createProfileFields } from './model';
 import { ProfilePersonalDataScreen } from './ProfilePersonalDataScreen';
 

@@ -7,7 +7,7 @@ import { Background } from '@/ui/screen';
 import { Panel } from '@/ui/widgets';
 
 import { usePersonalDataStyles } from '../styles';
-import { profileActions } from './actions';
+import { profileActions } from './thunks';
 import {
   getPersonalDataCategories,
   type PersonalDataCategory,

@@ -3,7 +3,7 @@ import { getEmptyCaption } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
 
 import { createEmail } from './model';
-import type { PersonalInfoEmail } from './personalDataDefault';
+import type { PersonalInfoEmail } from '@/state/slices/profile/personalDataDefault';
 
 export const SNILS_MASK = '000-000-000 00';
 

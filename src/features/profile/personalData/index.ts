@@ -4,8 +4,11 @@ export type {
   PersonalInfoEmail,
   PersonalInfoPhone,
 } from '@/state/slices/profile/personalDataDefault';
+export { convertExtraFields, createRelaunchLevelsValue } from './model';
+export { ProfilePersonalDataHeader } from './ProfilePersonalDataHeader';
 export { isDisabledFormSelector, profileIsEditSelector } from './selectors';
 export {
+  getProfileInfo,
   getProfilePersonalInfo,
   getProfilePersonalInfoAction,
   profileActions,

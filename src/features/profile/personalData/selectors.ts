@@ -9,8 +9,8 @@ import {
   type LoyaltyCard,
   type ProfileFieldSettings,
   type ProfileVisa,
-} from '../types';
-import type { PersonalInfo } from './personalDataDefault';
+} from '@/state/slices/profile';
+import type { PersonalInfo } from '@/state/slices/profile/personalDataDefault';
 
 const profile = (state: RootState) => state.profile;
 const EMPTY: readonly string[] = Object.freeze([]);

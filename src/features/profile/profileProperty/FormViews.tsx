@@ -14,8 +14,8 @@ import {
   type IdentityDocument,
   type LoyaltyCard,
   type ProfileVisa,
-} from '../types';
-import { documentsActions, loyaltyCardsActions } from './actions';
+} from '@/state/slices/profile';
+import { documentsActions, loyaltyCardsActions } from './thunks';
 import { DocumentFormActions } from './documents/DocumentFormActions';
 import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormActions';
 import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';

@@ -7,8 +7,8 @@ import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
 
 import { profileCanEditPropertySelector } from '../personalData/selectors';
-import { ProfileCredentials } from '../types';
-import { documentsActions, formEditWrapperActions, loyaltyCardsActions } from './actions';
+import { ProfileCredentials } from '@/state/slices/profile';
+import { documentsActions, formEditWrapperActions, loyaltyCardsActions } from './thunks';
 import { DocumentFormEdit } from './documents/DocumentFormEdit';
 import { LoyaltyCardFormEdit } from './loyaltyCards/LoyaltyCardFormEdit';
 import {

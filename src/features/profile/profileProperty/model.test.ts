@@ -1,6 +1,6 @@
 import { INITIAL_STATE, type RootState } from '@/state/store';
 
-import type { IdentityDocument } from '../types';
+import type { IdentityDocument } from '@/state/slices/profile';
 import {
   createDocumentData,
   createDocumentDataForForm,

@@ -1,35 +1,25 @@
 import type { FieldOption } from '@/core/enums';
 import { tryTranslate } from '@/core/translation';
-import type { DocumentForm, LoyaltyCardForm } from '@/state/slices/profileProperty/slice';
-
 import {
   ProfileCredentials,
   type IdentityDocument,
   type LoyaltyCard,
-  type LoyaltyCardType,
-} from '../types';
+} from '@/state/slices/profile';
+import type {
+  Country,
+  DocumentForm,
+  IdentityDocumentType,
+  LoyaltyCardForm,
+  LoyaltyCardType,
+} from '@/state/slices/profileProperty';
+
+export type {
+  Country,
+  DocumentFieldSchema,
+  IdentityDocumentType,
+} from '@/state/slices/profileProperty';
+
 import { getSnapPoints } from '@/core/config';
-
-export interface Country {
-  code: string;
-  name: string;
-  [key: string]: unknown;
-}
-
-export interface IdentityDocumentType {
-  id: number;
-  name: string;
-  [key: string]: unknown;
-}
-
-export interface DocumentFieldSchema {
-  name: string;
-  label?: string;
-  required?: boolean;
-  mask?: string;
-  defaultValue?: unknown;
-  [key: string]: unknown;
-}
 
 export interface SupplierCompany {
   code: string | number;

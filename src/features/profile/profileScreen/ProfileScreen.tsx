@@ -18,7 +18,7 @@ import { Button, Panel, Tile } from '@/ui/widgets';
 
 import { CountryFlag } from '../CountryFlag';
 import { profileCurLangNameSelector } from '../name';
-import { profileActions } from '../personalData/actions';
+import { profileActions } from '../personalData/thunks';
 import {
   isShowLoadingIndicatorSelector,
   profileDocumentsSelector,
@@ -37,7 +37,7 @@ import {
   type IdentityDocument,
   type LoyaltyCard,
   type ProfileVisa,
-} from '../types';
+} from '@/state/slices/profile';
 
 const openSheet = (title: string, testID: string, renderContent: () => ReactElement) =>
   navigateToCustomBottomSheet({ title, testID, renderContent });

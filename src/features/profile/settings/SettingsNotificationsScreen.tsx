@@ -13,17 +13,19 @@ import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 import { Notification as NoticeBox } from '@/ui/widgets';
 
+import type {
+  PushSubscriptionGroup,
+  PushSubscriptionItem,
+} from '@/state/slices/pushNotifications/slice';
+
 import {
-  pushNotificationActions,
-  pushNotificationsActions,
   pushNotificationsErrorSelector,
   pushNotificationsGroupsPushNotificationsSelector,
   pushNotificationsIsErrorSelector,
   pushNotificationsIsLoadingSelector,
   pushNotificationsIsNetworkErrorSelector,
-  type PushSubscriptionGroupRecord,
-  type PushSubscriptionItem,
-} from './pushNotifications';
+} from './selectors';
+import { pushNotificationActions, pushNotificationsActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
 
 export const useNotificationsStyles = useSettingsStyles;
@@ -73,7 +75,7 @@ export function Group({
   group,
   isDisabled,
 }: {
-  group: PushSubscriptionGroupRecord;
+  group: PushSubscriptionGroup;
   isDisabled: boolean;
 }) {
   const { styles } = useNotificationsStyles();

@@ -24,7 +24,7 @@ import { showToast } from '@/ui/toast';
 import { Button, Tile } from '@/ui/widgets';
 
 import { CountryFlag } from '../CountryFlag';
-import { changeLanguage } from './changeLanguage';
+import { languageActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
 
 const FEEDBACK_SEND_TIMEOUT_MS = 10_000;
@@ -128,9 +128,9 @@ export function SettingsScreen() {
 
 export function LanguagePanel({ language }: { language: LanguageOption }) {
   const { styles } = useSettingsStyles();
-  const dispatch = useActions({ changeLanguage });
+  const { changeLanguage } = useActions(languageActions);
   const isCurrent = getCurrentLanguage()?.value === language.value;
-  const change = () => dispatch.changeLanguage(language);
+  const change = () => changeLanguage(language);
   return (
     <Pressable
       style={styles.languagePanel}

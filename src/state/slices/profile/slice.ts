@@ -11,30 +11,27 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+import type {
+  BasicDataSettings,
+  IdentityDocument,
+  LoyaltyCard,
+  ProfileFieldSettings,
+  ProfileMainInfo,
+  ProfileVisa,
+} from './types';
+
 export interface ProfileGroup {
   id: number;
   name: string;
-}
-
-/** The answer of the main-info request, merged key by key into the slice. */
-export interface ProfileMainInfo {
-  fullName?: string;
-  avatar?: string;
-  documents?: unknown[];
-  visas?: unknown[];
-  loyaltyCards?: unknown[];
-  fieldSettings?: Record<string, unknown>;
-  basicDataSettings?: Record<string, unknown>;
-  [key: string]: unknown;
 }
 
 export interface ProfileState {
   status: RuntimeStatuses;
   avatar: string;
   fullName: string;
-  documents: unknown[];
-  visas: unknown[];
-  loyaltyCards: unknown[];
+  documents: IdentityDocument[];
+  visas: ProfileVisa[];
+  loyaltyCards: LoyaltyCard[];
   error: string;
   isEdit: boolean;
   isDisabledForm: boolean;
@@ -42,8 +39,8 @@ export interface ProfileState {
   editPersonalInfo: PersonalInfo;
   formErrors: FormError[];
   groups: ProfileGroup[];
-  fieldSettings?: Record<string, unknown>;
-  basicDataSettings?: Record<string, unknown>;
+  fieldSettings?: ProfileFieldSettings;
+  basicDataSettings?: BasicDataSettings;
   [key: string]: unknown;
 }
 
@@ -76,7 +73,9 @@ export const PROFILE_DEFAULT_STATE: ProfileState = freezeDefault({
 });
 
 export const setProfileStatus = actionCreator<RuntimeStatuses>(ProfileActionsEnum.setProfileStatus);
-export const setProfileInfo = actionCreator<ProfileMainInfo>(ProfileActionsEnum.setProfileInfo);
+export const setProfileInfo = actionCreator<Partial<ProfileMainInfo>>(
+  ProfileActionsEnum.setProfileInfo,
+);
 export const setProfilePersonalInfo = actionCreator<PersonalInfo>(
   ProfileActionsEnum.setProfilePersonalInfo,
 );

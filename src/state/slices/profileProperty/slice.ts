@@ -16,11 +16,28 @@ import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 export interface Country {
   code: string;
   name: string;
+  [key: string]: unknown;
+}
+
+export interface IdentityDocumentType {
+  id: number;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** The server's description of one document field for a country and type. */
+export interface DocumentFieldSchema {
+  name: string;
+  label?: string;
+  required?: boolean;
+  mask?: string;
+  defaultValue?: unknown;
+  [key: string]: unknown;
 }
 
 export interface DocumentForm {
-  country: FieldOption | null;
-  documentType: FieldOption | null;
+  country: Country | null;
+  documentType: IdentityDocumentType | null;
   expireDate: string;
   number: string;
   firstNameRu: string;
@@ -37,8 +54,8 @@ export interface DocumentForm {
 export interface ProfileDocuments {
   form: DocumentForm;
   formErrors: FormError[];
-  documentTypes: unknown[];
-  fieldsSchema: unknown[];
+  documentTypes: IdentityDocumentType[];
+  fieldsSchema: DocumentFieldSchema[];
 }
 
 export type LoyaltyCardType = 'avia' | 'hotel' | 'railway';

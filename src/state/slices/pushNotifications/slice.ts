@@ -8,8 +8,18 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+/** One kind of push notification the user receives or not. */
+export interface PushSubscriptionItem {
+  id: string | number;
+  label: string;
+  enabled: boolean;
+}
+
 /** A push-subscription group with its switches, as the server sends it. */
-export type PushSubscriptionGroup = Record<string, unknown>;
+export interface PushSubscriptionGroup {
+  groupTitle: string;
+  items: PushSubscriptionItem[];
+}
 
 export interface PushNotificationsState {
   status: RuntimeStatuses;

@@ -5,7 +5,7 @@ import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/
 
 import { profileSelectedDocumentSelector } from '../../personalData/selectors';
 import { FormActionsRow } from '../FormActionsRow';
-import { documentsActions } from '../actions';
+import { documentsActions } from '../thunks';
 import { getSubmitButtonTitle, isNewCredential, type CredentialId } from '../model';
 import { documentsIsFieldSchemaSelector } from '../selectors';
 import { DocumentFormEdit } from './DocumentFormEdit';

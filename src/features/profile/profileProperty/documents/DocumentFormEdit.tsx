@@ -16,7 +16,7 @@ import { Select } from '@/ui/select';
 import type { SelectBottomSheetParams } from '@/ui/select';
 
 import { useDocumentsStyles, useFormEditStyles } from '../../styles';
-import { documentsActions } from '../actions';
+import { documentsActions } from '../thunks';
 import {
   countryOption,
   documentTypeIcon,

@@ -4,7 +4,7 @@ import { useActions } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 
 import { FormActionsRow } from '../FormActionsRow';
-import { loyaltyCardsActions } from '../actions';
+import { loyaltyCardsActions } from '../thunks';
 import { getSubmitButtonTitle, isNewCredential, type CredentialId } from '../model';
 import { LoyaltyCardFormEdit } from './LoyaltyCardFormEdit';
 

@@ -9,8 +9,8 @@ import { Select } from '@/ui/select';
 import { Tabs } from '@/ui/widgets';
 
 import { useFormEditStyles } from '../../styles';
-import type { LoyaltyCardType } from '../../types';
-import { loyaltyCardsActions } from '../actions';
+import type { LoyaltyCardType } from '@/state/slices/profileProperty';
+import { loyaltyCardsActions } from '../thunks';
 import { useLoyaltyCardsOptionFieldParams } from '../hooks';
 import {
   getLoyaltyCardTypeOptions,

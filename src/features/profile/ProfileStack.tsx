@@ -1,16 +1,16 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigateBack } from '@/core/navigation';
+import { navigateBack, type StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { ProfilePersonalDataScreen } from '@/features/profile/personalData/ProfilePersonalDataScreen';
-import { ProfileScreen } from '@/features/profile/profileScreen/ProfileScreen';
-import { ProfilePersonalDataHeader } from '@/navigation/headers/ProfilePersonalDataHeader';
-import { navigationHeaderOptions } from '@/navigation/root/options';
+import { ProfilePersonalDataScreen } from './personalData/ProfilePersonalDataScreen';
+import { ProfileScreen } from './profileScreen/ProfileScreen';
+import { ProfilePersonalDataHeader } from './personalData/ProfilePersonalDataHeader';
+import { navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParams<'ProfileStack'>>();
 
 /** The first screen's back arrow closes the whole stack. */
 export const CloseStackButton = ({ tintColor }: { tintColor?: string }) => (

@@ -14,7 +14,7 @@ import { setProfileInfo } from '@/state/slices/profile';
 import { setGroupsPushNotifications } from '@/state/slices/pushNotifications/slice';
 import { INITIAL_STATE } from '@/state/store';
 
-import { changeLanguage } from './changeLanguage';
+import { changeLanguage } from './thunks';
 
 const api = installFakeApi();
 afterAll(api.restore);

@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { SettingsNotificationsScreen } from '@/features/profile/settings/SettingsNotificationsScreen';
-import {
-  FeedbackScreen,
-  SettingsLanguageScreen,
-  SettingsScreen,
-} from '@/features/profile/settings/SettingsScreens';
-import { navigationHeaderOptions } from '@/navigation/root/options';
+import { SettingsNotificationsScreen } from './settings/SettingsNotificationsScreen';
+import { FeedbackScreen, SettingsLanguageScreen, SettingsScreen } from './settings/SettingsScreens';
+import { navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
 import { CloseStackButton } from './ProfileStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParams<'SettingsStack'>>();
 
 const SCREENS = [
   { name: 'SettingsScreen', component: SettingsScreen, title: () => tryTranslate('Настройки') },

@@ -21,7 +21,7 @@ export interface IdentityDocument {
   iin: string;
   noMiddleName: boolean;
   expireDate: string | null;
-  cardType?: ProfileCredentials.Documents;
+  cardType?: 'documents';
   [key: string]: unknown;
 }
 
@@ -32,19 +32,17 @@ export interface ProfileVisa {
   multiplicity: string;
   number: string;
   expireDate: string;
-  cardType?: ProfileCredentials.Visas;
+  cardType?: 'visas';
   [key: string]: unknown;
 }
 
-export type LoyaltyCardType = 'avia' | 'hotel' | 'railway';
-
 export interface LoyaltyCard {
   id: number;
-  supplierType: LoyaltyCardType | string;
+  supplierType: string;
   supplierName: string;
   carrierCode: string;
   number: string;
-  cardType?: ProfileCredentials.LoyaltyCards;
+  cardType?: 'loyaltyCards';
   [key: string]: unknown;
 }
 

@@ -1,0 +1,117 @@
+import { API_CONTROLLER } from '@/core/api';
+import {
+  KEYS_KEPT_ON_LANGUAGE_CHANGE,
+  MMKVStorage,
+  SESSION_END_TIME_KEY,
+  STORAGE_KEYS,
+  type LanguageOption,
+} from '@/core/config';
+import { isNetworkError, saveMessageByError } from '@/core/errors';
+import { navigationRef } from '@/core/navigation';
+import { getCurrentLanguage, LANG_KEY } from '@/core/translation';
+import { languageDependentClearStore, postFcmToken } from '@/state/slices/app';
+import {
+  setGroupsPushNotifications,
+  setPushNotificationsError,
+  setPushNotificationsStatus,
+  type PushSubscriptionGroup,
+} from '@/state/slices/pushNotifications/slice';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+/** The keys a language change keeps; every other key-value entry is deleted. */
+export const EXCLUDED_KEYS_WHEN_CHANGE_LANG: readonly string[] = [
+  ...KEYS_KEPT_ON_LANGUAGE_CHANGE,
+  SESSION_END_TIME_KEY,
+];
+
+/**
+ * Switches the interface language: the listeners on "lang" switch the texts and the REST client,
+ * the store is wiped down to the kept keys, the push token is posted again in the new language,
+ * the language-dependent slices are reset (the other slices write their entries back) and the
+ * settings stack starts afresh on its first screen.
+ */
+export const changeLanguage =
+  (language: LanguageOption): AppThunk =>
+  (dispatch) => {
+    if (getCurrentLanguage()?.value === language.value) return;
+    const fcmToken = MMKVStorage.getString(STORAGE_KEYS.fcmToken);
+    MMKVStorage.set(LANG_KEY, language.value);
+    MMKVStorage.getAllKeys()
+      .filter((key) => !EXCLUDED_KEYS_WHEN_CHANGE_LANG.includes(key))
+      .forEach((key) => MMKVStorage.delete(key));
+    if (fcmToken) void dispatch(postFcmToken(fcmToken));
+    dispatch(languageDependentClearStore());
+    // the reset acts on the settings stack, which holds this route; the profile stays beneath
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'SettingsScreen' }] });
+    }
+  };
+
+export const endpoints = {
+  getPushNotifications: '/v2/firebaseSubscription',
+  enablePushNotification: (id: string | number) =>
+    `/v2/firebaseSubscription/${encodeURIComponent(id)}/enable`,
+  disablePushNotification: (id: string | number) =>
+    `/v2/firebaseSubscription/${encodeURIComponent(id)}/disable`,
+} as const;
+
+const onRunError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    if (isNetworkError(failure)) {
+      dispatch(setPushNotificationsStatus(RuntimeStatuses.NetworkError));
+      return;
+    }
+    dispatch(saveMessageByError(setPushNotificationsError, failure));
+    dispatch(setPushNotificationsStatus(RuntimeStatuses.Error));
+  };
+
+const pushRequest = sliceRequests({
+  moduleName: 'pushNotifications',
+  srcPath: 'src/features/profile/settings/thunks.ts',
+  onRunError,
+  status: {
+    select: (state) => state.pushNotifications.status,
+    set: setPushNotificationsStatus,
+  },
+});
+
+export const getPushNotifications = pushRequest({
+  actionName: 'getPushNotifications',
+  requestType: 'GET',
+  run: async ({ dispatch }) => {
+    const answer = await API_CONTROLLER.get(endpoints.getPushNotifications);
+    const result = answer.data?.result as { subscriptions?: unknown } | undefined;
+    if (result && Array.isArray(result.subscriptions)) {
+      dispatch(setGroupsPushNotifications(result.subscriptions as PushSubscriptionGroup[]));
+    }
+  },
+});
+
+const sendPushChange = pushRequest({
+  actionName: 'changePushNotificationStatus',
+  requestType: 'POST',
+  showLoading: false,
+  run: async (_context, id: string | number, value: boolean) => {
+    await API_CONTROLLER.post(
+      value ? endpoints.disablePushNotification(id) : endpoints.enablePushNotification(id),
+    );
+  },
+});
+
+/** `value` is the switch's position before the change; the groups are reloaded either way. */
+export const changePushNotificationStatus =
+  ({ id, value }: { id: string | number; value: boolean }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(sendPushChange(id, value));
+    await dispatch(getPushNotifications());
+  };
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setPushNotificationsError(''));
+  dispatch(setPushNotificationsStatus(RuntimeStatuses.Ready));
+};
+
+export const pushNotificationsActions = { getPushNotifications, closeErrorModal };
+export const pushNotificationActions = { changePushNotificationStatus };
+export const languageActions = { changeLanguage };
