@@ -8,7 +8,7 @@ import { FeedbackScreen, SettingsLanguageScreen, SettingsScreen } from './settin
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
-import { CloseStackButton } from './ProfileStack';
+import { CloseStackButton } from './CloseStackButton';
 
 const Stack = createNativeStackNavigator<StackParams<'SettingsStack'>>();
 

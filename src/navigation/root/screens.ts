@@ -15,7 +15,7 @@ const NewsStack = lazyScreen(
   async () => (await import('@/features/communication/news/NewsStack')).NewsStack,
 );
 const ProfileStack = lazyScreen(
-  async () => (await import('@/features/profile/ProfileStack')).ProfileStack,
+  async () => (await import('@/navigation/profile/ProfileStack')).ProfileStack,
 );
 const SettingsStack = lazyScreen(
   async () => (await import('@/features/profile/SettingsStack')).SettingsStack,

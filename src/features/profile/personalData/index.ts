@@ -5,7 +5,6 @@ export type {
   PersonalInfoPhone,
 } from '@/state/slices/profile/personalDataDefault';
 export { convertExtraFields, createRelaunchLevelsValue } from './model';
-export { ProfilePersonalDataHeader } from './ProfilePersonalDataHeader';
 export { isDisabledFormSelector, profileIsEditSelector } from './selectors';
 export {
   getProfileInfo,

@@ -1,7 +1,11 @@
 import type { FieldOption } from '@/core/enums';
 
 import { ProfileCredentials, type ProfileMainInfo } from '@/state/slices/profile';
-import type { PersonalInfo, PersonalInfoEmail, PersonalInfoPhone } from '@/state/slices/profile/personalDataDefault';
+import type {
+  PersonalInfo,
+  PersonalInfoEmail,
+  PersonalInfoPhone,
+} from '@/state/slices/profile/personalDataDefault';
 
 export enum PhoneTypes {
   Mobile = 1,

@@ -16,8 +16,8 @@ import {
   type ProfileVisa,
 } from '@/state/slices/profile';
 import { documentsActions, loyaltyCardsActions } from './thunks';
-import { DocumentFormActions } from './documents/DocumentFormActions';
-import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormActions';
+import { DocumentFormActions } from './documents/DocumentFormEdit';
+import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormEdit';
 import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';
 
 export function ExpiredNotification({ credentialType }: { credentialType: ProfileCredentials }) {

@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getLang, tryTranslate } from '@/core/translation';
-import type { FieldOption } from '@/core/enums';
 import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
 
 import { profileCanEditPropertySelector } from '../personalData/selectors';
 import { ProfileCredentials } from '@/state/slices/profile';
-import { documentsActions, formEditWrapperActions, loyaltyCardsActions } from './thunks';
+import { documentsActions, formEditWrapperActions } from './thunks';
 import { DocumentFormEdit } from './documents/DocumentFormEdit';
 import { LoyaltyCardFormEdit } from './loyaltyCards/LoyaltyCardFormEdit';
 import {
@@ -20,7 +19,6 @@ import {
   defaultCountryOptionSelector,
   documentsFormCountrySelector,
   isProfilePropertyErrorSelector,
-  loyaltyCardsFormTypeFieldSelector,
   profilePropertyErrorMessageSelector,
 } from './selectors';
 
@@ -111,32 +109,4 @@ export const useDocuments = (): void => {
     setDocumentsFormFields({ country: defaultCountry as never });
     void getDocumentTypes(defaultCountry.code);
   }, [defaultCountry, formCountry, setDocumentsFormFields, getDocumentTypes]);
-};
-
-export interface LoyaltyCardsOptionFieldParams {
-  label: string;
-  searchTitle: string;
-  searchOptions?: (term: string, answer: (options: FieldOption[]) => void) => void;
-}
-
-export const useLoyaltyCardsOptionFieldParams = (): LoyaltyCardsOptionFieldParams => {
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
-  const { searchLoyaltyCardOptions } = useActions(loyaltyCardsActions);
-  const searchOptions = (term: string, answer: (options: FieldOption[]) => void) =>
-    void searchLoyaltyCardOptions(term, answer, type);
-  if (type === 'avia') {
-    return {
-      label: tryTranslate('Авиакомпания'),
-      searchTitle: tryTranslate('Выберите авиакомпанию'),
-      searchOptions,
-    };
-  }
-  if (type === 'hotel') {
-    return {
-      label: tryTranslate('Отель'),
-      searchTitle: tryTranslate('Выберите отель'),
-      searchOptions,
-    };
-  }
-  return { label: tryTranslate('Тип карты'), searchTitle: '' };
 };

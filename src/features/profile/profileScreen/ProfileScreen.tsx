@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { DEFAULT_URL, getMobileUrl, isProduction } from '@/core/config';
 import { DATE_FORMAT, dateFormat } from '@/core/format';
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { ConfirmLogout } from '@/features/auth/pinKeypad';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AMPLITUDE_API_KEY, isProduction, LANGUAGES, type LanguageOption } from '@/core/config';
 import { colorWhite } from '@/core/theme';
-import { useSendMetric } from '@/core/metrics';
+import { useSendMetric } from '@/state/slices/app';
 import { navigate } from '@/core/navigation';
 import { getCurrentLanguage, tryTranslate } from '@/core/translation';
 import {

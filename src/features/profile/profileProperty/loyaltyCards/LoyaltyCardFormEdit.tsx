@@ -2,18 +2,22 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SELECT_BOTTOM_SHEET_SNAP_POINTS } from '@/core/config';
+import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
+import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { FieldView, Input } from '@/ui/fields';
 import { Select } from '@/ui/select';
 import { Tabs } from '@/ui/widgets';
 
 import { useFormEditStyles } from '../../styles';
+import { FormActionsRow } from '../FormActionsRow';
 import type { LoyaltyCardType } from '@/state/slices/profileProperty';
 import { loyaltyCardsActions } from '../thunks';
-import { useLoyaltyCardsOptionFieldParams } from '../hooks';
+import { useLoyaltyCardsOptionFieldParams } from './useLoyaltyCardsOptionFieldParams';
 import {
   getLoyaltyCardTypeOptions,
+  getSubmitButtonTitle,
   isNewCredential,
   RAIL_OPTION,
   type CredentialId,
@@ -25,7 +29,6 @@ import {
   loyaltyCardsFormCardNumberFieldSelector,
   loyaltyCardsFormTypeFieldSelector,
 } from '../selectors';
-import { LoyaltyCardFormActions } from './LoyaltyCardFormActions';
 
 const RAIL_CARD_MASK = '0'.repeat(13);
 
@@ -137,4 +140,56 @@ export function LoyaltyCardFormEdit({ credentialId }: { credentialId: Credential
       <LoyaltyCardFormActions credentialId={credentialId} isEdit />
     </View>
   );
+}
+
+interface Props {
+  credentialId: CredentialId;
+  isEdit?: boolean;
+}
+
+/** The button row: back and save inside the form, delete and edit in the read-only view. */
+export function LoyaltyCardFormActions({ credentialId, isEdit = false }: Props) {
+  const isNew = isNewCredential(credentialId);
+  const actions = useActions(loyaltyCardsActions);
+  const id = credentialId as number;
+
+  const left = isEdit
+    ? { text: tryTranslate('Назад'), onPress: navigateBack, testID: 'loyaltyCardFormBackButton' }
+    : {
+        text: tryTranslate('Удалить'),
+        testID: 'loyaltyCardFormDeleteButton',
+        onPress: () =>
+          navigateToConfirmBottomSheet({
+            title: tryTranslate('Удалить карту лояльности?'),
+            description: tryTranslate(
+              'Отменить действие будет нельзя. После удаления карту лояльности придётся добавлять заново',
+            ),
+            testID: 'loyaltyCardDeleteConfirm',
+            confirmButtonParams: {
+              content: tryTranslate('Да, удалить'),
+              onPress: () => void actions.deleteLoyaltyCard(id),
+            },
+            cancelButtonParams: { content: tryTranslate('Нет, оставить') },
+          }),
+      };
+  const right = isEdit
+    ? {
+        text: getSubmitButtonTitle(true, isNew),
+        testID: 'loyaltyCardFormSubmitButton',
+        onPress: () => void (isNew ? actions.createLoyaltyCard() : actions.editLoyaltyCard(id)),
+      }
+    : {
+        text: getSubmitButtonTitle(false, false),
+        testID: 'loyaltyCardFormEditButton',
+        onPress: () => {
+          actions.setEditLoyaltyCardsForm(id);
+          navigateToCustomBottomSheet({
+            screenName: 'SecondBottomSheetScreen',
+            title: tryTranslate('Редактирование карты лояльности'),
+            testID: 'editLoyaltyCardSheet',
+            renderContent: () => <LoyaltyCardFormEdit credentialId={id} />,
+          });
+        },
+      };
+  return <FormActionsRow left={left} right={right} />;
 }

@@ -1,21 +1,15 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigateBack, type StackParams } from '@/core/navigation';
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { ProfilePersonalDataScreen } from './personalData/ProfilePersonalDataScreen';
-import { ProfileScreen } from './profileScreen/ProfileScreen';
-import { ProfilePersonalDataHeader } from './personalData/ProfilePersonalDataHeader';
+import { CloseStackButton, ProfilePersonalDataScreen, ProfileScreen } from '@/features/profile';
+import { ProfilePersonalDataHeader } from '@/navigation/headers/ProfilePersonalDataHeader';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
+/** The profile, composed here because its personal-data header is the shell's. */
 const Stack = createNativeStackNavigator<StackParams<'ProfileStack'>>();
-
-/** The first screen's back arrow closes the whole stack. */
-export const CloseStackButton = ({ tintColor }: { tintColor?: string }) => (
-  <HeaderBackButton tintColor={tintColor} onPress={navigateBack} testID="closeStackButton" />
-);
 
 export function ProfileStack() {
   const theme = useThemeContext();

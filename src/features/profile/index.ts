@@ -1,0 +1,3 @@
+export { CloseStackButton } from './CloseStackButton';
+export { ProfilePersonalDataScreen } from './personalData/ProfilePersonalDataScreen';
+export { ProfileScreen } from './profileScreen/ProfileScreen';
