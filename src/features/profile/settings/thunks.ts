@@ -39,8 +39,9 @@ export const changeLanguage =
     MMKVStorage.getAllKeys()
       .filter((key) => !EXCLUDED_KEYS_WHEN_CHANGE_LANG.includes(key))
       .forEach((key) => MMKVStorage.delete(key));
-    if (fcmToken) void dispatch(postFcmToken(fcmToken));
     dispatch(languageDependentClearStore());
+    // posted after the reset, which ends every request started before it
+    if (fcmToken) void dispatch(postFcmToken(fcmToken));
     // the reset acts on the settings stack, which holds this route; the profile stays beneath
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'SettingsScreen' }] });
