@@ -92,7 +92,7 @@ test('an optional update is offered once on the tab bar and postponing it is rem
       ['OrderAuthorizationStack', 'orderAuthScreen'],
       ['ChatScreen', 'chatBackground'],
       ['NewsScreen', 'newsBackground'],
-      ['TripsScreen', 'TripsScreenPlaceholder'],
+      ['TripsScreen', 'tripsBackground'],
     ] as const) {
       await openTab(app.page, tab);
       await app.page.getByTestId(screen).waitFor();

@@ -27,6 +27,9 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** The agency's API and the weather service's path; the web build's files are not recorded. */
+const RECORDED_PATHS = /^\/(v2\/|v3\/|site\/|weather\/|data\/2\.5\/)/;
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const applyFault = (app: FastifyInstance, control: StandInControl) => {
@@ -98,7 +101,7 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
 
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!;
-    if (path.startsWith('/__stand-in/') || !/^\/(v2|v3|site)\//.test(path)) return;
+    if (path.startsWith('/__stand-in/') || !RECORDED_PATHS.test(path)) return;
     control.record({
       method: request.method,
       path,

@@ -78,11 +78,22 @@ export interface OrderScreenParams {
   entityType: string;
 }
 
-// The areas below hold only the routes other areas open so far; each completes its list when it lands.
 export type TripsStackParamList = {
+  TripsTimelineScreen: undefined;
   TripsServiceScreen: ServiceScreenParams;
+  TripsRelaunchScreen: undefined;
+  Schedule: undefined;
   TripsInformationScreen: undefined;
+  ChatScreenFromTrips: undefined;
 };
+
+/** The expense report of a trip: the trip's id as text, and whether its report exists already. */
+export interface ExpenseReportStackParams {
+  id: string;
+  isExists: boolean;
+}
+
+// The areas below hold only the routes other areas open so far; each completes its list when it lands.
 
 export type OrderAuthStackParamList = {
   OrderAuthInfoScreen: OrderScreenParams;
@@ -126,7 +137,7 @@ export type RootStackParamList = {
   ExpenseStack: undefined;
   /** Opened on one of its screens, or with an order's params, which its first screen takes. */
   OrderAuthStack: Nested<OrderAuthStackParamList> | OrderScreenParams;
-  ExpenseReportStack: Nested<ExpenseReportStackParamList>;
+  ExpenseReportStack: ExpenseReportStackParams | Nested<ExpenseReportStackParamList>;
   WebViewStack: WebViewStackParams;
   CameraStack: undefined;
   PinCodeStack: Nested<PinCodeStackParamList>;

@@ -6,6 +6,7 @@ import { registerCommunicationRoutes } from './communication';
 import { registerCoreRoutes } from './core';
 import { registerOrdersRoutes } from './orders';
 import { registerProfileRoutes } from './profile';
+import { registerTripsRoutes } from './trips';
 
 /** Every area of the API registers its paths here. */
 export const registerRoutes = (app: FastifyInstance, context: StandInContext): void => {
@@ -14,4 +15,5 @@ export const registerRoutes = (app: FastifyInstance, context: StandInContext): v
   registerOrdersRoutes(app, context);
   registerCommunicationRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerTripsRoutes(app, context);
 };

@@ -12,6 +12,7 @@ export const {
   SENTRY_ENABLED,
   AMPLITUDE_API_KEY,
   OPEN_WEATHER_API_KEY,
+  OPEN_WEATHER_URL,
 } = buildConfig;
 
 export { KEY_SESSION } from './storageKeys';

@@ -1,3 +1,8 @@
 export { prepareOption, prepareOptions } from './options';
 export type { FieldOption } from './options';
-export { ExpenseReportStatusesEnum, ServicesTypeEnum, TripStatusesEnum } from './statuses';
+export {
+  ExpenseReportStatusesEnum,
+  ServicesTypeEnum,
+  ServiceStatusesEnum,
+  TripStatusesEnum,
+} from './statuses';

@@ -33,3 +33,17 @@ export enum ExpenseReportStatusesEnum {
   CLOSED = 'closed',
   NEED_REWORK = 'need_rework',
 }
+
+/** The status code of a service; maps both ways (name to number, number to name). */
+export enum ServiceStatusesEnum {
+  Created = 1,
+  OnApproval = 2,
+  WaitingForSupplierConfirmation = 3,
+  Confirmed = 4,
+  NonConfirmed = 5,
+  WaitsForClientApproval = 6,
+  CancellationAwait = 7,
+  CancellationAwaitLegacy = 8,
+  CancelledWithoutFine = 9,
+  CancelledWithFine = 10,
+}

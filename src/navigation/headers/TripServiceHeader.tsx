@@ -2,11 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import {
-  getIsOnlineHotel,
-  serviceSelector,
-  type HeaderServiceRecord,
-} from '@/features/trips/service/selectors';
+import { getIsOnlineHotel, serviceSelector, type HeaderServiceRecord } from '@/features/trips';
 import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 import { useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';

@@ -20,6 +20,18 @@ const ProfileStack = lazyScreen(
 const SettingsStack = lazyScreen(
   async () => (await import('@/features/profile/SettingsStack')).SettingsStack,
 );
+const TripsStack = lazyScreen(async () => {
+  const [{ createTripsStack }, headers, { navigateToTimelineFromWebView }] = await Promise.all([
+    import('@/features/trips/TripsStack'),
+    import('@/navigation/headers'),
+    import('@/navigation/createService/navigateToTimelineFromWebView'),
+  ]);
+  return createTripsStack({
+    TimelineHeader: headers.TimelineHeader,
+    TripServiceHeader: headers.TripServiceHeader,
+    navigateToTimelineFromWebView,
+  });
+});
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
@@ -30,7 +42,7 @@ export const ROOT_SCREENS = {
   BottomBarStack,
   NewsStack,
   ProfileStack,
-  TripsStack: createPlaceholderScreen('TripsStack'),
+  TripsStack,
   ExpenseStack: createPlaceholderScreen('ExpenseStack'),
   OrderAuthStack,
   ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),

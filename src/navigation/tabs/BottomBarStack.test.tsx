@@ -153,7 +153,7 @@ describe('BottomBarStack tabs', () => {
     await act(async () => {
       MMKVStorage.set('lang', 'en');
     });
-    expect(screen.getByTestId('TripsScreenPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('tripsBackground')).toBeTruthy();
     expect(screen.queryByTestId('chatBackground')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);

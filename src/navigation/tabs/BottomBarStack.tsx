@@ -94,7 +94,8 @@ const Tabs = () => {
           options={navigationHeaderOptions({
             theme,
             headerTitle: '',
-            tabBarShowLabel: false,
+            // the label option is read for the whole bar; this tab draws none of its own
+            tabBarLabel: () => null,
             tabBarIcon: () => <CreateServiceButton />,
           })}
         />

@@ -1,4 +1,3 @@
-import { createPlaceholderScreen } from '@/navigation/root/PlaceholderScreen';
 import { lazyScreen } from '@/ui/lazy';
 
 // The approval tab is fetched on its first visit.
@@ -6,8 +5,8 @@ export const OrderAuthScreen = lazyScreen(
   async () => (await import('@/features/orders/authorization/OrderAuthScreen')).OrderAuthScreen,
 );
 
-// Screens of areas that are not in the app yet.
-export const TripsScreen = createPlaceholderScreen('TripsScreen');
+export { TripsScreen } from '@/features/trips';
+
 // Fetched on the tab's first visit.
 export const ChatScreen = lazyScreen(
   async () => (await import('@/features/communication/chat/ChatScreen')).ChatScreen,

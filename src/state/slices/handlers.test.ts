@@ -52,12 +52,13 @@ describe('appending pages and messages skips ids already listed', () => {
     ['chat', chatReducer, updateChatMessages, (s: ReturnType<typeof chatReducer>) => s.messages],
   ] as const)('%s', (_name, reducer, append, listOf) => {
     const run = reducer as (s: unknown, a: unknown) => never;
-    const first = run(run(undefined, INIT), append([{ id: 1 }, { id: 2 }]));
-    const next = run(first, append([{ id: '2' }, { id: 3 }, { id: 3 }]));
+    const add = append as (items: { id: number | string }[]) => unknown;
+    const first = run(run(undefined, INIT), add([{ id: 1 }, { id: 2 }]));
+    const next = run(first, add([{ id: '2' }, { id: 3 }, { id: 3 }]));
     expect((listOf as (s: never) => { id: unknown }[])(next).map((item) => item.id)).toEqual([
       1, 2, 3,
     ]);
-    expect(run(next, append([{ id: 1 }]))).toBe(next);
+    expect(run(next, add([{ id: 1 }]))).toBe(next);
   });
 
   it('leaves count and status as they were', () => {

@@ -4,3 +4,4 @@ export {
   navigationNoHeader,
 } from './options';
 export type { HeaderOptionsInput, HeaderTitle } from './options';
+export { HeaderBack } from './HeaderBack';

@@ -32,5 +32,11 @@ export function ContentProblem({
   if (!isContent && !isNetworkError && nothingFoundProps)
     return <NothingFound {...nothingFoundProps} />;
   if (isContent) return <>{children}</>;
-  return <NetworkError onPress={() => undefined} {...networkErrorProps} isLoading={isLoading} />;
+  return (
+    <NetworkError
+      onPress={() => undefined}
+      {...networkErrorProps}
+      isLoading={networkErrorProps?.isLoading ?? false}
+    />
+  );
 }

@@ -65,7 +65,10 @@ export function NothingFound({
   const styles = useNothingFoundStyles();
   const isDrawn = !onLayout || Boolean(height);
   return (
-    <ScrollView onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}>
+    <ScrollView
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}
+      testID={testID ? `${testID}Scroll` : undefined}
+    >
       {isDrawn ? (
         <View style={[styles.block, { height: blockHeight(height) }]} testID={testID}>
           <SvgIcon icon="Search" size={48} mix={styles.icon} />

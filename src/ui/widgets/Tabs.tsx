@@ -18,6 +18,7 @@ export interface TabsProps<V> {
   onChange: (value: V) => void;
   testID?: string;
   wrapperMix?: StyleProp<ViewStyle>;
+  itemMix?: StyleProp<ViewStyle>;
   itemActiveMix?: StyleProp<ViewStyle>;
 }
 
@@ -48,6 +49,7 @@ export function Tabs<V>({
   onChange,
   testID,
   wrapperMix,
+  itemMix,
   itemActiveMix,
 }: TabsProps<V>) {
   const styles = useTabStyles();
@@ -62,7 +64,7 @@ export function Tabs<V>({
         return (
           <Pressable
             key={String(option.value)}
-            style={[styles.item, isActive ? [styles.itemActive, itemActiveMix] : null]}
+            style={[styles.item, itemMix, isActive ? [styles.itemActive, itemActiveMix] : null]}
             onPress={() => onChange(option.value)}
             testID={testID ? `${testID}Item` : undefined}
             accessibilityRole="tab"

@@ -4,13 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
-import { navigationHeaderOptions, navigationNoHeader } from '@/ui/navigator';
+import { HeaderBack, navigationHeaderOptions, navigationNoHeader } from '@/ui/navigator';
 import { setAppBiometry } from '@/state/slices/app';
 
 import { checkBiometry } from '../biometry/checkBiometry';
 import type { AppDispatch } from '@/state/store';
 import { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
-import { HeaderBack } from './HeaderBack';
+
 import {
   AuthBecomeClientScreen,
   AuthChangePasswordScreen,

@@ -1,29 +1,94 @@
-import { getServiceKey } from '@/state/slices/service';
-import type { RootState } from '@/state/store';
+import { ServiceStatusesEnum } from '@/core/enums';
+import { getServiceKey, type ServiceInformation } from '@/state/slices/service';
+import { RuntimeStatuses, type RootState } from '@/state/store';
 
-export const HOTEL_TYPES: readonly string[] = ['hotel', 'newhotel'];
+import { tripAuthorizationActStatusSelector } from '../list/selectors';
+import { getAdditionalService, getIsOnlineHotel } from './helpers';
 
-export interface HeaderServiceRecord {
-  id?: number;
-  type?: string;
-  typeName?: string;
-  typeNameDescription?: string | null;
-  date?: string;
-  dateEnd?: string | null;
-  points?: { pointTitle?: string }[];
-  additionalInfo?: string[];
-}
+export { getIsOnlineHotel, HOTEL_TYPES } from './helpers';
+
+/** What the service header reads of a record; an empty record before the service is loaded. */
+export type HeaderServiceRecord = Partial<
+  Pick<ServiceInformation, 'id' | 'type' | 'typeName' | 'typeNameDescription' | 'date' | 'dateEnd'>
+> & { points?: { pointTitle?: string }[]; additionalInfo?: string[] };
 
 export const serviceSelector = (
   state: RootState,
   id: number | string,
   segmentKey?: string | null,
-): HeaderServiceRecord | undefined =>
-  (state.service as unknown as Record<string, HeaderServiceRecord | undefined>)[
-    getServiceKey(id, segmentKey ?? undefined)
+): ServiceInformation | undefined =>
+  (state.service as unknown as Record<string, ServiceInformation | undefined>)[
+    getServiceKey(id, segmentKey || undefined)
   ];
 
-export const getIsOnlineHotel = (record: HeaderServiceRecord | undefined): boolean =>
-  Boolean(
-    record && record.type && HOTEL_TYPES.includes(record.type) && !record.typeNameDescription,
-  );
+export const isOfflineServiceSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey?: string | null,
+): boolean => Boolean(serviceSelector(state, id, segmentKey)?.typeNameDescription);
+
+export const serviceStatusSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey?: string | null,
+) => serviceSelector(state, id, segmentKey)?.status;
+
+export const serviceErrorMessageSelector = (state: RootState) => state.service.error;
+export const serviceIsLoadingSelector = (state: RootState) =>
+  state.service.status === RuntimeStatuses.Loading;
+export const serviceIsErrorSelector = (state: RootState) =>
+  state.service.status === RuntimeStatuses.Error;
+export const serviceIsNetworkErrorErrorSelector = (state: RootState) =>
+  state.service.status === RuntimeStatuses.NetworkError;
+
+const BOOKABLE: readonly number[] = [
+  ServiceStatusesEnum.Created,
+  ServiceStatusesEnum.OnApproval,
+  ServiceStatusesEnum.WaitingForSupplierConfirmation,
+  ServiceStatusesEnum.WaitsForClientApproval,
+];
+
+/** Still open to booking, online, and the trip's approval act approved (or without status). */
+export const isShowBookButtonSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey?: string | null,
+): boolean => {
+  const record = serviceSelector(state, id, segmentKey);
+  if (!record || typeof record.status !== 'number' || !BOOKABLE.includes(record.status)) {
+    return false;
+  }
+  if (record.typeNameDescription) return false;
+  const actStatus = tripAuthorizationActStatusSelector(state, state.app.orderId);
+  return actStatus === undefined || actStatus === null || actStatus === 'approved';
+};
+
+const isPlace = (value: string | undefined): boolean => {
+  if (value === undefined || value.trim() === '') return false;
+  const degrees = Number(value);
+  return Number.isFinite(degrees) && degrees !== 0;
+};
+
+export interface FooterStatus {
+  isShow: boolean;
+  isLarge: boolean;
+  isExtraLarge: boolean;
+}
+
+/** Whether the card has a footer, and which of its three heights it takes. */
+export const footerStatusSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey?: string | null,
+): FooterStatus => {
+  const record = serviceSelector(state, id, segmentKey);
+  const book = isShowBookButtonSelector(state, id, segmentKey);
+  const barcode = getAdditionalService(record, 'barCode');
+  const phone = getAdditionalService(record, 'hotelPhone');
+  const place =
+    isPlace(getAdditionalService(record, 'latitude')) ||
+    isPlace(getAdditionalService(record, 'longitude'));
+  const isShow = book || Boolean(barcode) || getIsOnlineHotel(record);
+  const count = [book, Boolean(phone), place].filter(Boolean).length;
+  return { isShow, isLarge: isShow && count === 2, isExtraLarge: count === 3 };
+};

@@ -262,7 +262,7 @@ describe('logout family', () => {
       await new Promise<void>((resolve) => {
         answerNow = resolve;
       });
-      dispatch(mergeTripsItems([{ id: 1, owner: 'previous user' }]));
+      dispatch(mergeTripsItems([{ id: 1, status: 'created' }]));
     });
     await run.store.dispatch(async (dispatch) => {
       dispatch(clearStore());

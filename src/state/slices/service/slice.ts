@@ -8,10 +8,49 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+import type { Comment } from '../orders/slice';
+import type { ServicePoint } from '../timeline/slice';
+
+/** An extra of a service; a few kinds carry values the card's footer uses. */
+export interface AdditionalService {
+  additionalServiceType?: string;
+  additionalServiceName?: string;
+}
+
+/** The airline pair of an air ticket. */
+export interface ServiceCarriers {
+  marketingCarrierCode?: string;
+  marketingCarrierName?: string;
+  operatingCarrierCode?: string;
+  operatingCarrierName?: string;
+}
+
 /** The details of one service, stored as the server sends them (plus the asked segment key). */
 export interface ServiceInformation {
-  id: number | string;
+  id: number;
   segmentKey?: string;
+  /** A `ServicesTypeEnum` value. */
+  type?: string;
+  typeName?: string;
+  typeNameDescription?: string | null;
+  /** A `ServiceStatusesEnum` value; a record without it counts as not loaded. */
+  status?: number;
+  date?: string;
+  dateEnd?: string | null;
+  flight?: string;
+  nights?: number;
+  label?: string;
+  points?: ServicePoint[];
+  footerLabel?: string;
+  carrierLogo?: string | null;
+  vouchers?: { name?: string; url?: string; type?: string }[];
+  additionalServices?: AdditionalService[];
+  onlineRegistration?: { dateStart?: string; link?: string; status?: string } | null;
+  ticketNumberList?: string | null;
+  carrierLocatorCode?: string | null;
+  carriers?: ServiceCarriers | null;
+  comments?: Comment[];
+  additionalInfo?: string[];
   [key: string]: unknown;
 }
 

@@ -13,14 +13,73 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+import type { AuthorizationAct } from '../trips/slice';
+
+/** A route point of a service, as the server sends it. */
+export interface ServicePoint {
+  pointTitle?: string;
+  pointDescription?: string;
+  /** Local time of the point, as sent. */
+  pointTime?: string;
+  /** ISO date of the point. */
+  pointDate?: string;
+  /** Keys the weather entry of the point's city. */
+  cityId?: number;
+  cityName?: string;
+  /** Degrees; 0 or absent counts as unknown. */
+  latitude?: number;
+  longitude?: number;
+}
+
 /** One service (or segment) of an order's timeline, stored as the server sends it. */
 export interface TimelineService {
   id: number;
-  [key: string]: unknown;
+  segmentKey?: string | null;
+  /** A `ServicesTypeEnum` value. */
+  type?: string;
+  typeName?: string;
+  /** Set when the service was booked offline. */
+  typeNameDescription?: string | null;
+  label?: string;
+  /** ISO date-time of the start. */
+  date?: string | null;
+  /** "checkin" or "checkout" on the two entries of a hotel stay. */
+  subType?: string | null;
+  isCancellation?: boolean;
+  footerLabel?: string | null;
+  points?: ServicePoint[] | null;
 }
 
-/** An approval level of the relaunch scheme, stored as the server sends it. */
-export type ActSchemeLevel = Record<string, unknown>;
+/** The result of the order request: the trip's timeline. */
+export interface TimelineOrder {
+  services?: TimelineService[];
+  canAddServiceToOrder?: boolean;
+  canCreateExpenseReport?: boolean;
+  isExpenseReportExist?: boolean;
+  status?: string;
+  authorizationAct?: AuthorizationAct;
+}
+
+/** A unit of an approval level: how many of its approvers the user chooses. */
+export interface ActSchemeUnit {
+  unitNumber: number;
+  needSelect: number;
+  /** Every approver is chosen by the app; the selects are disabled. */
+  selectAll?: boolean;
+  approvers: FieldOption[];
+}
+
+/** An approval level of the relaunch scheme. */
+export interface ActSchemeLevel {
+  levelNumber: number;
+  units: ActSchemeUnit[];
+}
+
+/** What the server answers to a relaunch of a trip's approval. */
+export interface RelaunchAgreementResult {
+  state?: 'actRelaunched' | 'notNeedAct' | 'needFillActScheme' | string;
+  actScheme?: { levels?: ActSchemeLevel[] };
+}
 
 export interface RelaunchUnitValue {
   approvers: Record<number, FieldOption | null>;

@@ -10,10 +10,36 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+/** The approval act of a trip. */
+export interface AuthorizationAct {
+  /** The app only tests for "approved". */
+  status?: string;
+  canRelaunch?: boolean;
+}
+
 /** A trip of the trips list, stored as the server sends it. */
 export interface TripItem {
-  id: number | string;
-  [key: string]: unknown;
+  id: number;
+  /** ISO dates of the first and the last day. */
+  dateStart?: string;
+  dateEnd?: string;
+  /** A `TripStatusesEnum` value. */
+  status?: string;
+  /** City names in travel order. */
+  route?: string[];
+  canCreateExpenseReport?: boolean;
+  isExpenseReportExist?: boolean;
+  authorizationAct?: AuthorizationAct;
+}
+
+/** The result of the trips list request. */
+export interface TripsPage {
+  items: TripItem[];
+  /** The user's trips on the server, all statuses. */
+  count: number;
+  expenseReportEditable?: boolean;
+  expenseReportEnable?: boolean;
+  businessTripEnable?: boolean;
 }
 
 export type TripsSelectedType = 'active' | 'canceled';
@@ -25,6 +51,11 @@ export interface TripsState {
   items: TripItem[];
   selectedType: TripsSelectedType;
   isRefreshing: boolean;
+  /**
+   * The page index of the next further-page load, or null once no page is left to load; absent in
+   * slices stored before it was kept.
+   */
+  nextPage?: number | null;
 }
 
 export enum TripsActionsEnum {
@@ -36,6 +67,7 @@ export enum TripsActionsEnum {
   updateTripData = 'UPDATE_TRIP_DATA',
   setTripsSelectedType = 'SET_TRIPS_SELECTED_TYPE',
   setTripsIsRefreshing = 'SET_TRIPS_IS_REFRESHING',
+  setTripsNextPage = 'SET_TRIPS_NEXT_PAGE',
 }
 
 export const TRIPS_DEFAULT_STATE: TripsState = freezeDefault({
@@ -45,6 +77,7 @@ export const TRIPS_DEFAULT_STATE: TripsState = freezeDefault({
   items: [],
   selectedType: 'active',
   isRefreshing: false,
+  nextPage: 1,
 });
 
 export interface TripDataUpdate {
@@ -62,6 +95,7 @@ export const setTripsSelectedType = actionCreator<TripsSelectedType>(
   TripsActionsEnum.setTripsSelectedType,
 );
 export const setTripsIsRefreshing = actionCreator<boolean>(TripsActionsEnum.setTripsIsRefreshing);
+export const setTripsNextPage = actionCreator<number | null>(TripsActionsEnum.setTripsNextPage);
 
 export const tripsReducer = reducerCreator<TripsState>(
   {
@@ -83,6 +117,7 @@ export const tripsReducer = reducerCreator<TripsState>(
     },
     [TripsActionsEnum.setTripsSelectedType]: setField('selectedType'),
     [TripsActionsEnum.setTripsIsRefreshing]: setField('isRefreshing'),
+    [TripsActionsEnum.setTripsNextPage]: setField('nextPage'),
     [CLEAR_STORE]: toDefault(TRIPS_DEFAULT_STATE),
   },
   TRIPS_DEFAULT_STATE,

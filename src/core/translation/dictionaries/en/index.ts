@@ -7,6 +7,7 @@ import { navigation } from './navigation';
 import { orders } from './orders';
 import { profile } from './profile';
 import { state } from './state';
+import { trips } from './trips';
 import { ui } from './ui';
 
 export const en: Readonly<Record<string, string>> = {
@@ -20,4 +21,5 @@ export const en: Readonly<Record<string, string>> = {
   ...communication,
   ...controls,
   ...profile,
+  ...trips,
 };

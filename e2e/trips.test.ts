@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
+import { tripsState } from '../stand-in/routes/trips';
+import { closeBrowser, openApp, type AppSession } from './support/harness';
+import { byId, reachTabBar, WAIT } from './support/app';
+
+after(closeBrowser);
+
+// The browser reports every answer outside 2xx and every dropped request on its console.
+const FAILED_LOAD = [/Failed to load resource/, /net::ERR_/];
+
+const pageOffsets = (app: AppSession) =>
+  app.standIn.control.received('/v2/orders').map((request) => Number(request.query.offset));
+
+const panels = (page: Page) => page.getByTestId(ID.tripPanel);
+
+const trip = (page: Page, ...cities: string[]): Locator =>
+  cities.reduce((found, city) => found.filter({ hasText: city }), panels(page)).first();
+
+const badges = (page: Page) => page.getByTestId(ID.tripPanelStatusBadge).allInnerTexts();
+
+const chooseTab = (page: Page, label: string) =>
+  page.getByTestId(ID.tripsTabs).filter({ hasText: label }).click();
+
+/** Wheel over the list until `done` holds: the list loads its next page near its end. */
+const scrollListUntil = async (
+  page: Page,
+  listId: string,
+  done: () => boolean | Promise<boolean>,
+) => {
+  const box = await byId(page, listId).boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60 && !(await done()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+};
+
+/** Drawn within the visible part of the page. */
+const inView = async (locator: Locator) => {
+  const box = await locator.first().boundingBox();
+  const height = locator.page().viewportSize()?.height ?? 0;
+  return Boolean(box && box.y >= 0 && box.y + box.height <= height);
+};
+
+const signedIn = async () => {
+  const app = await openApp({ allowConsole: FAILED_LOAD });
+  await reachTabBar(app);
+  await panels(app.page).first().waitFor(WAIT);
+  return app;
+};
+
+test('the trips list pages on scroll, switches tabs and reloads on a pull', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    assert.deepEqual(pageOffsets(app), [0]);
+    assert.equal((await badges(page))[0], 'Поездка на согласовании');
+    await page.waitForTimeout(500);
+    await app.screenshot('trips-list');
+
+    // the stand-in's 28 trips come in three pages of ten
+    await scrollListUntil(page, ID.tripsList, () => pageOffsets(app).includes(2));
+    await trip(page, 'Новосибирск').last().waitFor(WAIT);
+    assert.deepEqual(pageOffsets(app), [0, 1, 2]);
+    await page.waitForTimeout(300);
+    await app.screenshot('trips-list-scrolled');
+
+    // the canceled tab lists only cancelled and rejected trips, without a request
+    await chooseTab(page, 'Отменённые');
+    await page.waitForTimeout(300);
+    const canceled = await badges(page);
+    assert.ok(canceled.length >= 5, `canceled trips: ${canceled.join(', ')}`);
+    assert.ok(canceled.every((label) => ['Поездка отменена', 'Поездка отклонена'].includes(label)));
+    assert.deepEqual(pageOffsets(app), [0, 1, 2]);
+    await app.screenshot('trips-list-canceled');
+    await chooseTab(page, 'Активные');
+
+    // a pull at the top reloads the first page; the indicator shows until the answer comes
+    app.standIn.control.setFault('/v2/orders', { delayMs: 1500, times: 1 });
+    const box = (await byId(page, ID.tripsList).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 80);
+    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
+    await page.mouse.wheel(0, -200);
+    await byId(page, ID.refreshIndicator).waitFor(WAIT);
+    await byId(page, ID.refreshIndicator).waitFor({ state: 'detached', timeout: 20_000 });
+    assert.deepEqual(pageOffsets(app), [0, 1, 2, 0]);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('offline, the cached list stays with the offline banner', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    const before = (await badges(page)).slice(0, 4);
+    app.standIn.control.setFault('/v2/orders', { drop: true });
+    await page.reload();
+    await panels(page).first().waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    await app.context.setOffline(true);
+    await byId(page, 'networkConnectionAlert')
+      .getByText('Нет соединения с интернетом')
+      .waitFor(WAIT);
+    assert.deepEqual((await badges(page)).slice(0, 4), before);
+    assert.equal(await page.getByTestId(ID.tripsNetworkError).count(), 0);
+    await app.screenshot('trips-list-offline');
+    await app.context.setOffline(false);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a trip opens its timeline with the weather on its hotel card', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await trip(page, 'Казань', 'Санкт-Петербург').click();
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
+    await byId(page, ID.statusPanelBadge).getByText('Поездка утверждена').waitFor(WAIT);
+    const weather = page.getByTestId(ID.timelineServiceFooterWeather);
+    await weather.filter({ hasText: 'Казань -8º, ясно' }).first().waitFor(WAIT);
+    const asked = app.standIn.control.received('/weather/data/2.5/weather');
+    assert.ok(asked.length >= 1);
+    for (const request of asked) {
+      assert.equal(request.headers.authorization, undefined);
+      assert.equal(request.query.APPID, 'demo-weather-key');
+      assert.equal(request.query.units, 'metric');
+    }
+    await page.waitForTimeout(500);
+    await app.screenshot('trips-timeline');
+
+    await scrollListUntil(page, ID.timelineList, () =>
+      inView(page.getByText('Остальные типы услуг')),
+    );
+    await weather.filter({ hasText: 'Санкт-Петербург 0º, небольшой снег' }).first().waitFor(WAIT);
+    await page.waitForTimeout(300);
+    await app.screenshot('trips-timeline-end');
+
+    // back on the list, the trip keeps its place
+    await byId(page, ID.backFromTimeline).click();
+    await trip(page, 'Казань', 'Санкт-Петербург').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a relaunch sends the chosen approvers, after the server named the missing ones', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await chooseTab(page, 'Отменённые');
+    await trip(page, 'Калининград').click();
+    await byId(page, ID.relaunchAgreementButton).click();
+    await byId(page, ID.relaunchBackground).waitFor(WAIT);
+    await page.getByText('Уровень 2').waitFor(WAIT);
+
+    // the unit that has all its approvers chosen by the app shows them at once
+    await page.getByText('Кузнецова Ольга Игоревна').first().waitFor(WAIT);
+    await byId(page, ID.relaunchLaunchButton).click();
+    await page.getByText('Выберите согласующих').first().waitFor(WAIT);
+    await app.screenshot('trips-relaunch-errors');
+
+    const selects = page.getByTestId(ID.relaunchSelect);
+    const choose = async (index: number, name: string) => {
+      await selects.nth(index).click();
+      await page.getByText('Выбор профайла').waitFor(WAIT);
+      await page.getByText(name, { exact: true }).last().click();
+      await page.getByText('Выбор профайла').waitFor({ state: 'detached', timeout: 10_000 });
+    };
+    await choose(0, 'Смирнов Андрей Викторович');
+    await choose(3, 'Попов Дмитрий Александрович');
+    await choose(4, 'Васильева Елена Павловна');
+    await app.screenshot('trips-relaunch');
+    await byId(page, ID.relaunchLaunchButton).click();
+
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
+    await page.getByText('Отправили на повторное согласование').waitFor(WAIT);
+    assert.deepEqual(tripsState(app.standIn.context).launched[31026], [
+      [{ approvers: ['60201'] }, { approvers: ['60202', '60203', '60204'] }],
+      [{ approvers: ['60203', '60204'] }],
+    ]);
+    await byId(page, ID.statusPanelBadge).getByText('Поездка на согласовании').waitFor(WAIT);
+    assert.equal(await page.getByTestId(ID.relaunchAgreementButton).count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

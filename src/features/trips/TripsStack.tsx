@@ -1,0 +1,94 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { useMMKVValueChanged } from '@/core/config';
+import type { StackParams } from '@/core/navigation';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { HeaderBack, navigationHeaderOptions } from '@/ui/navigator';
+import { useCommonStyle } from '@/ui/styles';
+
+import { ComingSoon } from './ComingSoon';
+import { TripsRelaunchScreen } from './relaunch/TripsRelaunchScreen';
+import { TripsShellContext, type TripsShell } from './shell';
+import { TripsTimelineScreen } from './timeline/TripsTimelineScreen';
+
+const Stack = createNativeStackNavigator<StackParams<'TripsStack'>>();
+
+/** The trip stack, given the header controls and the site return of the app shell. */
+export const createTripsStack = (shell: TripsShell) => {
+  const { TimelineHeader, TripServiceHeader } = shell;
+
+  /** One trip and what is reached from it; rebuilt at its timeline when the language changes. */
+  function TripsStack() {
+    const theme = useThemeContext();
+    const { commonStyles } = useCommonStyle();
+    const languageId = useMMKVValueChanged('lang');
+    const options = (title: string, backTestID: string) =>
+      navigationHeaderOptions({
+        theme,
+        headerTitle: title,
+        headerTitleAlign: 'center' as const,
+        headerTitleStyle: commonStyles.secondaryScreenHeader,
+        headerLeft: () => <HeaderBack testID={backTestID} />,
+      });
+
+    return (
+      <TripsShellContext.Provider value={shell}>
+        <Stack.Navigator key={languageId} initialRouteName="TripsTimelineScreen">
+          <Stack.Screen
+            name="TripsTimelineScreen"
+            component={TripsTimelineScreen}
+            options={{
+              ...options(tryTranslate('Детали поездки'), 'backFromTimeline'),
+              headerRight: () => <TimelineHeader />,
+            }}
+          />
+          <Stack.Screen
+            name="TripsServiceScreen"
+            component={ComingSoon}
+            options={({ route }) => ({
+              ...options('', 'backFromService'),
+              headerTitle: () => (
+                <Text style={commonStyles.secondaryScreenHeader} testID="tripsServiceScreenTitle">
+                  {route.params?.headerTitle ?? ''}
+                </Text>
+              ),
+              headerRight: () => (
+                <TripServiceHeader
+                  serviceId={route.params?.serviceId ?? ''}
+                  segmentKey={
+                    route.params?.segmentKey === undefined
+                      ? undefined
+                      : String(route.params.segmentKey)
+                  }
+                />
+              ),
+            })}
+          />
+          <Stack.Screen
+            name="TripsRelaunchScreen"
+            component={TripsRelaunchScreen}
+            options={options(tryTranslate('Перезапуск'), 'backFromRelaunch')}
+          />
+          <Stack.Screen
+            name="Schedule"
+            component={ComingSoon}
+            options={options(tryTranslate('Расписание'), 'backFromSchedule')}
+          />
+          <Stack.Screen
+            name="TripsInformationScreen"
+            component={ComingSoon}
+            options={options(tryTranslate('Информация о поездке'), 'backFromAdditionalInformation')}
+          />
+          <Stack.Screen
+            name="ChatScreenFromTrips"
+            component={ComingSoon}
+            options={options(tryTranslate('Чат'), 'backFromChat')}
+          />
+        </Stack.Navigator>
+      </TripsShellContext.Provider>
+    );
+  }
+  return TripsStack;
+};

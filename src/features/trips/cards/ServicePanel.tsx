@@ -1,0 +1,119 @@
+import { memo, useMemo } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useMMKVValueChanged, weatherCacheKey } from '@/core/config';
+import { DATE_MONTH_DAY_DAYNAME_LONG_FORMAT, dateFormat } from '@/core/format';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { TripTypeEnum } from '@/state/slices/timeline';
+import type { TimelineService } from '@/state/slices/timeline';
+import { SvgIcon } from '@/ui/icons';
+import { Route } from '@/ui/route';
+import { Separator } from '@/ui/styles';
+
+import { timelineTripTypeSelector } from '../timeline/selectors';
+import { lastPointOf } from '../timeline/weather';
+import {
+  checkIsHotelData,
+  getServiceFooterLabel,
+  getServicePanelDatePostfix,
+  getServicePanelPointsData,
+  getWeatherParams,
+  TRANSFER_TYPES,
+} from './helpers';
+import { navigateToService } from './navigateToService';
+import { useServicePanelStyles } from './useServicePanelStyles';
+
+const NO_KEY = '';
+
+/** The weather line of a hotel card, drawn again whenever its city's entry is written. */
+const useWeather = (service: TimelineService) => {
+  const cityId = lastPointOf(service.points)?.cityId;
+  const key = typeof cityId === 'number' ? weatherCacheKey(cityId) : NO_KEY;
+  // A new id at every write of the entry: the line is read again from the store.
+  const writeId = useMMKVValueChanged(key);
+  return useMemo(() => (writeId ? getWeatherParams(service) : null), [service, writeId]);
+};
+
+export interface ServicePanelProps {
+  service: TimelineService;
+}
+
+/** One booked service on the timeline; a tap opens its card. */
+export const ServicePanel = memo(function ServicePanel({ service }: ServicePanelProps) {
+  const styles = useServicePanelStyles();
+  const theme = useThemeContext();
+  const tripType = useSelector(timelineTripTypeSelector);
+  const { isHotel, isHotelCheckout } = checkIsHotelData(service);
+  const weather = useWeather(service);
+  const route = useMemo(() => getServicePanelPointsData(service), [service]);
+  const footerLabel = service.footerLabel ?? '';
+  const withFooter = !isHotelCheckout && !service.typeNameDescription && footerLabel !== '';
+  const date = service.date
+    ? `${dateFormat(service.date, DATE_MONTH_DAY_DAYNAME_LONG_FORMAT)}${getServicePanelDatePostfix(service)}`
+    : '';
+  const title = service.typeNameDescription
+    ? `${tryTranslate('Offline')} (${service.typeName ?? ''})`
+    : (service.typeName ?? '');
+  const isTransfer = service.type !== undefined && TRANSFER_TYPES.includes(service.type);
+
+  return (
+    <Pressable
+      onPress={() => navigateToService(service)}
+      accessible={Platform.OS === 'android'}
+      accessibilityRole="button"
+    >
+      <View
+        style={[styles.card, tripType === TripTypeEnum.Canceled && styles.dimmed]}
+        testID="timelineServiceCard"
+      >
+        <View style={styles.header}>
+          <Text style={styles.date} testID="timelineServiceDate">
+            {date}
+          </Text>
+          <Text style={styles.title} testID="timelineServiceTypeName">
+            {title}
+          </Text>
+        </View>
+        {route.length > 0 ? (
+          <>
+            <Separator mix={styles.separator} />
+            <Route route={route} />
+          </>
+        ) : null}
+        {withFooter ? (
+          <>
+            <Separator mix={styles.separator} />
+            <View style={styles.footer} testID="timelineServiceFooter">
+              <View style={styles.footerRow} testID="timelineServiceFooterRow">
+                <SvgIcon
+                  icon={isTransfer ? 'Car' : 'Clock'}
+                  size={16}
+                  color={theme.vornaColorIconSecondary}
+                  mix={styles.footerIcon}
+                />
+                <Text style={styles.footerText} testID="timelineServiceFooterText">
+                  {getServiceFooterLabel(service.type, footerLabel)}
+                </Text>
+              </View>
+              {isHotel && weather ? (
+                <View style={styles.footerRow} testID="timelineServiceFooterRow">
+                  <SvgIcon
+                    icon={weather.icon}
+                    size={16}
+                    color={theme.vornaColorIconBrand}
+                    mix={styles.footerIcon}
+                  />
+                  <Text style={styles.weatherText} testID="timelineServiceFooterWeather">
+                    {weather.text}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});

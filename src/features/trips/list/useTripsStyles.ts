@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import { fontStyles, useCommonStyle } from '@/ui/styles';
+
+const buildScreen = (theme: ThemeTokens) =>
+  StyleSheet.create({
+    background: { paddingTop: 12 },
+    tabs: {
+      marginHorizontal: 16,
+      marginBottom: 12,
+      padding: 4,
+      borderRadius: 12,
+      backgroundColor: theme.colorGray2,
+    },
+    tab: { flex: 1, alignItems: 'center', borderRadius: 8 },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+    gap: { height: 12 },
+    footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  });
+
+const buildPanel = (theme: ThemeTokens, boxWithShadow: object) =>
+  StyleSheet.create({
+    card: {
+      ...boxWithShadow,
+      backgroundColor: theme.vornaBgColorSecondary,
+      borderRadius: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
+    cardPressed: { opacity: 0.85 },
+    dimmed: { opacity: 0.5 },
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+    },
+    dates: { ...fontStyles.fsBody1, color: theme.vornaColorFontSecondary },
+    separator: { marginVertical: 12 },
+    button: { marginTop: 14 },
+  });
+
+export function useTripsStyles() {
+  const theme = useThemeContext();
+  return useMemo(() => buildScreen(theme), [theme]);
+}
+
+export function useTripsPanelStyles() {
+  const { theme, commonStyles } = useCommonStyle();
+  return useMemo(() => buildPanel(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
+}

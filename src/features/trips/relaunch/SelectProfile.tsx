@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { FieldOption } from '@/core/enums';
+import { tryTranslate } from '@/core/translation';
+import type { RootState } from '@/state/store';
+import { Select } from '@/ui/select';
+
+import {
+  relaunchFormErrorsSelector,
+  timelineSelectProfileValueSelector,
+} from '../timeline/selectors';
+import { useRelaunchStyles } from './useRelaunchStyles';
+
+export interface SelectProfileProps {
+  label: string;
+  options: readonly FieldOption[];
+  onChange: (option: FieldOption) => void;
+  levelIdx: number;
+  unitIdx: number;
+  profileIdx: number;
+  isDisabled?: boolean;
+}
+
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, index) => text === b[index]);
+
+/** One approver of a unit; the unit's field errors show here until this select is changed. */
+export function SelectProfile({
+  label,
+  options,
+  onChange,
+  levelIdx,
+  unitIdx,
+  profileIdx,
+  isDisabled = false,
+}: SelectProfileProps) {
+  const styles = useRelaunchStyles();
+  const value = useSelector((state: RootState) =>
+    timelineSelectProfileValueSelector(state, levelIdx, unitIdx, profileIdx),
+  );
+  const stored = useSelector(
+    (state: RootState) => relaunchFormErrorsSelector(state, levelIdx, unitIdx),
+    sameTexts,
+  );
+  // Own copy of the stored texts: a pick clears it here only, new stored texts bring it back.
+  const [errors, setErrors] = useState({ from: stored, shown: stored });
+  if (errors.from !== stored) setErrors({ from: stored, shown: stored });
+
+  return (
+    <Select
+      label={label}
+      value={value ?? null}
+      fieldName="selectProfile"
+      testID="relaunchLevelSelectProfile"
+      isRequired
+      isGrayBackground
+      isDisabled={isDisabled}
+      errors={errors.shown}
+      isError={errors.shown.length > 0}
+      wrapperMix={styles.select}
+      menuParams={{
+        title: tryTranslate('Выбор профайла'),
+        options,
+        onChange: (option) => {
+          if (!option) return;
+          setErrors({ from: stored, shown: [] });
+          onChange(option);
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { API_CONTROLLER } from '@/core/api';
+import { isNetworkError, saveMessageByError } from '@/core/errors';
+import { tryTranslate } from '@/core/translation';
+import {
+  changeServiceInformation,
+  setServiceError,
+  setServiceStatus,
+  type ServiceInformation,
+} from '@/state/slices/service';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { requestIdOf } from '../shared/requestId';
+
+export const endpoints = {
+  /** `id` has been checked by `requestIdOf`; the segment key goes as an encoded query parameter. */
+  getService: (id: string, segmentKey?: string | null) => ({
+    url: `/v2/services/${id}`,
+    params: segmentKey ? { segmentKey } : undefined,
+  }),
+} as const;
+
+export const onRunError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    if (isNetworkError(failure)) {
+      dispatch(setServiceStatus(RuntimeStatuses.NetworkError));
+      return;
+    }
+    dispatch(saveMessageByError(setServiceError, failure));
+    dispatch(setServiceStatus(RuntimeStatuses.Error));
+  };
+
+const serviceRequest = sliceRequests({
+  moduleName: 'service',
+  srcPath: 'src/features/trips/service/thunks.ts',
+  onRunError,
+  status: { select: (state) => state.service.status, set: setServiceStatus },
+});
+
+const loadService = serviceRequest({
+  actionName: 'getServiceInformation',
+  requestType: 'GET',
+  run: async ({ dispatch }, id: string, segmentKey?: string | null) => {
+    const { url, params } = endpoints.getService(id, segmentKey);
+    const response = await API_CONTROLLER.get(url, { params });
+    const result = response.data?.result as ServiceInformation | null | undefined;
+    if (result && typeof result === 'object') {
+      dispatch(changeServiceInformation(segmentKey ? { ...result, segmentKey } : { ...result }));
+    }
+    dispatch(setServiceStatus(RuntimeStatuses.Success));
+  },
+  // A service that is gone shows as an error, not as an empty card.
+  reactions: ({ dispatch }) => ({ runSkip: (failure) => void dispatch(onRunError(failure)) }),
+});
+
+/** Loads one service (or one segment of it). */
+export const getServiceInformation =
+  (id: number | string, segmentKey?: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const serviceId = requestIdOf(id);
+    if (!serviceId) {
+      dispatch(setServiceError(tryTranslate('Услуга не найдена')));
+      dispatch(setServiceStatus(RuntimeStatuses.Error));
+      return;
+    }
+    await dispatch(loadService(serviceId, segmentKey));
+  };
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setServiceError(''));
+  dispatch(setServiceStatus(RuntimeStatuses.Ready));
+};
+
+export const serviceActions = {
+  setServiceStatus,
+  setServiceError,
+  getServiceInformation,
+  closeErrorModal,
+};

@@ -1,0 +1,16 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+/** What the trip stack takes from the app shell, which sits above the features. */
+export interface TripsShell {
+  TimelineHeader: ComponentType;
+  TripServiceHeader: ComponentType<{ serviceId: number | string; segmentKey?: string | null }>;
+  /** Brings the user from the agency's site back to the timeline of an order it created. */
+  navigateToTimelineFromWebView: (choice: {
+    url: string;
+    setSelectedOrderId: (orderId: number) => unknown;
+  }) => void;
+}
+
+export const TripsShellContext = createContext<TripsShell | undefined>(undefined);
+
+export const useTripsShell = () => useContext(TripsShellContext);

@@ -1,0 +1,20 @@
+/** Test ids of the trips screens that the browser tests and the benchmark look for. */
+export const TRIPS_TEST_IDS = {
+  tripsBackground: 'tripsBackground',
+  tripsList: 'tripsList',
+  tripPanel: 'tripPanel',
+  tripPanelStatusBadge: 'tripPanelStatusBadge',
+  tripsTabs: 'tripsServiceTypeTabsItem',
+  tripsNetworkError: 'tripsNetworkError',
+  refreshIndicator: 'refreshIndicator',
+  timelineBackground: 'timelineBackground',
+  timelineList: 'timelineList',
+  timelineServiceCard: 'timelineServiceCard',
+  timelineServiceFooterWeather: 'timelineServiceFooterWeather',
+  statusPanelBadge: 'statusPanelBadge',
+  relaunchAgreementButton: 'relaunchAgreementButton',
+  relaunchBackground: 'relaunchBackground',
+  relaunchSelect: 'relaunchLevelSelectProfileField',
+  relaunchLaunchButton: 'timelineRelaunchAuthButton',
+  backFromTimeline: 'backFromTimeline',
+} as const;

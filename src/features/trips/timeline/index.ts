@@ -1,1 +1,0 @@
-export { TripTypeEnum } from '@/state/slices/timeline/tripType';

@@ -1,0 +1,176 @@
+import { API_CONTROLLER } from '@/core/api';
+import {
+  MMKVStorage,
+  OPEN_WEATHER_API_KEY,
+  OPEN_WEATHER_URL,
+  timelineServicesKey,
+} from '@/core/config';
+import { isNetworkError, saveMessageByError } from '@/core/errors';
+import { getLang, tryTranslate } from '@/core/translation';
+import {
+  setIsTimelineRefreshing,
+  setTimelineData,
+  setTimelineError,
+  setTimelineServices,
+  setTimelineStatus,
+  setTripType,
+  type TimelineOrder,
+  type TimelineService,
+} from '@/state/slices/timeline';
+import { updateTripData } from '@/state/slices/trips';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { requestIdOf } from '../shared/requestId';
+import { perStore } from '../shared/perStore';
+import { writeStoredList } from '../shared/storedList';
+import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
+
+export const onRunError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    if (isNetworkError(failure)) {
+      dispatch(setTimelineStatus(RuntimeStatuses.NetworkError));
+      return;
+    }
+    dispatch(saveMessageByError(setTimelineError, failure));
+    dispatch(setTimelineStatus(RuntimeStatuses.Error));
+  };
+
+// Overlapping loads share the status, so it is kept by `getTimelineServices` below.
+export const timelineRequest = sliceRequests({
+  moduleName: 'timeline',
+  srcPath: 'src/features/trips/timeline/thunks.ts',
+  onRunError,
+});
+
+/** Paths of one order; `orderId` has been checked by `requestIdOf`. */
+export const endpoints = {
+  getServices: (orderId: string) => `/v2/orders/${orderId}`,
+  getWeather: (latitude: string, longitude: string) => ({
+    url: `${OPEN_WEATHER_URL.replace(/\/+$/, '')}/data/2.5/weather`,
+    params: {
+      lat: latitude,
+      lon: longitude,
+      units: 'metric',
+      lang: getLang(),
+      APPID: OPEN_WEATHER_API_KEY,
+    },
+  }),
+  relaunchAgreement: (orderId: string) => `/v2/entity-authorization/order/${orderId}/relaunch`,
+  launchAuth: (orderId: string) => `/v2/entity-authorization/order/${orderId}/launch`,
+} as const;
+
+const pendingLoads = perStore(() => ({ count: 0 }));
+
+/** A failure for an id that is no order id: shown like a server error, nothing is sent. */
+export const showUnknownOrder = (): AppThunk => (dispatch) => {
+  dispatch(setTimelineError(tryTranslate('Поездка не найдена')));
+  dispatch(setTimelineStatus(RuntimeStatuses.Error));
+};
+
+/**
+ * The weather of a city, as the weather service tells it; it is kept for the cards and never
+ * touches the timeline's status, so an offline or failed timeline keeps showing its state.
+ */
+export const getTimelineServicesWeather =
+  (latitude: string, longitude: string, key: string): AppThunk<Promise<void>> =>
+  async () => {
+    const request: WeatherRequest = { latitude, longitude, key };
+    try {
+      // The weather service gets no token of the agency's API.
+      const response = await API_CONTROLLER.requestWithOutToken({
+        method: 'GET',
+        ...endpoints.getWeather(latitude, longitude),
+      });
+      const entry = weatherEntryOf(response.data, request, Date.now());
+      if (entry) MMKVStorage.set(key, JSON.stringify(entry));
+    } catch {
+      // Not the agency's API, so not its error pipeline: the card keeps the entry it had and a
+      // failure shows nothing.
+    }
+  };
+
+const runWeatherPass =
+  (services: readonly TimelineService[]): AppThunk =>
+  (dispatch) => {
+    for (const { latitude, longitude, key } of weatherRequestsOf(services, new Date())) {
+      void dispatch(getTimelineServicesWeather(latitude, longitude, key));
+    }
+  };
+
+const loadServices = timelineRequest({
+  actionName: 'getTimelineServices',
+  requestType: 'GET',
+  run: async ({ dispatch, getState }, id: string) => {
+    const response = await API_CONTROLLER.get(endpoints.getServices(id));
+    const order = response.data?.result as TimelineOrder | null | undefined;
+    if (order && typeof order === 'object') {
+      // A late answer for a trip that is no longer on screen keeps its list, not its flags.
+      if (String(getState().app.orderId) === id) {
+        dispatch(
+          setTimelineData({
+            canAddServiceToOrder: Boolean(order.canAddServiceToOrder),
+            canCreateExpenseReport: Boolean(order.canCreateExpenseReport),
+            isExpenseReportExist: Boolean(order.isExpenseReportExist),
+            tripStatus: order.status,
+          }),
+        );
+      }
+      dispatch(
+        updateTripData({
+          tripId: id,
+          data: {
+            ...(order.status !== undefined ? { status: order.status } : {}),
+            authorizationAct: order.authorizationAct,
+          },
+        }),
+      );
+      if (Array.isArray(order.services)) {
+        dispatch(setTimelineServices({ orderId: id, services: order.services }));
+        dispatch(setTimelineStatus(RuntimeStatuses.Success));
+        writeStoredList(timelineServicesKey(id), order.services);
+        dispatch(runWeatherPass(order.services));
+        return;
+      }
+    }
+    dispatch(setTimelineStatus(RuntimeStatuses.Success));
+  },
+});
+
+/** Loads an order's timeline: its services, flags, status and approval act. */
+export const getTimelineServices =
+  (orderId: string | number, isRefreshing = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const id = requestIdOf(orderId);
+    if (!id) {
+      dispatch(showUnknownOrder());
+      return;
+    }
+    const pending = pendingLoads(getState);
+    pending.count += 1;
+    dispatch(setTimelineStatus(RuntimeStatuses.Loading));
+    if (isRefreshing) dispatch(setIsTimelineRefreshing(true));
+    await dispatch(loadServices(id));
+    pending.count -= 1;
+    dispatch(setIsTimelineRefreshing(false));
+    // Each load ends its own "loading", unless another one still runs.
+    if (pending.count === 0 && getState().timeline.status === RuntimeStatuses.Loading) {
+      dispatch(setTimelineStatus(RuntimeStatuses.Success));
+    }
+  };
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setTimelineError(''));
+  dispatch(setTimelineStatus(RuntimeStatuses.Ready));
+};
+
+/** What the timeline and its tabs bind with `useActions`. */
+export const timelineActions = {
+  setTimelineStatus,
+  setTimelineServices,
+  setTimelineError,
+  getTimelineServices,
+  closeErrorModal,
+  setTripType,
+  setIsTimelineRefreshing,
+};

@@ -1,0 +1,191 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
+import { startStoreRun } from '@test/helpers/storeRun';
+import { heldAnswer, ok, storeSession, trip } from '@test/helpers/trips';
+
+import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { navigationRef } from '@/core/navigation';
+import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
+import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
+import type { TimelineService } from '@/state/slices/timeline';
+import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
+
+import { TripsScreen } from './list/TripsScreen';
+import { createTripsStack } from './TripsStack';
+
+jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
+
+const api = installFakeApi();
+afterAll(api.restore);
+
+const Root = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const ChatTab = () => <Text testID="chatTab">chat</Text>;
+const ReportStack = () => <Text testID="reportStack">report</Text>;
+const TripsTab = unmountOnBlur(TripsScreen);
+const Tabs = () => (
+  <Tab.Navigator>
+    <Tab.Screen name="TripsScreen" component={TripsTab} />
+    <Tab.Screen name="ChatScreen" component={ChatTab} />
+  </Tab.Navigator>
+);
+const TripsStack = createTripsStack({
+  TimelineHeader: () => null,
+  TripServiceHeader: () => null,
+  navigateToTimelineFromWebView: () => undefined,
+});
+
+const renderApp = async () => {
+  storeSession();
+  const { store } = await startStoreRun();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name="BottomBarStack" component={Tabs} />
+          <Root.Screen name="TripsStack" component={TripsStack} />
+          <Root.Screen name="ExpenseReportStack" component={ReportStack} />
+          {Object.entries(BOTTOM_SHEET_SCREENS).map(([name, component]) => (
+            <Root.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType<object>}
+              options={navigationBottomSheetScreenOptions}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+};
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const listRequests = () => api.sent.filter((request) => request.url === '/v2/orders').length;
+/** The empty states draw once they know their height. */
+const layOut = async (testID: string) =>
+  fireEvent(await screen.findByTestId(`${testID}Scroll`), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
+  });
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+const TRIPS = [
+  trip(1, 'approved', { route: ['Москва', 'Казань'], dateEnd: '2099-03-05' }),
+  trip(2, 'rejected', { route: ['Москва', 'Сочи'] }),
+  trip(3, 'expense_report_required', {
+    route: [],
+    canCreateExpenseReport: true,
+    isExpenseReportExist: true,
+  }),
+];
+
+const serveTrips = (items = TRIPS) =>
+  api.on('GET', '/v2/orders', () => ok({ items, count: items.length }));
+
+const hotel: TimelineService = {
+  id: 7,
+  type: 'hotel',
+  typeName: 'Гостиница',
+  date: '2026-03-02T14:00:00',
+  subType: 'checkin',
+  footerLabel: '2 ночи',
+  points: [{ pointTitle: 'Kazan Palace', pointDescription: 'ул. Пушкина, 8' }],
+};
+
+beforeEach(() => {
+  api.sent.length = 0;
+  API_CONTROLLER.refreshController(baseConfig);
+  api.on('GET', '/v2/orders/1', () =>
+    ok({ services: [hotel], status: 'approved', canAddServiceToOrder: true }),
+  );
+});
+
+describe('the trips tab', () => {
+  it('a user without trips sees the empty state on both tabs', async () => {
+    serveTrips([]);
+    await renderApp();
+    await settle();
+    await layOut('tripsNothingFound');
+    expect(await screen.findByText('Поездок нет')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Отменённые'));
+    expect(screen.getByText('Они появятся здесь')).toBeTruthy();
+  });
+
+  it('splits the trips into the two tabs without a request', async () => {
+    serveTrips();
+    await renderApp();
+    expect(await screen.findByText('Казань')).toBeTruthy();
+    expect(screen.queryByText('Сочи')).toBeNull();
+    await fireEvent.press(screen.getByText('Отменённые'));
+    expect(screen.getByText('Сочи')).toBeTruthy();
+    expect(screen.getAllByTestId('tripPanel')).toHaveLength(1);
+    expect(listRequests()).toBe(1);
+  });
+
+  it('a trip opens its timeline over the tab bar and keeps the tab for the way back', async () => {
+    serveTrips();
+    const store = await renderApp();
+    await fireEvent.press(screen.getByText('Отменённые'));
+    api.on('GET', '/v2/orders/2', () => ok({ services: [], status: 'rejected' }));
+    await fireEvent.press(await screen.findByText('Сочи'));
+    expect(await screen.findByTestId('timelineBackground')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['BottomBarStack', 'TripsStack']);
+    expect(store.getState().app.orderId).toBe(2);
+    await settle();
+    await layOut('timelineNothingFoundPlaceholder');
+    expect(await screen.findByText('Активных услуг нет')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('Сочи')).toBeTruthy();
+    expect(listRequests()).toBe(2);
+
+    // another tab of the bar resets the list to the active trips
+    await act(async () => navigationRef.navigate('BottomBarStack', { screen: 'ChatScreen' }));
+    await act(async () => navigationRef.navigate('BottomBarStack', { screen: 'TripsScreen' }));
+    expect(await screen.findByText('Казань')).toBeTruthy();
+  });
+
+  it('the report button opens the report of its own trip', async () => {
+    serveTrips();
+    const store = await renderApp();
+    await fireEvent.press(await screen.findByText('Открыть отчет'));
+    expect(await screen.findByTestId('reportStack')).toBeTruthy();
+    expect(store.getState().app.orderId).toBe(3);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '3', isExists: true });
+  });
+
+  it('offline without a stored list it offers a retry that spins until the answer', async () => {
+    api.on('GET', '/v2/orders', (): FakeAnswer => 'network');
+    await renderApp();
+    const retry = await screen.findByTestId('tripsNetworkError');
+    const held = heldAnswer(ok({ items: TRIPS, count: 3 }));
+    api.on('GET', '/v2/orders', () => held.promise);
+    await fireEvent.press(retry);
+    expect(screen.getByTestId('tripsNetworkErrorLoader')).toBeTruthy();
+    await act(async () => held.release());
+    expect(await screen.findByText('Казань')).toBeTruthy();
+  });
+});
+
+describe('the timeline', () => {
+  it('shows the status panel, the card and the footer of the trip', async () => {
+    serveTrips();
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    expect(await screen.findByText('Kazan Palace')).toBeTruthy();
+    expect(screen.getByTestId('statusPanelBadge').props.children).toBe('Поездка утверждена');
+    expect(screen.getByTestId('timelineServiceDate').props.children).toBe('2 марта, пн, заезд');
+    expect(screen.getByTestId('timelineServiceFooterText').props.children).toBe('2 ночи');
+    expect(screen.getByTestId('addServiceBtn')).toBeTruthy();
+    expect(screen.queryByTestId('relaunchAgreementButton')).toBeNull();
+  });
+});
