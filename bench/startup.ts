@@ -35,11 +35,13 @@ const APP_FIRST_SCREEN: FirstScreen = { css: process.env.BENCH_APP_SELECTOR ?? C
 const BLANK_FIRST_SCREEN: FirstScreen = { text: 'Open up App.tsx to start working on your app!' };
 const FLOOR_FIRST_SCREEN: FirstScreen = { css: CHECK_LOGIN_BUTTON };
 
-const BUDGET = { ratio: 1.5, hermesBytes: 4 * 1024 * 1024, firstScreenJsBytes: 1.5 * 1024 * 1024 };
-// The time budget lies below the floor app's own ratio, so the check holds the line against
-// regressions instead: loading every library at start measured 4.4x the template, lazy loading
-// keeps the app near 3x.
-const REGRESSION_RATIO = 4;
+// What the app itself may add to the floor app before its first screen. The Hermes bundle has no
+// budget: it is memory-mapped and read lazily on a device, so it costs install size, not start time.
+const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
+// The check holds the line against regressions, which the app still above its budget can meet:
+// loading every library at start measured 4.4x the template, and the first-screen script once
+// stood at 1.4 MB.
+const REGRESSION = { templateRatio: 4, firstScreenJsBytes: 1.5 * 1024 * 1024 };
 
 const exportReference = (
   app: 'blank' | 'floor',
@@ -129,30 +131,28 @@ const main = async () => {
     hermes: hermesBundleSize(APP_NATIVE_ROOT),
   };
   const ratio = app.ms / template.ms;
+  const floorRatio = app.ms / floorFigures.ms;
 
   console.log(`median of ${RUNS} cold loads each, headless Chromium`);
   console.log(row('template', template));
   console.log(row('floor', floorFigures));
   console.log(row('app', app));
   console.log(
-    `ratio app / template: ${ratio.toFixed(2)} (budget ${BUDGET.ratio}, checked ${REGRESSION_RATIO}); floor / template: ${(floorFigures.ms / template.ms).toFixed(2)}`,
+    `ratio app / floor: ${floorRatio.toFixed(2)} (budget ${BUDGET.floorRatio}); app / template: ${ratio.toFixed(2)} (checked ${REGRESSION.templateRatio}); floor / template: ${(floorFigures.ms / template.ms).toFixed(2)}`,
   );
   console.log(
-    `budget Hermes ${kb(BUDGET.hermesBytes)}, JS before first screen ${kb(BUDGET.firstScreenJsBytes)}`,
+    `budget JS before first screen ${kb(BUDGET.firstScreenJsBytes)} (checked ${kb(REGRESSION.firstScreenJsBytes)}); Hermes ${kb(app.hermes)} against the template's ${kb(template.hermes ?? 0)}, no budget`,
   );
 
-  const jsOverBudget =
-    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`;
   const overBudget = [
-    ratio > BUDGET.ratio && `first screen ${ratio.toFixed(2)}x the template's`,
-    app.hermes > BUDGET.hermesBytes && `Hermes bundle ${kb(app.hermes)}`,
-    jsOverBudget,
+    floorRatio > BUDGET.floorRatio && `first screen ${floorRatio.toFixed(2)}x the floor app's`,
+    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
   ].filter(Boolean);
   console.log(overBudget.length > 0 ? `over budget: ${overBudget.join('; ')}` : 'within budget');
 
   const regressions = [
-    ratio > REGRESSION_RATIO && `first screen ${ratio.toFixed(2)}x the template's`,
-    jsOverBudget,
+    ratio > REGRESSION.templateRatio && `first screen ${ratio.toFixed(2)}x the template's`,
+    app.jsBytes > REGRESSION.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
   ].filter(Boolean);
   if (regressions.length > 0) {
     console.log(`regression: ${regressions.join('; ')}`);
