@@ -188,6 +188,35 @@ test('become-a-client is reached from check-login and its consent round-trip kee
     assert.equal(await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).inputValue(), LOGIN);
   }));
 
+test('a failed become-a-client request says why and leaves the form as typed', () =>
+  withApp('sign-in-become-client-failed-request', async (app) => {
+    const { page } = app;
+    await typeLogin(page);
+    await byId(page, AUTH_TEST_IDS.checkLoginBecomeClientButton).click();
+    await byId(page, 'becomeClientEmailInput').fill('m.ivanova@severny-veter.example');
+    await byId(page, 'becomeClientCompanyInput').fill('Северный ветер');
+    await byId(page, 'personalDataSwitch').locator('input').check();
+    await setFault(app, '/v2/client/start', { status: 502, body: '<html>Bad Gateway</html>' });
+    await byId(page, 'becomeClientButton').click();
+    await page
+      .getByText('Сервер временно недоступен. Попробуйте ещё раз позже')
+      .first()
+      .waitFor(WAIT);
+    await button(page, 'Понятно').click();
+    await page
+      .getByText('Сервер временно недоступен')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.equal(
+      await byId(page, 'becomeClientEmailInput').inputValue(),
+      'm.ivanova@severny-veter.example',
+    );
+    assert.equal(await byId(page, 'becomeClientCompanyInput').inputValue(), 'Северный ветер');
+    await clearFaults(app);
+    await byId(page, 'becomeClientButton').click();
+    await page.getByText('Ваша заявка успешно отправлена').first().waitFor(WAIT);
+  }));
+
 test('the rules are reached from check-login and their back button returns to it', () =>
   withApp('sign-in-rules', async ({ page }) => {
     await typeLogin(page);

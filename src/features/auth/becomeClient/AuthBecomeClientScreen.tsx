@@ -88,7 +88,15 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
     });
   }, [isSuccess, returnToSignIn]);
 
-  useErrorBottomSheet({ isError, errorMessage: error, onPress: () => returnToSignIn() });
+  // A failed request leaves the user on the form with everything typed, to send again.
+  useErrorBottomSheet({
+    isError,
+    errorMessage: error,
+    onPress: () => {
+      actions.setBecomeClientError('');
+      actions.setBecomeClientStatus(RuntimeStatuses.Ready);
+    },
+  });
 
   const onSubmit = () => {
     if (isLoading) return;
