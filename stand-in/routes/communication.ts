@@ -217,6 +217,12 @@ export const registerCommunicationRoutes = (
     },
   );
 
+  // At logout the app takes its push token back while its session still holds.
+  app.delete('/v2/profile/notifications/tokens', async (request, reply) => {
+    if (!context.requireUser(request, reply)) return reply;
+    return ok(null);
+  });
+
   app.get<{ Querystring: { page?: string; limit?: string } }>(
     '/v2/news',
     async (request, reply) => {

@@ -15,7 +15,9 @@ export interface SentRequest {
   params: unknown;
 }
 
-export type FakeAnswer = { status: number; data?: unknown } | 'network';
+export type FakeAnswer =
+  | { status: number; data?: unknown; headers?: Record<string, string | string[]> }
+  | 'network';
 export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /**
@@ -46,7 +48,7 @@ export const installFakeApi = () => {
       status: answer.status,
       statusText: String(answer.status),
       data: answer.data,
-      headers: {},
+      headers: answer.headers ?? {},
       config,
     };
     if (answer.status < 200 || answer.status >= 300) {

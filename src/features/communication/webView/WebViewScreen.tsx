@@ -1,37 +1,65 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { getWebViewUrl } from '@/core/config';
+import { INJECTED_JAVASCRIPT } from '@/core/config';
+import type { ScreenProps } from '@/core/navigation';
+import { useThemeContext } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webView';
-import { Background } from '@/ui/screen';
-import type { ScreenProps } from '@/core/navigation';
+import { useActions, useParamSelector } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { Background, NetworkError } from '@/ui/screen';
 
-const MAKER_NAME = 'brevalo';
+import { cookieHeaderFor, decideLoad } from './loadRule';
+import { saveDownload } from './saveDownload';
+import {
+  webViewCookiesSelector,
+  webViewErrorSelector,
+  webViewIsErrorSelector,
+  webViewIsLoadingSelector,
+  webViewIsNetworkErrorSelector,
+  webViewIsWebViewCanGoBackSelector,
+} from './selectors';
+import { webViewActions } from './thunks';
+import { WebViewError } from './WebViewError';
+
+const USER_AGENT = 'Chrome/1000.0.0.0 (webview)';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
-
-/** Whether a load leaves the agency's site for the outside browser. */
-export const opensOutside = (url: string, canOpenUrlInBrowser: boolean): boolean =>
-  canOpenUrlInBrowser &&
-  !url.includes(getWebViewUrl()) &&
-  !url.startsWith('/') &&
-  !url.toLowerCase().includes(MAKER_NAME) &&
-  !url.startsWith('about:');
 
 export function WebViewScreen() {
   const { params } = useRoute<ScreenProps<'WebViewScreen'>['route']>();
   const navigation = useNavigation();
+  const theme = useThemeContext();
   const view = useRef<WebViewHandle>(null);
-  const [canGoBack, setCanGoBack] = useState(false);
+  const actions = useActions(webViewActions);
+  const canGoBack = useParamSelector(webViewIsWebViewCanGoBackSelector);
+  const isLoading = useParamSelector(webViewIsLoadingSelector);
+  const isNetworkError = useParamSelector(webViewIsNetworkErrorSelector);
+  const isError = useParamSelector(webViewIsErrorSelector);
+  const error = useParamSelector(webViewErrorSelector);
+  const cookies = useParamSelector(webViewCookiesSelector);
 
   useLayoutEffect(() => {
     const title = params?.headerTitle;
     navigation.setOptions({
       headerShown: true,
+      headerTitleAlign: 'center',
       ...(typeof title === 'function' ? { headerTitle: title } : { title: title ?? '' }),
     });
   }, [navigation, params?.headerTitle]);
+
+  useEffect(() => {
+    actions.setIsWebViewCanGoBack(false);
+    if (params?.isNeedToLogin) {
+      void actions.loginWebView();
+      return undefined;
+    }
+    actions.setWebViewStatus('ready');
+    return () => void actions.setWebViewStatus('loading');
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
     if (!canGoBack) return undefined;
@@ -43,31 +71,57 @@ export function WebViewScreen() {
     });
   }, [navigation, canGoBack]);
 
-  if (!params?.route) return null;
+  useErrorBottomSheet({ isError, errorMessage: error, onPress: actions.closeErrorModal });
+  // The cookie goes with the first request only, and only to the site's own pages.
+  const route = params?.route;
+  const headers = useMemo(
+    () => (route ? cookieHeaderFor(route, cookies) : undefined),
+    [route, cookies],
+  );
+
+  if (!params || !route) return null;
   const canOpenUrlInBrowser = params.canOpenUrlInBrowser ?? true;
 
-  return (
-    <Background testID="webViewBackground">
+  let body;
+  if (isLoading) {
+    body = (
+      <ActivityIndicator
+        testID="webViewLoader"
+        size="large"
+        color={theme.vornaColorIconBrand}
+        style={styles.fill}
+      />
+    );
+  } else if (isNetworkError) {
+    body = <NetworkError onPress={() => void actions.loginWebView()} />;
+  } else {
+    body = (
       <WebView
         ref={view}
-        uri={params.route}
+        uri={route}
+        headers={headers}
+        userAgent={USER_AGENT}
+        injectedJavaScript={INJECTED_JAVASCRIPT}
         style={styles.fill}
         testID="webView"
+        renderError={() => <WebViewError view={view} />}
+        onFileDownload={(url) => void saveDownload(url)}
         onShouldStartLoadWithRequest={(request) => {
+          // the opener sees every load; a sign-on observer keeps a token address out by false
           if (params.onShouldStartLoadWithRequest?.(request) === false) return false;
-          if (opensOutside(request.url, canOpenUrlInBrowser)) {
-            linking.openUrl(request.url).catch(() => undefined);
-            return false;
-          }
-          return true;
+          const decision = decideLoad(request.url, { route, canOpenUrlInBrowser });
+          if (decision === 'system') linking.openUrl(request.url).catch(() => undefined);
+          return decision === 'inside';
         }}
         onNavigationStateChange={(state) => {
-          setCanGoBack(state.canGoBack);
           params.onNavigationStateChangeFunction?.(state);
+          actions.setIsWebViewCanGoBack(state.canGoBack);
         }}
       />
-    </Background>
-  );
+    );
+  }
+
+  return <Background testID="webViewBackground">{body}</Background>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,7 @@ import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { mockSecureItems } from '@test/jest/mocks/secureStore';
 import { setCurrentPinCode, SAVED_PIN_CODE_KEY } from '@/state/slices/pinCode';
 import { setChatNewMessage } from '@/state/slices/chat';
+import { setWebViewCookies } from '@/state/slices/webView';
 import { mergeTripsItems } from '@/state/slices/trips';
 import { INITIAL_STATE } from '@/state/store/rootReducer';
 
@@ -30,6 +31,8 @@ jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const mockClearCookies = jest.fn(async () => undefined);
+jest.mock('@/platform/webView', () => ({ webViewCookies: { clearAll: () => mockClearCookies() } }));
 
 const api = installFakeApi();
 afterAll(api.restore);
@@ -235,6 +238,33 @@ describe('logout family', () => {
     expect(run.store.getState()).toEqual(INITIAL_STATE);
     expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
     expect(resetNavigation).toHaveBeenLastCalledWith('AuthStack');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['answers', { status: 200, data: { status: 'ok', result: null } }],
+    ['is unreachable', 'network'],
+  ])('logoutHandler takes the push token back from the server that %s', async (_, reply) => {
+    fillDevice();
+    MMKVStorage.set('fcmToken', 'device-token');
+    api.on('DELETE', '/v2/profile/notifications/tokens', () => reply);
+    const run = await startStoreRun();
+    await run.store.dispatch(logoutHandler());
+    const removal = api.sent.find((request) => request.method === 'DELETE');
+    expect(removal).toMatchObject({
+      data: { token: 'device-token' },
+      headers: expect.objectContaining({ Authorization: 'Bearer access' }),
+    });
+    expect(MMKVStorage.getString('fcmToken')).toBeUndefined();
+    expect(resetNavigation).toHaveBeenLastCalledWith('AuthStack');
+  });
+
+  it('every logout forgets the site session: the cookie in memory and the web view store', async () => {
+    fillDevice();
+    const run = await startStoreRun();
+    run.store.dispatch(setWebViewCookies('site_session=abc'));
+    await run.store.dispatch(logout());
+    expect(run.store.getState().webView.cookies).toBe('');
+    expect(mockClearCookies).toHaveBeenCalledTimes(1);
   });
 
   it('logout alone wipes the device but keeps the slices in memory', async () => {

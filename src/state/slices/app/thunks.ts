@@ -6,8 +6,10 @@ import type { FieldOption } from '@/core/enums';
 import { isNetworkError, isTransientFailure, saveMessageByError } from '@/core/errors';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
+import { webViewCookies } from '@/platform/webView';
 import { deleteSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
 import { setCurrentPinCode } from '@/state/slices/pinCode/slice';
+import { setWebViewCookies } from '@/state/slices/webView/slice';
 import type { AppThunk } from '@/state/store/createStore';
 import { sliceRequests } from '@/state/store/requestThunk';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
@@ -45,6 +47,9 @@ const appRequest = sliceRequests({
 /** Wipes the key-value store and returns to the sign-in screens; the slices stay as they are. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await clearStorage();
+  // the site's session must not outlive the app's
+  dispatch(setWebViewCookies(''));
+  await webViewCookies.clearAll().catch(() => undefined);
   // the saved PIN goes with the wiped storage, so the next start asks for a new one
   dispatch(setCurrentPinCode(''));
   await deleteSavedPinCode().catch(() => undefined);
@@ -52,9 +57,28 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   resetNavigation('AuthStack');
 };
 
+const TOKEN_REMOVAL_WAIT_MS = 3000;
+
+/** Tells the server to stop pushing to this device, while the session still holds; never waits long. */
+const removePushToken = async (): Promise<void> => {
+  const token = MMKVStorage.getString(STORAGE_KEYS.fcmToken);
+  if (!token) return;
+  const removal = API_CONTROLLER.delete(endpoints.fcmToken, { data: { token } }).catch(
+    () => undefined,
+  );
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, TOKEN_REMOVAL_WAIT_MS);
+    void removal.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+};
+
 /** The full logout: forgets the PIN, returns every slice to its default and records the reason. */
 export const logoutHandler = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setCurrentPinCode(''));
+  await removePushToken();
   await clearStorage();
   dispatch(clearStore());
   MMKVStorage.set(STORAGE_KEYS.exit, 'logout');
