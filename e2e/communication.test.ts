@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { AGENCY_ANSWER } from '../stand-in/routes/communicationData';
-import { openTab, reachTabBar, WAIT } from './support/app';
+import {
+  AUTH_TEST_IDS,
+  enterPin,
+  openTab,
+  reachTabBar,
+  storedKey,
+  waitForTabBar,
+  WAIT,
+} from './support/app';
 import { closeBrowser, openApp, type AppSession, type OpenAppOptions } from './support/harness';
 
 after(closeBrowser);
@@ -98,6 +106,63 @@ test('the news list pages on to its end and opens an item with its body', async 
     await app.screenshot('news-item');
     await page.getByLabel('Go back').first().click();
     await page.getByTestId('newsBackground').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a booking page opens signed in to the site and the new order returns to its trip', async () => {
+  const app = await openSignedIn();
+  try {
+    const { page } = app;
+    // the company books business trips: the create-service button shows in the tab bar
+    await app.context.addInitScript((key) => {
+      if (window.top !== window) return;
+      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const settings = JSON.parse(entry.settings ?? '{}') as Record<string, unknown>;
+      entry.settings = JSON.stringify({ ...settings, businessTripEnable: true });
+      localStorage.setItem(key, JSON.stringify(entry));
+    }, storedKey('persist:app'));
+    await page.reload();
+    const pin = page.getByTestId(AUTH_TEST_IDS.authPinCodeBackground).first();
+    await pin.or(page.getByTestId('addTripOrServiceButton').first()).first().waitFor(WAIT);
+    if (await pin.isVisible()) await enterPin(page);
+    await waitForTabBar(page);
+
+    const create = await page.getByTestId('addTripOrServiceButton').last().boundingBox();
+    assert.ok(create);
+    await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
+    await page.getByTestId('serviceListTile').first().click();
+    await page.getByTestId('webViewBackground').waitFor(WAIT);
+    const site = page.frameLocator('[data-testid="webView"]');
+    await site.locator('#siteUser').waitFor(WAIT);
+    assert.equal(await site.locator('#siteUser').innerText(), 'Вы вошли как Мария Иванова');
+    await app.screenshot('web-view-booking');
+
+    const sudo = app.standIn.control.received('/site/api/sudo');
+    assert.equal(sudo.length, 1);
+    assert.equal((sudo[0]!.body as { isFromWebView?: boolean }).isFromWebView, true);
+    const pageRequest = app.standIn.control
+      .received()
+      .find((request) => request.path.startsWith('/site/ru/'));
+    assert.match(String(pageRequest?.headers.cookie), /site_session=/);
+    // the site sees the app's version
+    const version = await page
+      .frameLocator('[data-testid="webView"]')
+      .locator('body')
+      .evaluate(
+        () => (window as unknown as { mobileAppData?: { appVersion?: string } }).mobileAppData,
+      );
+    assert.ok(version?.appVersion);
+
+    await site.locator('#siteCreateOrder').click();
+    await page.getByTestId('webViewBackground').waitFor({ state: 'detached', timeout: 20_000 });
+    await page
+      .getByTestId('TripsStackPlaceholder')
+      .or(page.getByTestId('timelineBackground'))
+      .first()
+      .waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

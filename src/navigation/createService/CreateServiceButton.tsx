@@ -24,7 +24,12 @@ export const CreateServiceButton = () => {
       testID="addTripOrServiceButton"
       accessibilityRole="button"
       accessibilityLabel={tryTranslate('Оформить')}
-      onPress={openCreateServiceSheet}
+      onPress={(event) => {
+        // on the web the tab's link around the button would follow its own address too
+        event?.preventDefault?.();
+        event?.stopPropagation?.();
+        openCreateServiceSheet();
+      }}
     >
       <SvgIcon icon="PlusRound" size={24} color={theme.vornaBgColorSecondary} />
     </Pressable>

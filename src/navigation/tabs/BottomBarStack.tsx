@@ -8,7 +8,10 @@ import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { hasOrdersForAuthorizationSelector } from '@/features/orders/authorization/selectors';
-import { CreateServiceButton } from '@/navigation/createService/CreateServiceButton';
+import {
+  CreateServiceButton,
+  openCreateServiceSheet,
+} from '@/navigation/createService/CreateServiceButton';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
@@ -91,6 +94,13 @@ const Tabs = () => {
         <Tab.Screen
           name="CreateService"
           component={CreateServiceTab}
+          // a press anywhere on this tab opens the booking menu; the tab itself is never shown
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              openCreateServiceSheet();
+            },
+          }}
           options={navigationHeaderOptions({
             theme,
             headerTitle: '',
