@@ -16,8 +16,7 @@ export interface SentRequest {
 }
 
 export type FakeAnswer =
-  | { status: number; data?: unknown; headers?: Record<string, string | string[]> }
-  | 'network';
+  { status: number; data?: unknown; headers?: Record<string, string | string[]> } | 'network';
 export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /**
