@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<StackParams<'TripsStack'>>();
 
 /** The trip stack, given the header controls and the site return of the app shell. */
 export const createTripsStack = (shell: TripsShell) => {
-  const { TimelineHeader, TripServiceHeader } = shell;
+  const { TimelineHeader, TripServiceHeader, ChatScreen } = shell;
 
   /** One trip and what is reached from it; rebuilt at its timeline when the language changes. */
   function TripsStack() {
@@ -83,7 +83,7 @@ export const createTripsStack = (shell: TripsShell) => {
           />
           <Stack.Screen
             name="ChatScreenFromTrips"
-            component={ComingSoon}
+            component={ChatScreen}
             options={options(tryTranslate('Чат'), 'backFromChat')}
           />
         </Stack.Navigator>

@@ -4,6 +4,8 @@ import { createContext, useContext, type ComponentType } from 'react';
 export interface TripsShell {
   TimelineHeader: ComponentType;
   TripServiceHeader: ComponentType<{ serviceId: number | string; segmentKey?: string | null }>;
+  /** The chat with the agency, registered in the trip stack a second time. */
+  ChatScreen: ComponentType;
   /** Brings the user from the agency's site back to the timeline of an order it created. */
   navigateToTimelineFromWebView: (choice: {
     url: string;

@@ -39,6 +39,7 @@ const Tabs = () => (
 const TripsStack = createTripsStack({
   TimelineHeader: () => null,
   TripServiceHeader: () => null,
+  ChatScreen: () => null,
   navigateToTimelineFromWebView: () => undefined,
 });
 
@@ -187,5 +188,24 @@ describe('the timeline', () => {
     expect(screen.getByTestId('timelineServiceFooterText').props.children).toBe('2 ночи');
     expect(screen.getByTestId('addServiceBtn')).toBeTruthy();
     expect(screen.queryByTestId('relaunchAgreementButton')).toBeNull();
+  });
+
+  it('the relaunch button sends one request at a time', async () => {
+    const act2 = { status: 'rejected', canRelaunch: true };
+    serveTrips([trip(1, 'approved', { dateEnd: '2099-03-05', authorizationAct: act2 })]);
+    api.on('GET', '/v2/orders/1', () =>
+      ok({ services: [hotel], status: 'rejected', authorizationAct: act2 }),
+    );
+    const held = heldAnswer(ok({ state: 'notNeedAct' }));
+    api.on('POST', '/v2/entity-authorization/order/1/relaunch', () => held.promise);
+    await renderApp();
+    await fireEvent.press(await screen.findByTestId('tripPanel'));
+    const button = await screen.findByTestId('relaunchAgreementButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => held.release());
+    await settle();
+    const relaunches = api.sent.filter((request) => request.url.endsWith('/relaunch'));
+    expect(relaunches).toHaveLength(1);
   });
 });

@@ -21,14 +21,17 @@ const SettingsStack = lazyScreen(
   async () => (await import('@/features/profile/SettingsStack')).SettingsStack,
 );
 const TripsStack = lazyScreen(async () => {
-  const [{ createTripsStack }, headers, { navigateToTimelineFromWebView }] = await Promise.all([
-    import('@/features/trips/TripsStack'),
-    import('@/navigation/headers'),
-    import('@/navigation/createService/navigateToTimelineFromWebView'),
-  ]);
+  const [{ createTripsStack }, headers, { navigateToTimelineFromWebView }, { ChatScreen }] =
+    await Promise.all([
+      import('@/features/trips/TripsStack'),
+      import('@/navigation/headers'),
+      import('@/navigation/createService/navigateToTimelineFromWebView'),
+      import('@/features/communication/chat/ChatScreen'),
+    ]);
   return createTripsStack({
     TimelineHeader: headers.TimelineHeader,
     TripServiceHeader: headers.TripServiceHeader,
+    ChatScreen,
     navigateToTimelineFromWebView,
   });
 });
