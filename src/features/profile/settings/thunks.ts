@@ -8,7 +8,13 @@ import {
 } from '@/core/config';
 import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { navigationRef } from '@/core/navigation';
-import { getCurrentLanguage, LANG_KEY } from '@/core/translation';
+import {
+  ensureLanguage,
+  getCurrentLanguage,
+  isLanguageLoaded,
+  LANG_KEY,
+  tryTranslate,
+} from '@/core/translation';
 import { languageDependentClearStore, postFcmToken } from '@/state/slices/app';
 import {
   setGroupsPushNotifications,
@@ -17,6 +23,7 @@ import {
   type PushSubscriptionGroup,
 } from '@/state/slices/pushNotifications/slice';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { showToast } from '@/ui/toast';
 
 /** The keys a language change keeps; every other key-value entry is deleted. */
 export const EXCLUDED_KEYS_WHEN_CHANGE_LANG: readonly string[] = [
@@ -30,7 +37,7 @@ export const EXCLUDED_KEYS_WHEN_CHANGE_LANG: readonly string[] = [
  * the language-dependent slices are reset (the other slices write their entries back) and the
  * settings stack starts afresh on its first screen.
  */
-export const changeLanguage =
+const switchLanguage =
   (language: LanguageOption): AppThunk =>
   (dispatch) => {
     if (getCurrentLanguage()?.value === language.value) return;
@@ -46,6 +53,21 @@ export const changeLanguage =
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'SettingsScreen' }] });
     }
+  };
+
+/**
+ * The web build fetches a language's texts first, so no screen is drawn in the new language without
+ * them; when they cannot be fetched the language stays and the user is told why.
+ */
+export const changeLanguage =
+  (language: LanguageOption): AppThunk<Promise<void> | void> =>
+  (dispatch) => {
+    if (getCurrentLanguage()?.value === language.value) return undefined;
+    if (isLanguageLoaded(language.value)) return dispatch(switchLanguage(language));
+    return ensureLanguage(language.value).then(
+      () => dispatch(switchLanguage(language)),
+      () => showToast({ type: 'error', text1: tryTranslate('Нет соединения с интернетом') }),
+    );
   };
 
 export const endpoints = {
