@@ -158,11 +158,13 @@ test('a booking page opens signed in to the site and the new order returns to it
 
     await site.locator('#siteCreateOrder').click();
     await page.getByTestId('webViewBackground').waitFor({ state: 'detached', timeout: 20_000 });
-    await page
-      .getByTestId('TripsStackPlaceholder')
-      .or(page.getByTestId('timelineBackground'))
-      .first()
-      .waitFor(WAIT);
+    await page.getByTestId('timelineBackground').first().waitFor(WAIT);
+    // the timeline asked is the new order's
+    await page.waitForTimeout(500);
+    assert.ok(
+      app.standIn.control.received().some((request) => request.path === '/v2/orders/77001'),
+    );
+    await app.screenshot('web-view-returned-to-trip');
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -14,10 +14,12 @@ import {
   type StandInChatMessage,
   type StandInNewsItem,
 } from './communicationData';
+import { tripsState } from './trips';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 10;
 const SITE_COOKIE = 'site_session';
+const FIRST_SITE_ORDER_ID = 77_001;
 
 interface StoredFile {
   name: string;
@@ -53,7 +55,7 @@ const communicationState = (context: StandInContext): CommunicationStandInState 
       sample: { name: 'Варианты обмена.pdf', type: 'application/pdf', content: SAMPLE_PDF },
     },
     siteSessions: {},
-    nextOrderId: 77_001,
+    nextOrderId: FIRST_SITE_ORDER_ID,
   };
   return state.communication;
 };
@@ -272,6 +274,14 @@ export const registerCommunicationRoutes = (
     const path = request.params['*'];
     reply.type('text/html; charset=utf-8');
     const order = /order\/view\/id\/(\d+)/.exec(path);
+    if (order && user) {
+      // the order the booking page just made is a new trip of the user
+      const id = Number(order[1]);
+      const plans = (tripsState(context).plans[user.id] ??= []);
+      if (id >= FIRST_SITE_ORDER_ID && !plans.some((plan) => plan.id === id)) {
+        plans.unshift({ id, start: 7, days: 2, status: 'created', route: ['moscow', 'sochi'] });
+      }
+    }
     if (order) {
       return sitePage(`Заказ ${order[1]}`, `${who}<h1 id="siteOrder">Заказ ${order[1]}</h1>`);
     }
