@@ -11,7 +11,7 @@ import {
 } from '@/state/slices/app';
 import { setCameraData, setExpenseScreenType, setModalText } from '@/state/slices/camera';
 import { setChangePasswordFields, setChangePasswordProfiles } from '@/state/slices/changePassword';
-import { setChatNewMessage, updateChatMessages } from '@/state/slices/chat';
+import { setChatAttachedFiles, setChatNewMessage, updateChatMessages } from '@/state/slices/chat';
 import { setExpenseReportRecipientEmail } from '@/state/slices/expenseReport';
 import { setLoginFields, setPasswordActual } from '@/state/slices/login';
 import { setNewsStatus } from '@/state/slices/news';
@@ -38,6 +38,7 @@ const LEFT_OUT: Partial<Record<keyof RootState, string[]>> = {
   app: ['version'],
   camera: ['modalText', 'expenseScreenType'],
   changePassword: ['token', 'password1', 'password2'],
+  chat: ['attachedFiles'],
   login: ['isPasswordActual', 'password'],
   profile: ['isEdit', 'isDisabledForm'],
   profileProperty: ['documents'],
@@ -57,6 +58,7 @@ const FILL: StoreAction[] = [
   setChangePasswordProfiles([{ value: '7', label: 'ivanova' }]),
   updateChatMessages([{ id: 1, text: 'hi' }]),
   setChatNewMessage('draft'),
+  setChatAttachedFiles([{ name: 'a.png', type: 'image/png', extension: 'png', fileBase: 'QQ==' }]),
   setExpenseReportRecipientEmail('boss@example.com'),
   setLoginFields({ username: 'ivanova', password: 'Brevalo-2026' }),
   setPasswordActual(false),
