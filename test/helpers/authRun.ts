@@ -2,6 +2,7 @@ import { installFakeApi } from '@test/helpers/fakeApi';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import { API_CONTROLLER, baseConfig, type StorageSession } from '@/core/api';
+import { KEY_SESSION, MMKVStorage } from '@/core/config';
 
 /** A session record as the server hands it over. */
 export const serverSession = (
@@ -15,6 +16,13 @@ export const serverSession = (
   client_id: clientId,
   user_id: userId,
 });
+
+/** Stores a signed-in session of the user whose token is fresh. */
+export const storeFreshSession = (userId: number): void =>
+  MMKVStorage.set(
+    KEY_SESSION,
+    JSON.stringify({ ...serverSession(userId), token_timestamp: Date.now() + 3_600_000 }),
+  );
 
 /** A fresh store run and an in-memory API for one test; call `end` in afterEach. */
 export const startAuthRun = async () => {

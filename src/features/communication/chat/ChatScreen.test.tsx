@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { startAuthRun, storeFreshSession } from '@test/helpers/authRun';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setAppInfo } from '@/state/slices/app';
 import { setChatAttachedFiles, setChatNewMessage } from '@/state/slices/chat';
 import type { AppStore } from '@/state/store';
@@ -33,10 +32,7 @@ const chatOn = (isChatEnabled: boolean) =>
   store.dispatch(setAppInfo({ settings: { isChatEnabled } } as never));
 
 beforeEach(async () => {
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({ ...serverSession(50101), token_timestamp: Date.now() + 3_600_000 }),
-  );
+  storeFreshSession(50101);
   run = await startAuthRun();
   store = run.store;
   run.api.on('GET', '/v2/chat', () => ({

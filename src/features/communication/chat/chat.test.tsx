@@ -1,9 +1,8 @@
-import { startAuthRun, serverSession } from '@test/helpers/authRun';
+import { startAuthRun, storeFreshSession } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import {
   setChatAttachedFiles,
   setChatIsIntervalEnabled,
@@ -53,10 +52,7 @@ const held = () => {
 };
 
 beforeEach(async () => {
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({ ...serverSession(50101), token_timestamp: Date.now() + 3_600_000 }),
-  );
+  storeFreshSession(50101);
   run = await startAuthRun();
   store = run.store;
   jest.mocked(showToast).mockClear();

@@ -1,7 +1,6 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { startAuthRun, storeFreshSession } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import type { AppStore } from '@/state/store';
 
 import { newsIsAllItemsLoadedSelector } from './selectors';
@@ -40,10 +39,7 @@ const reachEnd = async () => {
 };
 
 beforeEach(async () => {
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({ ...serverSession(50101), token_timestamp: Date.now() + 3_600_000 }),
-  );
+  storeFreshSession(50101);
   run = await startAuthRun();
   store = run.store;
 });

@@ -1,5 +1,4 @@
 import { API_CONTROLLER } from '@/core/api';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import {
   mergeNewsItems,
   setIsNewsRefreshing,
@@ -13,19 +12,12 @@ import {
 import { appendNew } from '@/state/store/reducerCreator';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
+import { statusOnRunError } from '../statusOnRunError';
+
 import { endpoints, NEWS_PAGE_LIMIT, pageItems, pagingAfter } from './paging';
 import { newsNextPageSelector } from './selectors';
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setNewsStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setNewsError, failure));
-    dispatch(setNewsStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setNewsStatus, setNewsError);
 
 const newsRequest = sliceRequests({
   moduleName: 'news',

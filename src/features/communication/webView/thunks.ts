@@ -1,6 +1,5 @@
 import { API_CONTROLLER, getStorageSession } from '@/core/api';
 import { getWebViewUrl } from '@/core/config';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import {
   setIsWebViewCanGoBack,
   setWebViewCookies,
@@ -8,6 +7,8 @@ import {
   setWebViewStatus,
 } from '@/state/slices/webView';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { statusOnRunError } from '../statusOnRunError';
 
 import { cookiePairs } from './loadRule';
 
@@ -22,16 +23,7 @@ export interface WebViewLoginBody {
   isFromWebView: true;
 }
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setWebViewStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setWebViewError, failure));
-    dispatch(setWebViewStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setWebViewStatus, setWebViewError);
 
 const webViewRequest = sliceRequests({
   moduleName: 'webView',

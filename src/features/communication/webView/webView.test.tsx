@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { startAuthRun, storeFreshSession } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { linking } from '@/platform/linking';
 import type { WebViewProps } from '@/platform/webView';
 import { setWebViewCookies } from '@/state/slices/webView';
@@ -42,10 +41,7 @@ let store: AppStore;
 const sudo = (answer: FakeAnswer) => run.api.on('POST', `${SITE}/api/sudo`, () => answer);
 
 beforeEach(async () => {
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({ ...serverSession(50101), token_timestamp: Date.now() + 3_600_000 }),
-  );
+  storeFreshSession(50101);
   run = await startAuthRun();
   store = run.store;
   mockWebViews.length = 0;

@@ -1,0 +1,15 @@
+import { isNetworkError, saveMessageByError } from '@/core/errors';
+import { RuntimeStatuses, type AppThunk, type StoreAction } from '@/state/store';
+
+/** The error reaction of a slice with a status and an error text: offline, or the server's message. */
+export const statusOnRunError =
+  (setStatus: (status: RuntimeStatuses) => StoreAction, setError: (text: string) => StoreAction) =>
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    if (isNetworkError(failure)) {
+      dispatch(setStatus(RuntimeStatuses.NetworkError));
+      return;
+    }
+    dispatch(saveMessageByError(setError, failure));
+    dispatch(setStatus(RuntimeStatuses.Error));
+  };
