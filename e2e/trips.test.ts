@@ -195,3 +195,36 @@ test('a relaunch sends the chosen approvers, after the server named the missing 
     await app.close();
   }
 });
+
+test('a timeline card opens its service with status, documents and comments', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await trip(page, 'Казань', 'Санкт-Петербург').click();
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
+    await page.getByTestId(ID.timelineServiceCard).filter({ hasText: 'Авиабилет' }).first().click();
+    const card = byId(page, 'serviceBackground');
+    await card.waitFor(WAIT);
+    await card.getByTestId(ID.statusPanelBadge).getByText('Подтверждено').waitFor(WAIT);
+    assert.match(await byId(page, 'serviceTitle').innerText(), /^Рейс SU \d+$/);
+    assert.equal(await byId(page, 'tripsServiceScreenTitle').innerText(), 'Авиабилет');
+    await card.getByText('Ваучер', { exact: false }).first().waitFor(WAIT);
+    await card.getByText('1 место, 23 кг').waitFor(WAIT);
+    const asked = app.standIn.control.received('/v2/services/' + (await serviceIdAsked(app)));
+    assert.equal(asked[0]?.query.segmentKey, 'S1');
+    await page.waitForTimeout(400);
+    await app.screenshot('trips-service');
+    await byId(page, 'backFromService').click();
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const serviceIdAsked = async (app: AppSession) => {
+  const request = app.standIn.control
+    .received()
+    .find((entry) => entry.path.startsWith('/v2/services/'));
+  return request?.path.split('/').pop() ?? '';
+};

@@ -10,6 +10,7 @@ import { useCommonStyle } from '@/ui/styles';
 
 import { ComingSoon } from './ComingSoon';
 import { TripsRelaunchScreen } from './relaunch/TripsRelaunchScreen';
+import { TripsServiceScreen } from './service/TripsServiceScreen';
 import { TripsShellContext, type TripsShell } from './shell';
 import { TripsTimelineScreen } from './timeline/TripsTimelineScreen';
 
@@ -46,7 +47,7 @@ export const createTripsStack = (shell: TripsShell) => {
           />
           <Stack.Screen
             name="TripsServiceScreen"
-            component={ComingSoon}
+            component={TripsServiceScreen}
             options={({ route }) => ({
               ...options('', 'backFromService'),
               headerTitle: () => (

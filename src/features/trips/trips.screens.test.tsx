@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
+import { layOutSheet } from '@test/helpers/sheetNavigator';
 import { startStoreRun } from '@test/helpers/storeRun';
 import { heldAnswer, ok, storeSession, trip } from '@test/helpers/trips';
 
@@ -207,5 +208,43 @@ describe('the timeline', () => {
     await settle();
     const relaunches = api.sent.filter((request) => request.url.endsWith('/relaunch'));
     expect(relaunches).toHaveLength(1);
+  });
+
+  it('a service that fails shows the error once and leaves the card when it has nothing', async () => {
+    serveTrips();
+    api.on('GET', '/v2/services/7', () => ({
+      status: 500,
+      data: { status: 'error', message: 'Сервис недоступен' },
+    }));
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    await fireEvent.press(await screen.findByTestId('timelineServiceCard'));
+    expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+    await layOutSheet();
+    await fireEvent.press(await screen.findByText('Понятно'));
+    await settle();
+    expect(await screen.findByTestId('timelineBackground')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TripsTimelineScreen');
+    expect(api.sent.filter((request) => request.url === '/v2/services/7')).toHaveLength(1);
+  });
+
+  it('a service card shows its status, panel and comments', async () => {
+    serveTrips();
+    api.on('GET', '/v2/services/7', () =>
+      ok({
+        ...hotel,
+        status: 4,
+        typeNameDescription: 'Оформлено менеджером',
+        comments: [
+          { id: 1, author: 'Агентство', dateTime: '2026-03-01 10:00:00', message: 'Готово' },
+        ],
+      }),
+    );
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    await fireEvent.press(await screen.findByTestId('timelineServiceCard'));
+    expect(await screen.findByText('Подтверждено')).toBeTruthy();
+    expect(screen.getByTestId('serviceTitle').props.children).toBe('Offline (Гостиница)');
+    expect(screen.getByText('Готово')).toBeTruthy();
   });
 });

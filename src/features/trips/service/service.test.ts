@@ -11,6 +11,7 @@ import {
   getServiceTypeForMetrics,
 } from './helpers';
 import { footerStatusSelector, isShowBookButtonSelector, serviceSelector } from './selectors';
+import { getServiceStatusBadge } from './statusBadge';
 
 const extras = (entries: Record<string, string>) =>
   Object.entries(entries).map(([additionalServiceType, additionalServiceName]) => ({
@@ -158,5 +159,18 @@ describe('panel texts', () => {
     [undefined, 'offline_service'],
   ])('the metrics name %s as %s', (type, sent) => {
     expect(getServiceTypeForMetrics(type)).toBe(sent);
+  });
+});
+
+describe('the status badge of a service', () => {
+  it.each([
+    [[1, 2, 3, 6, 42, undefined], 'warning', 'В обработке'],
+    [[5, 9, 10], 'error', 'Аннулировано'],
+    [[7, 8], 'error', 'Запрос аннуляции'],
+    [[4], 'success', 'Подтверждено'],
+  ])('%j', (statuses, pattern, label) => {
+    for (const status of statuses) {
+      expect(getServiceStatusBadge(status)).toEqual({ pattern, label });
+    }
   });
 });

@@ -35,6 +35,7 @@ export const trips: Readonly<Record<string, string>> = {
   Расписание: 'Timetable',
   Рейс: 'Flight',
   'Статус поездки': 'Trip status',
+  'Статус услуги': 'Service status',
   'Требуется авансовый отчет': 'Expense report required',
   Уровень: 'Level',
   'Услуга не найдена': 'Service not found',

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ThemeTokens } from '@/core/theme';
+import { fontStyles, useCommonStyle } from '@/ui/styles';
+
+const build = (theme: ThemeTokens, boxWithShadow: object) =>
+  StyleSheet.create({
+    content: { padding: 16, paddingTop: 12, gap: 8 },
+    panel: {
+      ...boxWithShadow,
+      backgroundColor: theme.vornaBgColorSecondary,
+      borderRadius: 12,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+    },
+    header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+    date: { ...fontStyles.fsH4, color: theme.vornaColorFontHeading },
+    title: { ...fontStyles.fsH4, color: theme.vornaColorFontHeading, flex: 1, textAlign: 'right' },
+    separator: { marginVertical: 12 },
+    footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    footerText: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flexShrink: 1 },
+    rows: { gap: 8 },
+    extra: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    extraText: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
+    vouchers: { gap: 8 },
+  });
+
+export function useServiceScreenStyles() {
+  const { theme, commonStyles } = useCommonStyle();
+  const styles = useMemo(() => build(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
+  return { theme, styles };
+}
