@@ -36,6 +36,20 @@ interface FieldProps {
 
 const testIdOf = (field: string) => `personalData_${field}`;
 
+/** What every edit control takes from the field's rules. */
+const controlProps = (
+  rules: { isRequired: boolean; isDisabled: boolean; errors: readonly string[] },
+  label: string,
+  testID: string,
+) => ({
+  label,
+  isRequired: rules.isRequired,
+  isDisabled: rules.isDisabled,
+  isError: rules.errors.length > 0,
+  errors: rules.errors,
+  testID,
+});
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -60,13 +74,9 @@ export function MainDataField({ definition, container }: FieldProps) {
     return (
       <View ref={ref} collapsable={false}>
         <Radio
-          label={label}
+          {...controlProps(rules, label, testID)}
           options={getRadioFieldOptions(field)}
           selectedValue={stored}
-          isRequired={rules.isRequired}
-          isDisabled={rules.isDisabled}
-          errors={rules.errors}
-          testID={testID}
           onPress={(value) => changePersonalInfoField(field, value)}
         />
       </View>
@@ -75,14 +85,9 @@ export function MainDataField({ definition, container }: FieldProps) {
   return (
     <View ref={ref} collapsable={false}>
       <Input
-        label={label}
+        {...controlProps(rules, label, testID)}
         value={text}
         isClearable
-        isRequired={rules.isRequired}
-        isDisabled={rules.isDisabled}
-        isError={rules.errors.length > 0}
-        errors={rules.errors}
-        testID={testID}
         onChange={(typed) =>
           changePersonalInfoField(
             field,
@@ -117,15 +122,10 @@ function SelectField({
   return (
     <View ref={ref} collapsable={false}>
       <Select
-        label={label}
+        {...controlProps(rules, label, testID)}
         value={selected ?? (rules.isEdit ? null : '-')}
         isReadonly={!rules.isEdit}
-        isRequired={rules.isRequired}
-        isDisabled={rules.isDisabled}
-        isError={rules.errors.length > 0}
-        errors={rules.errors}
         isShowClearable
-        testID={testID}
         menuParams={{
           options,
           title: label,
@@ -211,15 +211,10 @@ export function BirthdayField({ definition, container }: FieldProps) {
   return (
     <View ref={ref} collapsable={false}>
       <DatePicker
-        label={label}
+        {...controlProps(rules, label, testID)}
         value={value}
         maxDate={new Date()}
         withoutIconPostfix
-        isRequired={rules.isRequired}
-        isDisabled={rules.isDisabled}
-        isError={rules.errors.length > 0}
-        errors={rules.errors}
-        testID={testID}
         onChange={(day) => changePersonalInfoField(field, day)}
       />
     </View>
@@ -238,17 +233,12 @@ export function SnilsField({ definition, container }: FieldProps) {
     <View ref={ref} collapsable={false}>
       {rules.isEdit ? (
         <Input
+          {...controlProps(rules, label, testID)}
           type="mask"
           mask={SNILS_MASK}
-          label={label}
           value={value}
           keyboardType="number-pad"
           isClearable
-          isRequired={rules.isRequired}
-          isDisabled={rules.isDisabled}
-          isError={rules.errors.length > 0}
-          errors={rules.errors}
-          testID={testID}
           onChange={(typed) => changePersonalInfoField(field, typed.replace(/[-\s]/g, ''))}
         />
       ) : (

@@ -1,9 +1,9 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
+import { storeTestSession } from '@test/helpers/session';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import {
   setProfileEditPersonalInfo,
   setProfileFormErrors,
@@ -52,18 +52,7 @@ const renderScreen = async (rules: Rules, isEdit = false) => {
 
 beforeEach(() => {
   API_CONTROLLER.refreshController(baseConfig);
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession();
   api.on('GET', '/v3/profile', () => ({ status: 200, data: { status: 'ok', result: person } }));
 });
 

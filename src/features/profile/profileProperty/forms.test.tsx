@@ -1,9 +1,9 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
+import { storeTestSession } from '@test/helpers/session';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { setDocumentsData, setDocumentsFormFields } from '@/state/slices/profileProperty';
 import { setLoyaltyCardsFormFields } from '@/state/slices/profileProperty';
@@ -66,18 +66,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'a',
-      refresh_token: 'r',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession();
   api.on('GET', '/v2/profile/identityDocuments/fields', (request) => {
     const { countryCode, typeId } = request.params as { countryCode: string; typeId: number };
     return {

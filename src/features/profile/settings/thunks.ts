@@ -22,7 +22,7 @@ import {
   setPushNotificationsStatus,
   type PushSubscriptionGroup,
 } from '@/state/slices/pushNotifications/slice';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 /** The keys a language change keeps; every other key-value entry is deleted. */
@@ -99,16 +99,26 @@ const pushRequest = sliceRequests({
   },
 });
 
+const loadGroups = async ({ dispatch }: ThunkContext) => {
+  const answer = await API_CONTROLLER.get(endpoints.getPushNotifications);
+  const result = answer.data?.result as { subscriptions?: unknown } | undefined;
+  if (result && Array.isArray(result.subscriptions)) {
+    dispatch(setGroupsPushNotifications(result.subscriptions as PushSubscriptionGroup[]));
+  }
+};
+
 export const getPushNotifications = pushRequest({
   actionName: 'getPushNotifications',
   requestType: 'GET',
-  run: async ({ dispatch }) => {
-    const answer = await API_CONTROLLER.get(endpoints.getPushNotifications);
-    const result = answer.data?.result as { subscriptions?: unknown } | undefined;
-    if (result && Array.isArray(result.subscriptions)) {
-      dispatch(setGroupsPushNotifications(result.subscriptions as PushSubscriptionGroup[]));
-    }
-  },
+  run: loadGroups,
+});
+
+/** The reload after a change keeps the status, so a failed change still shows its error. */
+const reloadGroups = pushRequest({
+  actionName: 'getPushNotifications',
+  requestType: 'GET',
+  showLoading: false,
+  run: loadGroups,
 });
 
 const sendPushChange = pushRequest({
@@ -127,7 +137,7 @@ export const changePushNotificationStatus =
   ({ id, value }: { id: string | number; value: boolean }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(sendPushChange(id, value));
-    await dispatch(getPushNotifications());
+    await dispatch(reloadGroups());
   };
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installFakeApi } from '@test/helpers/fakeApi';
+import { storeTestSession } from '@test/helpers/session';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { composeApp } from '@/composition';
+import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { navigate, navigationRef } from '@/core/navigation';
+import { getThemeTokens, ThemeContextProvider } from '@/core/theme';
+import { SettingsStack } from '@/features/profile/SettingsStack';
+import { versionLine } from '@/features/profile/profileScreen/ProfileScreen';
+import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+
+import { ProfileStack } from './ProfileStack';
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isProduction: true,
+  DEFAULT_URL: 'https://api.agency.example',
+}));
+
+const api = installFakeApi();
+afterAll(api.restore);
+
+const Root = createNativeStackNavigator();
+const Home = () => null;
+
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+const document = (id: number, expireDate: string | null) => ({
+  id,
+  typeId: id === 3 ? 12 : 1,
+  type: `Документ ${id}`,
+  number: `N${id}`,
+  issueCountryCode: 'RU',
+  issueCountryName: 'Россия',
+  expireDate,
+});
+
+beforeEach(() => {
+  API_CONTROLLER.refreshController(baseConfig);
+  storeTestSession();
+  const ok = (result: unknown) => () => ({ status: 200, data: { status: 'ok', result } });
+  api.on(
+    'GET',
+    '/v3/profile/mainInfo',
+    ok({
+      fullName: 'Иванова Мария',
+      documents: [document(1, day(0)), document(2, day(-1)), document(3, null)],
+      visas: [],
+      loyaltyCards: [],
+      fieldSettings: { canEditDocuments: true },
+    }),
+  );
+  api.on('GET', '/v3/profile', ok({ nameRu: 'Мария', nameEn: 'Maria' }));
+  api.on('GET', '/v3/profile/groups', ok([]));
+  api.on('GET', '/v2/countries', ok([]));
+});
+
+const renderApp = async () => {
+  const store = createStore(rootReducer, INITIAL_STATE);
+  composeApp(store);
+  await render(
+    <Provider store={store}>
+      <ThemeContextProvider value={getThemeTokens()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator>
+              <Root.Screen name="Home" component={Home} />
+              <Root.Screen name="ProfileStack" component={ProfileStack} />
+              <Root.Screen name="SettingsStack" component={SettingsStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  await act(async () => navigate('ProfileStack'));
+  await screen.findByTestId('profilePersonalDataTile');
+};
+
+describe('profile stack', () => {
+  it('draws the cards with their validity: valid all of its last day, red from the day after', async () => {
+    await renderApp();
+    const colour = (id: number) =>
+      [screen.getByTestId(`documentCard_${id}Description`).props.style].flat(3).at(-1)?.color;
+    expect(colour(1)).toBeUndefined();
+    expect(colour(2)).toBe(getThemeTokens().colorRed6);
+    expect(screen.getByTestId('documentCard_3Description')).toHaveTextContent('Действителен');
+    expect(screen.getByTestId('documentsAddButton')).toBeTruthy();
+    expect(screen.queryByTestId('visasAddButton')).toBeNull();
+    expect(screen.getAllByText('Ещё не добавлены')).toHaveLength(2);
+  });
+
+  it('the help tile opens the feedback alone; going back returns to the profile', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('profileHelpTile'));
+    await screen.findByTestId('feedbackBackground');
+    const settings = navigationRef.getRootState()!.routes.at(-1)!;
+    expect(settings.state?.routes.map((route) => route.name)).toEqual(['FeedbackScreen']);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
+  });
+});
+
+describe('version line', () => {
+  it.each([
+    ['https://api.agency.example', 'Товира 1.4.0 '],
+    ['https://test.agency.example', 'Товира 1.4.0 (stage)'],
+  ])('with the API at %s reads %j', (url, line) => {
+    expect(versionLine('1.4.0', url)).toBe(line);
+  });
+});
