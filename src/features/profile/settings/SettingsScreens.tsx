@@ -130,7 +130,7 @@ export function LanguagePanel({ language }: { language: LanguageOption }) {
   const { styles } = useSettingsStyles();
   const { changeLanguage } = useActions(languageActions);
   const isCurrent = getCurrentLanguage()?.value === language.value;
-  const change = () => changeLanguage(language);
+  const change = () => void changeLanguage(language);
   return (
     <Pressable
       style={styles.languagePanel}

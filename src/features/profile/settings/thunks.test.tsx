@@ -90,7 +90,7 @@ describe('language change', () => {
     await act(async () => navigate('SettingsLanguageScreen'));
 
     await act(async () => {
-      store.dispatch(changeLanguage(ENGLISH));
+      await store.dispatch(changeLanguage(ENGLISH));
       await persistence.flush();
     });
 
@@ -123,12 +123,12 @@ describe('language change', () => {
   it('does nothing for the language in use, and posts nothing without a stored token', async () => {
     const { store } = await startStoreRun();
     store.dispatch(setProfileInfo({ fullName: 'Иванова Мария' }));
-    store.dispatch(changeLanguage({ value: 'ru', label: 'Русский', countryCode: 'ru' }));
+    await store.dispatch(changeLanguage({ value: 'ru', label: 'Русский', countryCode: 'ru' }));
     expect(MMKVStorage.getString('trips.items')).toBe('[]');
     expect(store.getState().profile.fullName).toBe('Иванова Мария');
 
     MMKVStorage.delete('fcmToken');
-    store.dispatch(changeLanguage(ENGLISH));
+    await store.dispatch(changeLanguage(ENGLISH));
     expect(api.sent).toEqual([]);
     expect(store.getState().profile.fullName).toBe('');
   });
