@@ -103,13 +103,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Выбор фотографий чеков и документов',
-        cameraPermission: 'Фото для чата с агентством',
+        cameraPermission: 'Съёмка чеков, документов и фотографий для чата с агентством',
         microphonePermission: false,
       },
     ],
     'expo-localization',
     // background messages wake the app's task on iOS too
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Съёмка чеков, документов и фотографий для чата с агентством',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

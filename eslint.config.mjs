@@ -25,6 +25,9 @@ const NATIVE_ONLY = [
   'expo-localization',
   'expo-splash-screen',
   'expo-linking',
+  'expo-camera',
+  'expo-document-picker',
+  'barcode-detector',
 ];
 
 export default tseslint.config(

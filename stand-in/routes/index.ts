@@ -7,6 +7,7 @@ import { registerCoreRoutes } from './core';
 import { registerOrdersRoutes } from './orders';
 import { registerProfileRoutes } from './profile';
 import { registerTripsRoutes } from './trips';
+import { registerExpenseRoutes } from './expenses';
 
 /** Every area of the API registers its paths here. */
 export const registerRoutes = (app: FastifyInstance, context: StandInContext): void => {
@@ -16,4 +17,5 @@ export const registerRoutes = (app: FastifyInstance, context: StandInContext): v
   registerCommunicationRoutes(app, context);
   registerProfileRoutes(app, context);
   registerTripsRoutes(app, context);
+  registerExpenseRoutes(app, context);
 };

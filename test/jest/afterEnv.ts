@@ -1,6 +1,7 @@
 import { setImmediate as realSetImmediate } from 'node:timers';
 
 import { settleLiveRuns } from '../helpers/liveRuns';
+import { mockCamera } from './mocks/camera';
 import { resetMockMMKV } from './mocks/mmkv';
 import { mockNetInfo } from './mocks/netinfo';
 import {
@@ -17,6 +18,7 @@ afterEach(async () => {
   mockSecureStoreFailures.read = false;
   mockSecureStoreFailures.write = false;
   mockNetInfo.reset();
+  mockCamera.reset();
 });
 
 // A promise that rejects with nobody to catch it fails the test it happened in: on a device it

@@ -14,3 +14,4 @@ import './mocks/safeAreaContext';
 import './mocks/imagePicker';
 import './mocks/blobUtil';
 import './mocks/devInspector';
+import './mocks/camera';

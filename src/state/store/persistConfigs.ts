@@ -24,6 +24,34 @@ const leaveOutRootFields = createTransform<Fields, Fields>(
   { whitelist: Object.keys(ROOT_LEFT_OUT) },
 );
 
+/** New attachments of the expense form carry their content; the stored copy keeps stored files only. */
+const leaveOutAttachedContent = createTransform<Fields, Fields>(
+  (slice) => {
+    const fields = slice.fields as { files?: unknown } | undefined;
+    if (!fields || !Array.isArray(fields.files)) return slice;
+    const files = fields.files.filter(
+      (file) => !(file && typeof file === 'object' && 'fileBase' in file && file.fileBase),
+    );
+    return files.length === fields.files.length
+      ? slice
+      : { ...slice, fields: { ...fields, files } };
+  },
+  (stored) => stored,
+  { whitelist: ['expenditure'] },
+);
+
+/** A taken photo's content stays in memory. */
+const leaveOutPhotoContent = createTransform<unknown, unknown>(
+  (data, key) => {
+    if (key !== 'data' || !data || typeof data !== 'object') return data;
+    const info = (data as { info?: Record<string, unknown> }).info;
+    if (!info || !('fileBase' in info)) return data;
+    const { fileBase: _content, ...kept } = info;
+    return { ...data, info: kept };
+  },
+  (stored) => stored,
+);
+
 export const ROOT_SLICES: readonly SliceName[] = [
   'additionalInformation',
   'becomeClient',
@@ -55,10 +83,13 @@ const entries = (storage: Storage) => {
       key: 'root',
       storage,
       whitelist: [...ROOT_SLICES],
-      transforms: [leaveOutRootFields],
+      transforms: [leaveOutRootFields, leaveOutAttachedContent],
     } as EntryConfig,
     appPersistConfig: single('app', ['version']),
-    cameraPersistConfig: single('camera', ['modalText', 'expenseScreenType']),
+    cameraPersistConfig: {
+      ...single('camera', ['modalText', 'expenseScreenType']),
+      transforms: [leaveOutPhotoContent],
+    },
     loginPersistConfig: single('login', ['isPasswordActual', 'password']),
     // a request status or its error from the last run would reopen its spinner or error sheet
     ordersPersistConfig: single('orders', ['status', 'error', 'currentOrderStatus']),

@@ -10,12 +10,12 @@ import {
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** The mode of the expense form that opened the camera. */
-export type ExpenseScreenType = string;
+export type ExpenseScreenType = 'actualExpense' | 'expenseRecord';
 
 /** The photo last taken: `type` "file" and `info` the attached file. */
 export interface CameraData {
   type: string;
-  info: Record<string, unknown>;
+  info: { name?: string; type?: string; extension?: string; fileBase?: string };
 }
 
 export interface CameraState {

@@ -18,14 +18,24 @@ export interface ExpenditureActions {
   isLabelEditAllowed: boolean;
 }
 
+/** An attachment of the form: a new one carries its content, a stored one the server's address. */
+export interface ExpenditureFile {
+  name: string;
+  type?: string | null;
+  extension?: string;
+  fileBase?: string;
+  url?: string | null;
+  key?: string;
+}
+
 /** The expense form's values, which are also the body of its save requests. */
 export interface ExpenditureFields {
   name: string;
   amount: number | string | null;
   comment: string;
   currency: string;
-  files: unknown[];
-  receiptDate: string;
+  files: ExpenditureFile[];
+  receiptDate: string | null;
   receiptNumber: string;
   isRecordPerDiem: boolean;
   actions: ExpenditureActions;

@@ -11,6 +11,61 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+/** The state of a report's approval act; there is no value 5. */
+export enum ExpenseReportAuthStatuesEnum {
+  Created = 1,
+  InProgress = 2,
+  Approved = 3,
+  Declines = 4,
+  Stopped = 6,
+}
+
+/** A file that the server keeps, downloaded from its address. */
+export interface ExpenseServerFile {
+  name: string;
+  url?: string | null;
+  type?: string | null;
+  [key: string]: unknown;
+}
+
+/** One expense line of a report; it has the keys of the expense form's fields. */
+export interface ExpenseReportRecord {
+  id: number | string;
+  name: string;
+  amount: number | string | null;
+  currency: string;
+  comment: string;
+  receiptDate: string | null;
+  receiptNumber: string;
+  files: ExpenseServerFile[];
+  isRecordPerDiem: boolean;
+  plannedAmount?: number | string | null;
+  plannedCurrency?: string | null;
+  actions?: {
+    isCurrencyEditAllowed: boolean;
+    isAmountEditAllowed: boolean;
+    isDeleteAllowed: boolean;
+    isLabelEditAllowed: boolean;
+  };
+  [key: string]: unknown;
+}
+
+export interface ExpenseReportComment {
+  id: number | string;
+  author: string;
+  dateTime: string;
+  message: string;
+  files: ExpenseServerFile[];
+}
+
+/** The document that the server generated for a report. */
+export interface ExpenseReportDocument {
+  name: string;
+  url: string;
+  type: string;
+  createdDate?: string;
+}
+
 /** The expense report of a trip as the last report answer gave it. */
 export interface ExpenseReport {
   id: number | string;
@@ -18,10 +73,12 @@ export interface ExpenseReport {
   closeDateTime: string;
   profileName: string;
   reportStatus: ExpenseReportStatusesEnum | string;
-  records: unknown[];
-  comments: unknown[];
+  records: ExpenseReportRecord[];
+  comments: ExpenseReportComment[];
   isCommentEnable: boolean;
-  authorizationActStatus: string | null;
+  authorizationActStatus: ExpenseReportAuthStatuesEnum | number | null;
+  allowedMyselfRecord?: boolean;
+  document?: ExpenseReportDocument;
   [key: string]: unknown;
 }
 

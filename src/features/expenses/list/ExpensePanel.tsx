@@ -1,0 +1,204 @@
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { FormError } from '@/core/errors';
+import {
+  convertDateFormat,
+  DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT,
+  getMoneyString,
+} from '@/core/format';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { navigateToConfirmBottomSheet } from '@/ui/bottomSheet';
+import { FontIcon, SvgIcon } from '@/ui/icons';
+import { fontStyles, Separator } from '@/ui/styles';
+
+import { getDeleteExpenseParams } from './getDeleteExpenseParams';
+
+/** The keys of an actual expense or a report record that the card reads. */
+export interface ExpenseCardItem {
+  id?: number | string;
+  name?: string;
+  amount?: number | string | null;
+  currency?: string;
+  plannedAmount?: number | string | null;
+  plannedCurrency?: string | null;
+  comment?: string;
+  receiptDate?: string | null;
+  files?: readonly unknown[];
+}
+
+export interface ExpensePanelProps {
+  expense: ExpenseCardItem;
+  onPress?: (id: number | string, name: string) => void;
+  onDelete?: (id: number | string) => void;
+  canDelete?: boolean;
+  errors?: readonly FormError[];
+  testID?: string;
+}
+
+const toNumber = (value: unknown): number => {
+  const amount = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(amount)
+    ? 0
+    : amount;
+};
+
+export const useExpensePanelStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        card: {
+          backgroundColor: theme.colorWhite,
+          borderRadius: 16,
+          padding: 16,
+          gap: 8,
+        },
+        header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+        name: { ...fontStyles.fsH5, color: theme.vornaColorFontHeading, flex: 1 },
+        amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+        amount: { ...fontStyles.fsH5, color: theme.vornaColorFontHeading },
+        secondary: { ...fontStyles.fsBody2, color: theme.vornaColorFontSecondary },
+        comment: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
+        error: { ...fontStyles.fsBody2, color: theme.colorRed5 },
+        footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+        files: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+        deleteBox: {
+          width: 80,
+          marginLeft: 8,
+          borderRadius: 16,
+          backgroundColor: theme.colorRed5,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      }),
+    [theme],
+  );
+};
+
+export function DeleteButton({ onDelete }: { onDelete: () => void }) {
+  const styles = useExpensePanelStyles();
+  return (
+    <Pressable
+      style={styles.deleteBox}
+      onPress={onDelete}
+      accessibilityRole="button"
+      accessibilityLabel={tryTranslate('Удалить')}
+      testID="expensePanelDeleteButton"
+    >
+      <FontIcon name="delete-outline" type="material-community" size={28} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The card of one expense; swiped to the left it uncovers its delete button. */
+export function ExpensePanel({
+  expense,
+  onPress,
+  onDelete,
+  canDelete = true,
+  errors = [],
+  testID,
+}: ExpensePanelProps) {
+  const theme = useThemeContext();
+  const styles = useExpensePanelStyles();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const { id, name = '', currency, plannedAmount, plannedCurrency, comment, receiptDate } = expense;
+  const files = expense.files ?? [];
+  const errorTexts = errors.map((entry) => entry.text).filter((text): text is string => !!text);
+  const hasId = id !== undefined && id !== null;
+  const cardId = testID ?? `expensePanel_${String(id ?? '')}`;
+
+  const confirmDelete = () =>
+    navigateToConfirmBottomSheet(
+      getDeleteExpenseParams(() => {
+        if (hasId) onDelete?.(id);
+        swipeable.current?.close();
+      }),
+    );
+
+  const card = (
+    <Pressable
+      style={styles.card}
+      onPress={() => hasId && onPress?.(id, name)}
+      accessibilityRole="button"
+      testID={cardId}
+    >
+      <View style={styles.header}>
+        <Text style={styles.name} numberOfLines={2} testID={`${cardId}Name`}>
+          {name}
+        </Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.amount} testID={`${cardId}Amount`}>
+            {getMoneyString({ amount: toNumber(expense.amount), currency })}
+          </Text>
+          <FontIcon
+            name="chevron-right"
+            type="material-community"
+            size={20}
+            color={theme.vornaColorIconSecondary}
+          />
+        </View>
+      </View>
+      {plannedAmount !== undefined && plannedAmount !== null && plannedAmount !== '' && plannedCurrency ? (
+        <Text style={styles.secondary} testID={`${cardId}Planned`}>
+          {`${tryTranslate('Запланировано')} ${getMoneyString({
+            amount: toNumber(plannedAmount),
+            currency: plannedCurrency,
+          })}`}
+        </Text>
+      ) : null}
+      {comment ? (
+        <Text style={styles.comment} numberOfLines={2}>
+          {comment}
+        </Text>
+      ) : null}
+      {errorTexts.length ? (
+        <>
+          <Separator />
+          {errorTexts.map((text, index) => (
+            <Text key={`${text}${index}`} style={styles.error} testID={`${cardId}Error`}>
+              {text}
+            </Text>
+          ))}
+        </>
+      ) : null}
+      {receiptDate || files.length ? (
+        <>
+          <Separator />
+          <View style={styles.footer}>
+            <Text style={styles.secondary}>
+              {receiptDate
+                ? convertDateFormat(receiptDate, DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT)
+                : ''}
+            </Text>
+            {files.length ? (
+              <View style={styles.files}>
+                <SvgIcon icon="File" size={16} color={theme.vornaColorIconSecondary} />
+                <Text style={styles.secondary} testID={`${cardId}Files`}>
+                  {files.length}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={2}
+      overshootRight={false}
+      enabled={canDelete}
+      renderRightActions={() => <DeleteButton onDelete={confirmDelete} />}
+    >
+      {card}
+    </ReanimatedSwipeable>
+  );
+}
