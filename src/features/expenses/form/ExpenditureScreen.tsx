@@ -12,11 +12,7 @@ import { DATE_ISO_FORMAT, getMoneyString } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { documentPicker } from '@/platform/documents';
-import {
-  appCurrencySelector,
-  appExpendituresSelector,
-  getCurrencyList,
-} from '@/state/slices/app';
+import { appCurrencySelector, appExpendituresSelector, getCurrencyList } from '@/state/slices/app';
 import { clearCameraData } from '@/state/slices/camera';
 import { EXPENDITURE_DEFAULT_FIELDS, type ExpenditureFile } from '@/state/slices/expenditure';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
@@ -131,7 +127,9 @@ export function NetworkNotification() {
   return (
     <Notification
       pattern="danger"
-      text={tryTranslate('Не удается добавить расход, так как устройство не подключено к интернету')}
+      text={tryTranslate(
+        'Не удается добавить расход, так как устройство не подключено к интернету',
+      )}
       testID="expenditureNetworkNotification"
     />
   );
@@ -331,13 +329,8 @@ export function Controls({
 }: Pick<ExpenditureRouteParams, 'screenType' | 'firstlyCamera'>) {
   const styles = useExpenditureStyles(false);
   const actions = useActions(expenditureActions);
-  const files = useSelector(filesSelector);
   const isLoading = useSelector(isLoadingSelector);
-  const latestFiles = useRef(files);
-  latestFiles.current = files;
-
-  const append = (added: ExpenditureFile[]) =>
-    actions.updateExpenditureFields({ files: [...latestFiles.current, ...added] });
+  const append = (added: ExpenditureFile[]) => actions.appendExpenditureFiles(added);
 
   const addDocuments = async () => {
     const picked = await documentPicker.pickDocuments().catch(() => []);
@@ -492,16 +485,15 @@ export function ExpenditureScreen() {
   const currencies = useSelector(appCurrencySelector);
   const currency = useSelector(currencySelector);
   const cameraData = useSelector(cameraDataSelector);
-  const files = useSelector(filesSelector);
-  const latestFiles = useRef(files);
-  latestFiles.current = files;
   const storedExpense = useParamSelector(currentActualExpenseSelector, recordId);
   const storedRecord = useParamSelector(currentExpenseRecordSelector, recordId);
   const firstCurrency = currencies[0] ? String(currencies[0].value) : '';
 
   // read when the fill runs; a refill only follows a change of the record
   const fillSource = useRef({ storedExpense, storedRecord, withReceiptData, firstCurrency });
-  fillSource.current = { storedExpense, storedRecord, withReceiptData, firstCurrency };
+  useEffect(() => {
+    fillSource.current = { storedExpense, storedRecord, withReceiptData, firstCurrency };
+  });
 
   useEffect(() => {
     if (currencies.length === 0) void actions.getCurrencyList();
@@ -525,7 +517,11 @@ export function ExpenditureScreen() {
       navigation.setOptions({ title: recordName || tryTranslate('Редактировать расход') });
     }
     if (firstlyCamera) {
-      void openCameraScreen({ expenseScreenType: screenType, withoutHistory: true, withScanQr: false });
+      void openCameraScreen({
+        expenseScreenType: screenType,
+        withoutHistory: true,
+        withScanQr: false,
+      });
     }
     return () => {
       actions.clearExpenditure();
@@ -549,9 +545,7 @@ export function ExpenditureScreen() {
   const takenPhoto = cameraData.type === 'file' ? cameraData.info : undefined;
   useEffect(() => {
     if (!takenPhoto || isInitial) return;
-    actions.updateExpenditureFields({
-      files: [...latestFiles.current, { name: '', ...takenPhoto }],
-    });
+    actions.appendExpenditureFiles([{ name: '', ...takenPhoto }]);
     actions.clearCameraData();
   }, [takenPhoto, isInitial]); // eslint-disable-line react-hooks/exhaustive-deps
 

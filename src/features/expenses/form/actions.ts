@@ -22,6 +22,7 @@ import {
   setExpenditureStatus,
   updateExpenditureFields,
   type ExpenditureFields,
+  type ExpenditureFile,
 } from '@/state/slices/expenditure';
 import { setExpenseReportData, type ExpenseReport } from '@/state/slices/expenseReport';
 import { addNewExpensesListItem, type ActualExpense } from '@/state/slices/expensesList';
@@ -86,6 +87,15 @@ export const handleUpdateExpenditureFields =
         }),
       );
     }
+  };
+
+/** Appends attachments to the form as it is when they arrive. */
+export const appendExpenditureFiles =
+  (files: readonly ExpenditureFile[]): AppThunk =>
+  (dispatch, getState) => {
+    if (files.length === 0) return;
+    const present = getState().expenditure.fields.files ?? [];
+    dispatch(updateExpenditureFields({ files: [...present, ...files] }));
   };
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
@@ -279,6 +289,7 @@ export const expenditureActions = {
   clearExpenditure,
   closeErrorModal,
   handleUpdateExpenditureFields,
+  appendExpenditureFiles,
 };
 
 export const expenseActions = {

@@ -144,7 +144,10 @@ export function ExpensePanel({
           />
         </View>
       </View>
-      {plannedAmount !== undefined && plannedAmount !== null && plannedAmount !== '' && plannedCurrency ? (
+      {plannedAmount !== undefined &&
+      plannedAmount !== null &&
+      plannedAmount !== '' &&
+      plannedCurrency ? (
         <Text style={styles.secondary} testID={`${cardId}Planned`}>
           {`${tryTranslate('Запланировано')} ${getMoneyString({
             amount: toNumber(plannedAmount),

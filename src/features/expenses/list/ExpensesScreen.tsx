@@ -129,10 +129,7 @@ export function ExpensesScreen() {
 
   return (
     <View style={styles.screen} testID="expensesScreen">
-      <View
-        style={styles.block}
-        onLayout={(event) => measure(event.nativeEvent.layout.height)}
-      >
+      <View style={styles.block} onLayout={(event) => measure(event.nativeEvent.layout.height)}>
         <ContentProblem
           isContent={hasContent}
           isLoading={isLoading}

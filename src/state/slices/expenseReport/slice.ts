@@ -23,9 +23,8 @@ export enum ExpenseReportAuthStatuesEnum {
 /** A file that the server keeps, downloaded from its address. */
 export interface ExpenseServerFile {
   name: string;
-  url?: string | null;
-  type?: string | null;
-  [key: string]: unknown;
+  url?: string;
+  type?: string;
 }
 
 /** One expense line of a report; it has the keys of the expense form's fields. */

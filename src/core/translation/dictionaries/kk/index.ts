@@ -3,6 +3,7 @@ import { common } from './common';
 import { communication } from './communication';
 import { controls } from './controls';
 import { core } from './core';
+import { expenses } from './expenses';
 import { navigation } from './navigation';
 import { orders } from './orders';
 import { profile } from './profile';
@@ -22,4 +23,5 @@ export const kk: Readonly<Record<string, string>> = {
   ...controls,
   ...profile,
   ...trips,
+  ...expenses,
 };

@@ -1,0 +1,122 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { convertDateFormat, DATE_FORMAT, getMoneyString } from '@/core/format';
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
+import { FilePreview } from '@/ui/files';
+import { InfoItem } from '@/ui/panel';
+import { Notification, Panel } from '@/ui/widgets';
+
+import type { ExpenseReportStackParamList } from '../navigation/types';
+
+type RecordRoute = RouteProp<ExpenseReportStackParamList, 'ExpenseReportRecordScreen'>;
+
+type InformationField = keyof Pick<
+  ExpenseReportRecord,
+  'name' | 'amount' | 'currency' | 'receiptDate' | 'receiptNumber' | 'comment'
+>;
+
+/** The rows of the read-only record, labelled for a per-diem line or a receipt. */
+export const getInformationFields = (
+  isRecordPerDiem: boolean,
+): { label: string; field: InformationField }[] => [
+  { label: tryTranslate('Название расхода'), field: 'name' },
+  { label: tryTranslate('Сумма'), field: 'amount' },
+  { label: tryTranslate('Валюта'), field: 'currency' },
+  { label: tryTranslate(isRecordPerDiem ? 'Дата' : 'Дата чека'), field: 'receiptDate' },
+  { label: tryTranslate(isRecordPerDiem ? 'Номер' : 'Номер чека'), field: 'receiptNumber' },
+  { label: tryTranslate('Комментарий'), field: 'comment' },
+];
+
+export const prepareInformationFieldValue = (field: string, value: unknown): string =>
+  field === 'receiptDate' ? convertDateFormat(String(value ?? ''), DATE_FORMAT) : String(value);
+
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+const useRecordStyles = () => {
+  const theme = useThemeContext();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: theme.vornaBgColorPrimary },
+        content: { padding: 16, gap: 16 },
+        panel: { gap: 12 },
+        files: { gap: 8 },
+      }),
+    [theme],
+  );
+};
+
+export function PlannedExpenseNotification({ record }: { record: ExpenseReportRecord }) {
+  if (!hasValue(record.plannedAmount) || !record.plannedCurrency) return null;
+  const money = getMoneyString({
+    amount: Number(record.plannedAmount) || 0,
+    currency: record.plannedCurrency,
+  });
+  return (
+    <Notification
+      pattern="info"
+      text={`${tryTranslate('Запланированная сумма')} ${money}. ${tryTranslate(
+        'В расходе сохранена фактически потраченная сумма.',
+      )}`}
+      testID="recordPlannedNotification"
+    />
+  );
+}
+
+export function Information({ record }: { record: ExpenseReportRecord }) {
+  const styles = useRecordStyles();
+  return (
+    <Panel mix={styles.panel}>
+      {getInformationFields(record.isRecordPerDiem === true)
+        .filter(({ field }) => hasValue(record[field]))
+        .map(({ label, field }) => (
+          <InfoItem
+            key={field}
+            label={label}
+            value={prepareInformationFieldValue(field, record[field])}
+            testID={`recordField_${field}`}
+          />
+        ))}
+    </Panel>
+  );
+}
+
+export function Files({ record }: { record: ExpenseReportRecord }) {
+  const styles = useRecordStyles();
+  const files = record.files ?? [];
+  if (files.length === 0) return null;
+  return (
+    <View style={styles.files}>
+      {files.map((file, index) => (
+        <FilePreview
+          key={`${file.name}_${index}`}
+          file={{ name: file.name, type: file.type ?? undefined, url: file.url ?? undefined }}
+          testID={`recordFile_${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One record of a report that can no longer be edited, as it was when tapped. */
+export function ExpenseReportRecordScreen() {
+  const styles = useRecordStyles();
+  const { params } = useRoute<RecordRoute>();
+  const record = params.record;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="expenseReportRecordScreen"
+    >
+      <PlannedExpenseNotification record={record} />
+      <Information record={record} />
+      <Files record={record} />
+    </ScrollView>
+  );
+}

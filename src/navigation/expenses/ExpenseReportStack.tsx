@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { ExpenseReportCommentsScreen } from '@/features/expenses/comments/ExpenseReportCommentsScreen';
+import { ExpenditureScreen } from '@/features/expenses/form/ExpenditureScreen';
+import type {
+  ExpenseReportStackParamList,
+  ExpenseReportStackParams,
+} from '@/features/expenses/navigation/types';
+import { ExpenseReportRecordScreen } from '@/features/expenses/record/ExpenseReportRecordScreen';
+import { ExpenseReportScreen } from '@/features/expenses/report/ExpenseReportScreen';
+
+import { ExpenseReportHeader } from '../headers/ExpenseReportHeader';
+import { navigationHeaderOptions } from '../root/options';
+
+const Stack = createNativeStackNavigator<ExpenseReportStackParamList>();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The expense report of the selected trip, its comments, record form and read-only records. */
+export function ExpenseReportStack({ route }: { route: { params?: ExpenseReportStackParams } }) {
+  const theme = useThemeContext();
+  const centred = { theme, headerTitleAlign: 'center' as const };
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="ExpenseReportScreen"
+          component={ExpenseReportScreen}
+          initialParams={route.params}
+          options={navigationHeaderOptions({
+            ...centred,
+            headerTitle: tryTranslate('Авансовый отчет'),
+            headerRight: () => <ExpenseReportHeader />,
+          })}
+        />
+        <Stack.Screen
+          name="ExpenseReportCommentsScreen"
+          component={ExpenseReportCommentsScreen}
+          options={navigationHeaderOptions({
+            ...centred,
+            headerTitle: tryTranslate('Комментарии'),
+          })}
+        />
+        <Stack.Screen
+          name="ExpenseReportExpenditureScreen"
+          component={ExpenditureScreen}
+          options={navigationHeaderOptions({
+            ...centred,
+            headerTitle: tryTranslate('Добавление расхода'),
+          })}
+        />
+        <Stack.Screen
+          name="ExpenseReportRecordScreen"
+          component={ExpenseReportRecordScreen}
+          options={({ route: recordRoute }) =>
+            navigationHeaderOptions({
+              ...centred,
+              headerTitle: recordRoute.params?.title || tryTranslate('Расход'),
+            })
+          }
+        />
+      </Stack.Navigator>
+    </GestureHandlerRootView>
+  );
+}
