@@ -2,8 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
+import { setSelectedOrderId } from '@/state/slices/app';
 import { showToast, type ToastMessage } from '@/ui/toast';
 
 export interface E2eHooks {
@@ -11,6 +13,8 @@ export interface E2eHooks {
   /** What the system back (Android's key, the iOS gesture) does: the screen below comes back. */
   goBack: () => void;
   showToast: (message: ToastMessage) => void;
+  /** Selects a trip as opening its card does. */
+  selectTrip: (orderId: number) => void;
 }
 
 type RawBuildConfig = Partial<Record<string, string>>;
@@ -23,6 +27,7 @@ const e2eHooksEnabled = (): boolean => {
 
 /** Browser tests reach routes and toasts through window.__brevalo, only in builds made for them. */
 export const useE2eHooks = (): void => {
+  const dispatch = useDispatch();
   useEffect(() => {
     if (!e2eHooksEnabled() || typeof window === 'undefined') return;
     const hooks: E2eHooks = {
@@ -36,10 +41,11 @@ export const useE2eHooks = (): void => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
       showToast: (message) => showToast(message),
+      selectTrip: (orderId) => void dispatch(setSelectedOrderId(orderId)),
     };
     (window as unknown as { __brevalo?: E2eHooks }).__brevalo = hooks;
     return () => {
       delete (window as unknown as { __brevalo?: E2eHooks }).__brevalo;
     };
-  }, []);
+  }, [dispatch]);
 };

@@ -435,6 +435,7 @@ export function Footer({ isEdit, onSubmit, onDelete, onScan }: FooterProps) {
         {isEdit && isDeleteAllowed ? (
           <Button
             pattern="secondary"
+            isFullWidth
             wrapperMix={styles.footerButton}
             buttonMix={styles.deleteButton}
             textMix={styles.deleteText}
@@ -446,6 +447,7 @@ export function Footer({ isEdit, onSubmit, onDelete, onScan }: FooterProps) {
           </Button>
         ) : null}
         <Button
+          isFullWidth
           wrapperMix={styles.footerButton}
           isDisabled={isLoading}
           isLoading={isLoading}
