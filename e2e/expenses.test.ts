@@ -42,12 +42,19 @@ const signIn = async (app: AppSession) => {
 
 /** Opens a root route for a trip as its card or report button does. */
 const openForTrip = async (page: Page, orderId: number, route: string, params?: object) => {
-  await page.waitForFunction(() => 'selectTrip' in ((window as { __brevalo?: object }).__brevalo ?? {}));
+  await page.waitForFunction(
+    () => 'selectTrip' in ((window as { __brevalo?: object }).__brevalo ?? {}),
+  );
   await page.evaluate(
     ([id, name, routeParams]) => {
-      const hooks = (window as unknown as {
-        __brevalo: { selectTrip(id: number): void; navigate(name: string, params?: object): void };
-      }).__brevalo;
+      const hooks = (
+        window as unknown as {
+          __brevalo: {
+            selectTrip(id: number): void;
+            navigate(name: string, params?: object): void;
+          };
+        }
+      ).__brevalo;
       hooks.selectTrip(id as number);
       hooks.navigate(name as string, routeParams as object | undefined);
     },

@@ -26,7 +26,8 @@ export const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.USE_FINGERPRINT': 'biometric unlock before Android 9',
   'android.permission.POST_NOTIFICATIONS': 'push messages from Android 13',
   'android.permission.VIBRATE': 'push notifications vibrate on their channel',
-  'android.permission.CAMERA': 'the system camera takes a photo for the chat; the expense camera reads receipts',
+  'android.permission.CAMERA':
+    'the system camera takes a photo for the chat; the expense camera reads receipts',
 };
 
 /** Permissions asked only on old Android versions, with the last API level that may ask. */
@@ -38,7 +39,8 @@ const ANDROID_MAX_SDK: Readonly<Record<string, string>> = {
 export const IOS_USAGE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   NSFaceIDUsageDescription: 'biometric unlock',
   NSPhotoLibraryUsageDescription: 'photos picked from the library for attachments',
-  NSCameraUsageDescription: 'the system camera takes a photo for the chat; the expense camera reads receipts',
+  NSCameraUsageDescription:
+    'the system camera takes a photo for the chat; the expense camera reads receipts',
 };
 
 /** Settings of the prebuild: an https site, so that its links are generated. */

@@ -2,6 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewStackParams } from '@/features/communication/webView/types';
 import type {
+  CameraRouteParams,
+  ExpenditureRouteParams,
+  ExpenseReportStackParams,
+} from '@/features/expenses/routeParams';
+import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
+import type {
   ConfirmBottomSheetParams,
   CustomBottomSheetParams,
   ErrorBottomSheetParams,
@@ -87,12 +93,6 @@ export type TripsStackParamList = {
   ChatScreenFromTrips: undefined;
 };
 
-/** The expense report of a trip: the trip's id as text, and whether its report exists already. */
-export interface ExpenseReportStackParams {
-  id: string;
-  isExists: boolean;
-}
-
 // The areas below hold only the routes other areas open so far; each completes its list when it lands.
 
 export type OrderAuthStackParamList = {
@@ -100,8 +100,20 @@ export type OrderAuthStackParamList = {
   OrderAuthCommentsScreen: OrderScreenParams;
 };
 
+export type ExpenseStackParamList = {
+  ExpensesScreen: undefined;
+  ExpenditureScreen: ExpenditureRouteParams;
+};
+
 export type ExpenseReportStackParamList = {
+  ExpenseReportScreen: ExpenseReportStackParams | undefined;
   ExpenseReportCommentsScreen: undefined;
+  ExpenseReportExpenditureScreen: ExpenditureRouteParams;
+  ExpenseReportRecordScreen: { record: ExpenseReportRecord; title?: string };
+};
+
+export type CameraStackParamList = {
+  CameraScreen: CameraRouteParams | undefined;
 };
 
 export type ProfileStackParamList = {
@@ -134,12 +146,12 @@ export type RootStackParamList = {
   NewsStack: Nested<NewsStackParamList>;
   ProfileStack: Nested<ProfileStackParamList>;
   TripsStack: Nested<TripsStackParamList>;
-  ExpenseStack: undefined;
+  ExpenseStack: Nested<ExpenseStackParamList>;
   /** Opened on one of its screens, or with an order's params, which its first screen takes. */
   OrderAuthStack: Nested<OrderAuthStackParamList> | OrderScreenParams;
   ExpenseReportStack: ExpenseReportStackParams | Nested<ExpenseReportStackParamList>;
   WebViewStack: WebViewStackParams;
-  CameraStack: undefined;
+  CameraStack: CameraRouteParams | undefined;
   PinCodeStack: Nested<PinCodeStackParamList>;
   AuthBiometricLoginScreen: undefined;
   AppUpdateScreen: undefined;
@@ -152,7 +164,9 @@ export type StackParamLists = {
   BottomBarStack: BottomTabParamList;
   TripsStack: TripsStackParamList;
   OrderAuthStack: OrderAuthStackParamList;
+  ExpenseStack: ExpenseStackParamList;
   ExpenseReportStack: ExpenseReportStackParamList;
+  CameraStack: CameraStackParamList;
   PinCodeStack: PinCodeStackParamList;
   WebViewStack: WebViewStackParamList;
   NewsStack: NewsStackParamList;
@@ -169,7 +183,9 @@ export type ScreenParamList = RootStackParamList &
   NewsStackParamList &
   TripsStackParamList &
   OrderAuthStackParamList &
+  ExpenseStackParamList &
   ExpenseReportStackParamList &
+  CameraStackParamList &
   ProfileStackParamList &
   SettingsStackParamList;
 

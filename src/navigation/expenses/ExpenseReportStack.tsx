@@ -2,26 +2,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { ScreenProps, StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { ExpenseReportCommentsScreen } from '@/features/expenses/comments/ExpenseReportCommentsScreen';
 import { ExpenditureScreen } from '@/features/expenses/form/ExpenditureScreen';
-import type {
-  ExpenseReportStackParamList,
-  ExpenseReportStackParams,
-} from '@/features/expenses/navigation/types';
 import { ExpenseReportRecordScreen } from '@/features/expenses/record/ExpenseReportRecordScreen';
 import { ExpenseReportScreen } from '@/features/expenses/report/ExpenseReportScreen';
 
 import { ExpenseReportHeader } from '../headers/ExpenseReportHeader';
-import { navigationHeaderOptions } from '../root/options';
+import { navigationHeaderOptions } from '@/ui/navigator';
 
-const Stack = createNativeStackNavigator<ExpenseReportStackParamList>();
+const Stack = createNativeStackNavigator<StackParams<'ExpenseReportStack'>>();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The expense report of the selected trip, its comments, record form and read-only records. */
-export function ExpenseReportStack({ route }: { route: { params?: ExpenseReportStackParams } }) {
+export function ExpenseReportStack({ route }: ScreenProps<'ExpenseReportStack'>) {
+  const params = route.params && 'isExists' in route.params ? route.params : undefined;
+  const isExists = params?.isExists;
+  const id = params?.id;
   const theme = useThemeContext();
   const centred = { theme, headerTitleAlign: 'center' as const };
   return (
@@ -30,7 +30,7 @@ export function ExpenseReportStack({ route }: { route: { params?: ExpenseReportS
         <Stack.Screen
           name="ExpenseReportScreen"
           component={ExpenseReportScreen}
-          initialParams={route.params}
+          initialParams={{ id, isExists }}
           options={navigationHeaderOptions({
             ...centred,
             headerTitle: tryTranslate('Авансовый отчет'),

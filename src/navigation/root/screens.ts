@@ -35,6 +35,15 @@ const TripsStack = lazyScreen(async () => {
     navigateToTimelineFromWebView,
   });
 });
+const ExpenseStack = lazyScreen(
+  async () => (await import('@/features/expenses/ExpenseStack')).ExpenseStack,
+);
+const ExpenseReportStack = lazyScreen(
+  async () => (await import('@/navigation/expenses/ExpenseReportStack')).ExpenseReportStack,
+);
+const CameraStack = lazyScreen(
+  async () => (await import('@/features/expenses/CameraStack')).CameraStack,
+);
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
@@ -46,11 +55,11 @@ export const ROOT_SCREENS = {
   NewsStack,
   ProfileStack,
   TripsStack,
-  ExpenseStack: createPlaceholderScreen('ExpenseStack'),
+  ExpenseStack,
   OrderAuthStack,
-  ExpenseReportStack: createPlaceholderScreen('ExpenseReportStack'),
+  ExpenseReportStack,
   WebViewStack,
-  CameraStack: createPlaceholderScreen('CameraStack'),
+  CameraStack,
   PinCodeStack,
   AuthBiometricLoginScreen,
   AppUpdateScreen,

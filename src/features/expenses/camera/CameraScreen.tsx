@@ -16,19 +16,19 @@ import { navigateToInfoBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet
 import { SvgIcon } from '@/ui/icons';
 import { showToast } from '@/ui/toast';
 
-import { closeErrorModal as closeFormErrorModal, goToParsedExpense } from '../form/actions';
-import type { CameraStackParamList } from '../navigation/types';
+import { closeErrorModal as closeFormErrorModal, goToParsedExpense } from '../form/thunks';
+import type { StackParams } from '@/core/navigation';
 import {
   cameraActions,
   cameraErrorSelector,
   cameraIsErrorSelector,
   cameraIsLoadingSelector,
   cameraModalText,
-} from './actions';
+} from './thunks';
 import { readQRCode } from './receiptQr';
 import type { CameraRouteParams } from './types';
 
-type CameraRoute = RouteProp<CameraStackParamList, 'CameraScreen'>;
+type CameraRoute = RouteProp<StackParams<'CameraStack'>, 'CameraScreen'>;
 
 const THROTTLE_MS = 1000;
 // The scanner reports codes only while it sees them: this long without a report, none are in view.

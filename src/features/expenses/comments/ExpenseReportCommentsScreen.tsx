@@ -11,7 +11,7 @@ import { NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { commentActions } from '../report/actions';
+import { commentActions } from '../report/thunks';
 import {
   commentMessageSelector,
   expenseReportSelector,

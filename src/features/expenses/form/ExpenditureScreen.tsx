@@ -25,14 +25,14 @@ import { Textarea } from '@/ui/textarea';
 import { showToast } from '@/ui/toast';
 import { Button, Notification } from '@/ui/widgets';
 
-import { cameraDataSelector } from '../camera/actions';
-import { deleteExpense } from '../list/actions';
+import { cameraDataSelector } from '../camera/thunks';
+import { deleteExpense } from '../list/thunks';
 import { getDeleteExpenseParams } from '../list/getDeleteExpenseParams';
 import { openCameraScreen } from '../list/openCameraScreen';
-import type { ExpenditureRouteParams } from '../navigation/types';
+import type { ExpenditureRouteParams } from '../routeParams';
 import { canAddExpenseSelector } from '../report/selectors';
-import { removeRecord } from '../report/actions';
-import { expenditureActions, expenseActions } from './actions';
+import { removeRecord } from '../report/thunks';
+import { expenditureActions, expenseActions } from './thunks';
 import { readPickedDocuments } from './attachments';
 import {
   amountSelector,

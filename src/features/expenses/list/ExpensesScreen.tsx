@@ -13,20 +13,20 @@ import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { ContentProblem } from '@/ui/screen';
 import { Button, Notification } from '@/ui/widgets';
 
-import type { ExpenseStackParamList } from '../navigation/types';
+import type { StackParams } from '@/core/navigation';
 import {
-  expensesActions,
   expensesListErrorSelector,
   expensesListIsErrorSelector,
   expensesListIsLoadingSelector,
   expensesListIsNetworkErrorSelector,
   expensesListItemsSelector,
-} from './actions';
+} from './selectors';
+import { expensesActions } from './thunks';
 import { ExpensePanel } from './ExpensePanel';
 import { getNotificationText } from './getDeleteExpenseParams';
 import { openCameraScreen } from './openCameraScreen';
 
-type Navigation = NativeStackNavigationProp<ExpenseStackParamList, 'ExpensesScreen'>;
+type Navigation = NativeStackNavigationProp<StackParams<'ExpenseStack'>, 'ExpensesScreen'>;
 
 export const useExpensesStyles = () => {
   const theme = useThemeContext();

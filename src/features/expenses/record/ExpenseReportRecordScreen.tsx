@@ -10,9 +10,9 @@ import { FilePreview } from '@/ui/files';
 import { InfoItem } from '@/ui/panel';
 import { Notification, Panel } from '@/ui/widgets';
 
-import type { ExpenseReportStackParamList } from '../navigation/types';
+import type { StackParams } from '@/core/navigation';
 
-type RecordRoute = RouteProp<ExpenseReportStackParamList, 'ExpenseReportRecordScreen'>;
+type RecordRoute = RouteProp<StackParams<'ExpenseReportStack'>, 'ExpenseReportRecordScreen'>;
 
 type InformationField = keyof Pick<
   ExpenseReportRecord,

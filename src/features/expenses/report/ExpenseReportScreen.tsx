@@ -28,8 +28,8 @@ import { fontStyles } from '@/ui/styles';
 import { Badge, Button, Notification, Panel, type BadgePattern } from '@/ui/widgets';
 
 import { ExpensePanel } from '../list/ExpensePanel';
-import type { ExpenseReportStackParamList } from '../navigation/types';
-import { emailFormActions, expenseReportActions } from './actions';
+import type { StackParams } from '@/core/navigation';
+import { emailFormActions, expenseReportActions } from './thunks';
 import {
   canAddRecordToExpenseReportSelector,
   canEditExpenseReportSelector,
@@ -47,8 +47,11 @@ import {
   isShowEditExpenseReportWarningSelector,
 } from './selectors';
 
-type Navigation = NativeStackNavigationProp<ExpenseReportStackParamList, 'ExpenseReportScreen'>;
-type ReportRoute = RouteProp<ExpenseReportStackParamList, 'ExpenseReportScreen'>;
+type Navigation = NativeStackNavigationProp<
+  StackParams<'ExpenseReportStack'>,
+  'ExpenseReportScreen'
+>;
+type ReportRoute = RouteProp<StackParams<'ExpenseReportStack'>, 'ExpenseReportScreen'>;
 
 const BADGES: Record<string, { title: string; pattern: BadgePattern }> = {
   new: { title: 'Новый', pattern: 'default' },

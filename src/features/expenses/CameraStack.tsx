@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
-import { CameraScreen } from '@/features/expenses/camera/CameraScreen';
-import type { CameraRouteParams } from '@/features/expenses/camera/types';
-import type { CameraStackParamList } from '@/features/expenses/navigation/types';
+import { navigationHeaderOptions } from '@/ui/navigator';
+import { CameraScreen } from './camera/CameraScreen';
+import type { CameraRouteParams } from './camera/types';
 
-import { navigationHeaderOptions } from '../root/options';
-
-const Stack = createNativeStackNavigator<CameraStackParamList>();
+const Stack = createNativeStackNavigator<StackParams<'CameraStack'>>();
 
 /** The receipt camera; the route's params become the screen's. */
 export function CameraStack({ route }: { route: { params?: CameraRouteParams } }) {

@@ -2,15 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { ExpenditureScreen } from '@/features/expenses/form/ExpenditureScreen';
-import { ExpensesScreen } from '@/features/expenses/list/ExpensesScreen';
-import type { ExpenseStackParamList } from '@/features/expenses/navigation/types';
+import { navigationHeaderOptions } from '@/ui/navigator';
+import { ExpenditureScreen } from './form/ExpenditureScreen';
+import { ExpensesScreen } from './list/ExpensesScreen';
 
-import { navigationHeaderOptions } from '../root/options';
-
-const Stack = createNativeStackNavigator<ExpenseStackParamList>();
+const Stack = createNativeStackNavigator<StackParams<'ExpenseStack'>>();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

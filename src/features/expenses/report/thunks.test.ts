@@ -15,7 +15,7 @@ import {
   removeRecord,
   sendExpenseReport,
   submitComment,
-} from './actions';
+} from './thunks';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),

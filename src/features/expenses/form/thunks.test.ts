@@ -6,7 +6,7 @@ import {
   validationAnswer,
 } from '@test/helpers/expensesRun';
 
-import { navigateBack, navigateReplace, navigationSetParams } from '@/core/navigation';
+import { navigate, navigateBack, navigateReplace, navigationSetParams } from '@/core/navigation';
 import { setExpenditureFormErrors, updateExpenditureFields } from '@/state/slices/expenditure';
 import { setExpenseReportFormErrors } from '@/state/slices/expenseReport';
 import { showToast } from '@/ui/toast';
@@ -18,10 +18,11 @@ import {
   editExpenseRecord,
   handleUpdateExpenditureFields,
   parseExpenseReceipt,
-} from './actions';
+} from './thunks';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
   navigateBack: jest.fn(),
   navigateReplace: jest.fn(),
   navigationSetParams: jest.fn(),
@@ -96,9 +97,8 @@ describe('saving an expense', () => {
     expect(run.api.sent.some((request) => request.method === 'GET')).toBe(true);
     expect(state().expensesList[`${ORDER_ID}`]).toEqual([created]);
     expect(state().expenditure.status).toBe('ready');
-    expect(
-      jest.mocked(navigateReplace).mock.calls.length + jest.mocked(navigateBack).mock.calls.length,
-    ).toBe(1);
+    // no navigation container is mounted: the list is opened
+    expect(navigate).toHaveBeenCalledWith('ExpenseStack');
     expect(toasts()).toEqual(['Расход добавлен']);
   });
 

@@ -1,5 +1,4 @@
 import {
-  commonCatch,
   delErrorsByPath,
   getErrorsByField,
   isNetworkError,
@@ -8,6 +7,7 @@ import {
 } from '@/core/errors';
 import { isOption } from '@/core/format';
 import {
+  navigate,
   navigateBack,
   navigateReplace,
   navigationRef,
@@ -26,15 +26,13 @@ import {
 } from '@/state/slices/expenditure';
 import { setExpenseReportData, type ExpenseReport } from '@/state/slices/expenseReport';
 import { addNewExpensesListItem, type ActualExpense } from '@/state/slices/expensesList';
-import { RuntimeStatuses, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import type { ParseExpenseReceiptArgs } from '../camera/receiptQr';
-import { getExpensesListItems } from '../list/actions';
-import { clearRecordErrors } from '../report/actions';
-import { failureBody, runExpenseRequest, segment, send } from '../shared/request';
-
-const SRC_PATH = 'src/features/expenses/form/actions.ts';
+import { getExpensesListItems } from '../list/thunks';
+import { clearRecordErrors } from '../report/thunks';
+import { failureBody, segment, send } from '../shared/request';
 
 const order = (orderId: unknown) => `/v2/orders/${segment(orderId)}`;
 
@@ -58,8 +56,6 @@ export const onRunError =
     dispatch(saveMessageByError(setExpenditureError, failure));
     dispatch(setExpenditureStatus(RuntimeStatuses.Error));
   };
-
-const onCatch = commonCatch(onRunError, 'actions', SRC_PATH);
 
 /** The amount field's only rewrite: its first decimal comma becomes a point. */
 const toAmountText = (text: string) => text.replace(',', '.');
@@ -105,84 +101,69 @@ export const closeErrorModal = (): AppThunk => (dispatch) => {
 
 const isEmptyAmount = (amount: unknown) => amount === null || amount === '' || amount === 0;
 
-interface Save {
-  requestType: 'POST' | 'PATCH';
-  actionName: string;
-  path: (orderId: number) => string;
-  body: (fields: ExpenditureFields) => ExpenditureFields;
-  onSaved: (result: unknown, orderId: number) => AppThunk;
-}
+const formRequest = sliceRequests({
+  moduleName: 'actions',
+  srcPath: 'src/features/expenses/form/thunks.ts',
+  onRunError,
+  status: { select: (state) => state.expenditure.status, set: setExpenditureStatus },
+});
 
-/**
- * One save of the form. A failed save keeps its error or offline status until the user closes the
- * sheet or saves again; only a save still loading at its end returns to ready.
- */
-const save =
-  ({ requestType, actionName, path, body, onSaved }: Save): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const orderId = getState().app.orderId;
-    const data = body(getState().expenditure.fields);
-    dispatch(setExpenditureStatus(RuntimeStatuses.Loading));
-    const answered = await runExpenseRequest({
-      catcher: onCatch,
-      requestType,
-      actionName,
-      dispatch,
-      run: () => send(requestType, path(orderId), data),
-      reactions: {
-        runFormValidation: (failure) => {
-          const list = failureBody(failure)?.formErrors;
-          if (Array.isArray(list)) dispatch(setExpenditureFormErrors(list as FormError[]));
-          dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
-        },
-      },
-    });
-    if (answered) dispatch(onSaved(answered.data?.result, orderId));
-    if (getState().expenditure.status === RuntimeStatuses.Loading) {
-      dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
-    }
-  };
+const saveReactions = ({ dispatch }: ThunkContext) => ({
+  runFormValidation: (failure: unknown) => {
+    const list = failureBody(failure)?.formErrors;
+    if (Array.isArray(list)) dispatch(setExpenditureFormErrors(list as FormError[]));
+    dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
+  },
+});
+
+const hasId = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
 const isAtRootStart = () => {
   if (!navigationRef.isReady()) return true;
   return (navigationRef.getRootState()?.index ?? 0) === 0;
 };
 
-export const createActualExpense = (): AppThunk<Promise<void>> =>
-  save({
-    requestType: 'POST',
-    actionName: 'createActualExpense',
-    path: endpoints.createActualExpense,
-    body: (fields) => fields,
-    onSaved: (result, orderId) => (dispatch) => {
-      if (result && typeof result === 'object') {
-        dispatch(addNewExpensesListItem({ item: result as ActualExpense, orderId }));
-      }
-      dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
-      void dispatch(getExpensesListItems());
-      if (isAtRootStart()) navigateReplace('ExpenseStack');
-      else navigateBack();
-      showToast({ type: 'success', text1: tryTranslate('Расход добавлен') });
-    },
-  });
+// A failed save keeps its error or offline status until the user closes the sheet or saves again.
+export const createActualExpense = formRequest({
+  actionName: 'createActualExpense',
+  requestType: 'POST',
+  run: async ({ dispatch, getState }) => {
+    const orderId = getState().app.orderId;
+    const answer = await send(
+      'POST',
+      endpoints.createActualExpense(orderId),
+      getState().expenditure.fields,
+    );
+    const result = answer.data?.result;
+    if (result && typeof result === 'object') {
+      dispatch(addNewExpensesListItem({ item: result as ActualExpense, orderId }));
+    }
+    dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
+    void dispatch(getExpensesListItems());
+    if (isAtRootStart()) navigate('ExpenseStack');
+    else navigateBack();
+    showToast({ type: 'success', text1: tryTranslate('Расход добавлен') });
+  },
+  reactions: saveReactions,
+});
+
+const editActualExpenseRequest = formRequest({
+  actionName: 'editActualExpense',
+  requestType: 'PATCH',
+  run: async ({ dispatch, getState }, id: number | string) => {
+    const fields = { ...getState().expenditure.fields };
+    await send('PATCH', endpoints.editActualExpense(getState().app.orderId, id), fields);
+    void dispatch(getExpensesListItems());
+    navigateBack();
+    showToast({ type: 'success', text1: tryTranslate('Расход отредактирован') });
+  },
+  reactions: saveReactions,
+});
 
 export const editActualExpense =
   (id?: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (id === undefined || id === null || id === '') return;
-    await dispatch(
-      save({
-        requestType: 'PATCH',
-        actionName: 'editActualExpense',
-        path: (orderId) => endpoints.editActualExpense(orderId, id),
-        body: (fields) => ({ ...fields }),
-        onSaved: () => (inner) => {
-          void inner(getExpensesListItems());
-          navigateBack();
-          showToast({ type: 'success', text1: tryTranslate('Расход отредактирован') });
-        },
-      }),
-    );
+    if (hasId(id)) await dispatch(editActualExpenseRequest(id));
   };
 
 const storeReport =
@@ -193,41 +174,45 @@ const storeReport =
     }
   };
 
-export const createExpenseRecord = (): AppThunk<Promise<void>> =>
-  save({
-    requestType: 'POST',
-    actionName: 'createExpenseRecord',
-    path: endpoints.createExpenseRecord,
-    body: (fields) => fields,
-    onSaved: (result, orderId) => (dispatch) => {
-      dispatch(storeReport(result, orderId));
-      navigateBack();
-      showToast({ type: 'success', text1: tryTranslate('Расход добавлен') });
-    },
-  });
+export const createExpenseRecord = formRequest({
+  actionName: 'createExpenseRecord',
+  requestType: 'POST',
+  run: async ({ dispatch, getState }) => {
+    const orderId = getState().app.orderId;
+    const answer = await send(
+      'POST',
+      endpoints.createExpenseRecord(orderId),
+      getState().expenditure.fields,
+    );
+    dispatch(storeReport(answer.data?.result, orderId));
+    navigateBack();
+    showToast({ type: 'success', text1: tryTranslate('Расход добавлен') });
+  },
+  reactions: saveReactions,
+});
+
+const editExpenseRecordRequest = formRequest({
+  actionName: 'updateExpenseRecord',
+  requestType: 'PATCH',
+  run: async ({ dispatch, getState }, id: number | string) => {
+    const orderId = getState().app.orderId;
+    const fields = getState().expenditure.fields;
+    // the one save that sends an empty amount as null
+    const body = { ...fields, amount: isEmptyAmount(fields.amount) ? null : fields.amount };
+    const answer = await send('PATCH', endpoints.editExpenseRecord(orderId, id), body);
+    dispatch(storeReport(answer.data?.result, orderId));
+    dispatch(clearRecordErrors(id));
+    showToast({ type: 'success', text1: tryTranslate('Расход отредактирован') });
+    dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
+    navigateBack();
+  },
+  reactions: saveReactions,
+});
 
 export const editExpenseRecord =
   (id?: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (id === undefined || id === null || id === '') return;
-    await dispatch(
-      save({
-        requestType: 'PATCH',
-        actionName: 'updateExpenseRecord',
-        path: (orderId) => endpoints.editExpenseRecord(orderId, id),
-        body: (fields) => ({
-          ...fields,
-          amount: isEmptyAmount(fields.amount) ? null : fields.amount,
-        }),
-        onSaved: (result, orderId) => (inner) => {
-          inner(storeReport(result, orderId));
-          inner(clearRecordErrors(id));
-          showToast({ type: 'success', text1: tryTranslate('Расход отредактирован') });
-          inner(setExpenditureStatus(RuntimeStatuses.Ready));
-          navigateBack();
-        },
-      }),
-    );
+    if (hasId(id)) await dispatch(editExpenseRecordRequest(id));
   };
 
 interface ReceiptParseResult {
@@ -256,31 +241,29 @@ export const goToParsedExpense = (
   navigationSetParams({ withReceiptData: true });
 };
 
-export const parseExpenseReceipt =
-  ({
-    data,
-    expenseScreenType,
-    fromExpensesScreen = false,
-  }: ParseExpenseReceiptArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+// Its failures are the form's, which shows them; the camera only waits while it runs.
+const parseRequest = formRequest({
+  actionName: 'parseExpenseReceipt',
+  requestType: 'POST',
+  showLoading: false,
+  run: async (
+    { dispatch },
+    { data, expenseScreenType, fromExpensesScreen = false }: ParseExpenseReceiptArgs,
+  ) => {
     dispatch(setCameraStatus(RuntimeStatuses.Loading));
-    const answered = await runExpenseRequest({
-      catcher: onCatch,
-      requestType: 'POST',
-      actionName: 'parseExpenseReceipt',
-      dispatch,
-      run: () => send('POST', endpoints.parseExpenseReceipt, data),
-    });
-    const result = answered?.data?.result as ReceiptParseResult | undefined;
-    if (result && typeof result === 'object') {
-      if (result.expense && typeof result.expense === 'object') {
-        dispatch(updateExpenditureFields(result.expense));
-      }
-      if (result.modalText) dispatch(setModalText(result.modalText));
-      else goToParsedExpense(expenseScreenType, fromExpensesScreen);
+    const answer = await send('POST', endpoints.parseExpenseReceipt, data);
+    const result = answer.data?.result as ReceiptParseResult | undefined;
+    if (!result || typeof result !== 'object') return;
+    if (result.expense && typeof result.expense === 'object') {
+      dispatch(updateExpenditureFields(result.expense));
     }
-    dispatch(setCameraStatus(RuntimeStatuses.Ready));
-  };
+    if (result.modalText) dispatch(setModalText(result.modalText));
+    else goToParsedExpense(expenseScreenType, fromExpensesScreen);
+  },
+  runFinally: ({ dispatch }) => dispatch(setCameraStatus(RuntimeStatuses.Ready)),
+});
+
+export const parseExpenseReceipt = (args: ParseExpenseReceiptArgs) => parseRequest(args);
 
 export const expenditureActions = {
   setExpenditureStatus,

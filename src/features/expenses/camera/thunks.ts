@@ -7,7 +7,7 @@ import {
 } from '@/state/slices/camera';
 import { RuntimeStatuses, type AppThunk, type RootState } from '@/state/store';
 
-import { parseExpenseReceipt } from '../form/actions';
+import { parseExpenseReceipt } from '../form/thunks';
 
 export const cameraIsLoadingSelector = (state: RootState) =>
   state.camera.status === RuntimeStatuses.Loading;
