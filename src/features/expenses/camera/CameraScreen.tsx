@@ -27,6 +27,7 @@ import {
 } from './thunks';
 import { readQRCode } from './receiptQr';
 import type { CameraRouteParams } from './types';
+import { EXPENSES_TEST_IDS } from '../testIds';
 
 type CameraRoute = RouteProp<StackParams<'CameraStack'>, 'CameraScreen'>;
 
@@ -134,7 +135,7 @@ export function QrCodeFromGallery({ onCode }: { onCode: ReadCode }) {
       onPress={pick}
       accessibilityRole="button"
       accessibilityLabel={tryTranslate('Добавить фото')}
-      testID="cameraGalleryButton"
+      testID={EXPENSES_TEST_IDS.cameraGalleryButton}
     >
       <SvgIcon icon="EmptyImage" color={theme.colorWhite} />
     </Pressable>
@@ -299,7 +300,7 @@ export function CameraScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="cameraScreen">
+    <View style={styles.screen} testID={EXPENSES_TEST_IDS.cameraScreen}>
       {hasCamera ? (
         <camera.View
           ref={view}

@@ -59,6 +59,7 @@ import {
   receiptDateSelector,
   receiptNumberSelector,
 } from './selectors';
+import { EXPENSES_TEST_IDS } from '../testIds';
 
 type FormRoute = RouteProp<{ form: ExpenditureRouteParams }, 'form'>;
 
@@ -130,7 +131,7 @@ export function NetworkNotification() {
       text={tryTranslate(
         'Не удается добавить расход, так как устройство не подключено к интернету',
       )}
-      testID="expenditureNetworkNotification"
+      testID={EXPENSES_TEST_IDS.expenditureNetworkNotification}
     />
   );
 }
@@ -178,7 +179,7 @@ function NameField() {
         errors={errors}
         isError={errors.length > 0}
         isDisabled={isDisabled}
-        testID="expenditureName"
+        testID={EXPENSES_TEST_IDS.expenditureName}
       />
     );
   }
@@ -192,7 +193,7 @@ function NameField() {
       errors={errors}
       isError={errors.length > 0}
       isDisabled={isDisabled}
-      testID="expenditureName"
+      testID={EXPENSES_TEST_IDS.expenditureName}
     />
   );
 }
@@ -223,7 +224,7 @@ function AmountField() {
       errors={errors}
       isError={errors.length > 0}
       isDisabled={hasId && (isLoading || !isAllowed)}
-      testID="expenditureAmount"
+      testID={EXPENSES_TEST_IDS.expenditureAmount}
     />
   );
 }
@@ -288,7 +289,7 @@ function ReceiptNumberField() {
       errors={errors}
       isError={errors.length > 0}
       isDisabled={isLoading}
-      testID="expenditureReceiptNumber"
+      testID={EXPENSES_TEST_IDS.expenditureReceiptNumber}
     />
   );
 }
@@ -305,7 +306,7 @@ function CommentField() {
       isDefaultSizeAsInput
       isShowCounter={false}
       isDisabled={isLoading}
-      testID="expenditureComment"
+      testID={EXPENSES_TEST_IDS.expenditureComment}
     />
   );
 }
@@ -356,7 +357,7 @@ export function Controls({
         iconPrefix="Clip"
         isDisabled={isLoading}
         onPress={() => void addDocuments()}
-        testID="expenditureAddFileButton"
+        testID={EXPENSES_TEST_IDS.expenditureAddFileButton}
       >
         {tryTranslate('Добавить файл')}
       </Button>
@@ -410,7 +411,7 @@ export function Files() {
             url: file.url ?? undefined,
           }}
           onDelete={() => remove(index)}
-          testID={`expenditureFile_${index}`}
+          testID={`${EXPENSES_TEST_IDS.expenditureFile}${index}`}
         />
       ))}
     </View>
@@ -452,7 +453,7 @@ export function Footer({ isEdit, onSubmit, onDelete, onScan }: FooterProps) {
           isDisabled={isLoading}
           isLoading={isLoading}
           onPress={onSubmit}
-          testID="expenditureSubmitButton"
+          testID={EXPENSES_TEST_IDS.expenditureSubmitButton}
         >
           {tryTranslate(isEdit ? 'Сохранить' : 'Добавить')}
         </Button>
@@ -463,7 +464,7 @@ export function Footer({ isEdit, onSubmit, onDelete, onScan }: FooterProps) {
           pattern="secondary"
           isDisabled={isLoading}
           onPress={onScan}
-          testID="expenditureScanQrButton"
+          testID={EXPENSES_TEST_IDS.expenditureScanQrButton}
         >
           {tryTranslate('Отсканировать QR-код')}
         </Button>
@@ -577,14 +578,14 @@ export function ExpenditureScreen() {
 
   if (isInitial) {
     return (
-      <View style={[styles.screen, styles.loader]} testID="expenditureScreen">
+      <View style={[styles.screen, styles.loader]} testID={EXPENSES_TEST_IDS.expenditureScreen}>
         <ActivityIndicator testID="expenditureLoader" />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="expenditureScreen">
+    <View style={styles.screen} testID={EXPENSES_TEST_IDS.expenditureScreen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <NetworkNotification />
         <PlannedExpenseNotification />

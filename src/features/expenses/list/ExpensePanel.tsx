@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -17,6 +18,7 @@ import { FontIcon, SvgIcon } from '@/ui/icons';
 import { fontStyles, Separator } from '@/ui/styles';
 
 import { getDeleteExpenseParams } from './getDeleteExpenseParams';
+import { EXPENSES_TEST_IDS } from '../testIds';
 
 /** The keys of an actual expense or a report record that the card reads. */
 export interface ExpenseCardItem {
@@ -80,7 +82,7 @@ export const useExpensePanelStyles = () => {
   );
 };
 
-export function DeleteButton({ onDelete }: { onDelete: () => void }) {
+export function DeleteButton({ onDelete, testID }: { onDelete: () => void; testID?: string }) {
   const styles = useExpensePanelStyles();
   return (
     <Pressable
@@ -88,7 +90,7 @@ export function DeleteButton({ onDelete }: { onDelete: () => void }) {
       onPress={onDelete}
       accessibilityRole="button"
       accessibilityLabel={tryTranslate('Удалить')}
-      testID="expensePanelDeleteButton"
+      testID={testID}
     >
       <FontIcon name="delete-outline" type="material-community" size={28} color="#FFFFFF" />
     </Pressable>
@@ -107,11 +109,13 @@ export function ExpensePanel({
   const theme = useThemeContext();
   const styles = useExpensePanelStyles();
   const swipeable = useRef<SwipeableMethods>(null);
+  // a pointer that swiped the row also ends as a press on the web: such a press opens nothing
+  const gesture = useRef({ pressedAt: 0, draggedAt: 0 });
   const { id, name = '', currency, plannedAmount, plannedCurrency, comment, receiptDate } = expense;
   const files = expense.files ?? [];
   const errorTexts = errors.map((entry) => entry.text).filter((text): text is string => !!text);
   const hasId = id !== undefined && id !== null;
-  const cardId = testID ?? `expensePanel_${String(id ?? '')}`;
+  const cardId = testID ?? `${EXPENSES_TEST_IDS.expensePanel}${String(id ?? '')}`;
 
   const confirmDelete = () =>
     navigateToConfirmBottomSheet(
@@ -124,7 +128,14 @@ export function ExpensePanel({
   const card = (
     <Pressable
       style={styles.card}
-      onPress={() => hasId && onPress?.(id, name)}
+      onPressIn={() => {
+        gesture.current.pressedAt = Date.now();
+      }}
+      onPress={() => {
+        const { pressedAt, draggedAt } = gesture.current;
+        if (draggedAt >= pressedAt) return;
+        if (hasId) onPress?.(id, name);
+      }}
       accessibilityRole="button"
       testID={cardId}
     >
@@ -199,7 +210,15 @@ export function ExpensePanel({
       friction={2}
       overshootRight={false}
       enabled={canDelete}
-      renderRightActions={() => <DeleteButton onDelete={confirmDelete} />}
+      onSwipeableOpenStartDrag={() => {
+        gesture.current.draggedAt = Date.now();
+      }}
+      onSwipeableCloseStartDrag={() => {
+        gesture.current.draggedAt = Date.now();
+      }}
+      renderRightActions={() => (
+        <DeleteButton onDelete={confirmDelete} testID={`${cardId}Delete`} />
+      )}
     >
       {card}
     </ReanimatedSwipeable>

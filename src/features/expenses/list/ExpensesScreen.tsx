@@ -25,6 +25,7 @@ import { expensesActions } from './thunks';
 import { ExpensePanel } from './ExpensePanel';
 import { getNotificationText } from './getDeleteExpenseParams';
 import { openCameraScreen } from './openCameraScreen';
+import { EXPENSES_TEST_IDS } from '../testIds';
 
 type Navigation = NativeStackNavigationProp<StackParams<'ExpenseStack'>, 'ExpensesScreen'>;
 
@@ -82,7 +83,7 @@ export function Actions() {
             keyOnSubmit: 'createActualExpense',
           })
         }
-        testID="addExpenseButton"
+        testID={EXPENSES_TEST_IDS.addExpenseButton}
       >
         {tryTranslate('Добавить расход')}
       </Button>
@@ -96,7 +97,7 @@ export function Actions() {
             fromExpensesScreen: true,
           })
         }
-        testID="scanQrButton"
+        testID={EXPENSES_TEST_IDS.scanQrButton}
       >
         {tryTranslate('Отсканировать QR-код')}
       </Button>

@@ -46,6 +46,7 @@ import {
   isNetworkErrorSelector,
   isShowEditExpenseReportWarningSelector,
 } from './selectors';
+import { EXPENSES_TEST_IDS } from '../testIds';
 
 type Navigation = NativeStackNavigationProp<
   StackParams<'ExpenseReportStack'>,
@@ -126,7 +127,9 @@ export function NotificationPanel() {
 
 export function StatusBadge({ status }: { status: string }) {
   const { title, pattern } = getStatusBadgeData(status);
-  return <Badge title={title} pattern={pattern} testID="expenseReportStatusBadge" />;
+  return (
+    <Badge title={title} pattern={pattern} testID={EXPENSES_TEST_IDS.expenseReportStatusBadge} />
+  );
 }
 
 export function InfoPanel() {
@@ -170,7 +173,7 @@ export function EmailForm() {
         onChange={(text) => actions.setExpenseReportRecipientEmail(text)}
         isReadonly={isLoading}
         isDisabled={isLoading}
-        testID="expenseReportEmailInput"
+        testID={EXPENSES_TEST_IDS.expenseReportEmailInput}
       />
       {hasFiles ? (
         <Checkbox
@@ -185,7 +188,7 @@ export function EmailForm() {
         isDisabled={isLoading}
         isLoading={isLoading}
         onPress={() => void actions.sendExpenseReport()}
-        testID="expenseReportSendButton"
+        testID={EXPENSES_TEST_IDS.expenseReportSendButton}
       >
         {tryTranslate('Отправить')}
       </Button>
@@ -223,7 +226,7 @@ export function GeneratedFile() {
           renderContent: () => <EmailForm />,
         })
       }
-      testID="expenseReportDocument"
+      testID={EXPENSES_TEST_IDS.expenseReportDocument}
     />
   );
 }
@@ -322,7 +325,12 @@ export function Footer() {
         </Button>
       ) : null}
       {canEdit ? (
-        <Button isFullWidth isDisabled={isLoading} onPress={close} testID="closeReportButton">
+        <Button
+          isFullWidth
+          isDisabled={isLoading}
+          onPress={close}
+          testID={EXPENSES_TEST_IDS.closeReportButton}
+        >
           {tryTranslate('Завершить оформление')}
         </Button>
       ) : null}
@@ -338,7 +346,7 @@ export function Footer() {
               keyOnSubmit: 'createExpenseRecord',
             })
           }
-          testID="addReportRecordButton"
+          testID={EXPENSES_TEST_IDS.addReportRecordButton}
         >
           {tryTranslate('Добавить расход')}
         </Button>
@@ -387,7 +395,10 @@ export function ExpenseReportScreen() {
         networkErrorProps={{ onPress: load, testID: 'expenseReportNetworkError' }}
         activityIndicator={{ style: styles.loader, size: 'large' }}
       >
-        <ScrollView contentContainerStyle={styles.content} testID="expenseReportContent">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID={EXPENSES_TEST_IDS.expenseReportContent}
+        >
           {canEdit ? <NotificationPanel /> : null}
           <InfoPanel />
           <GeneratedFile />
