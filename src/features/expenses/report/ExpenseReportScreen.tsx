@@ -8,11 +8,10 @@ import { useSelector } from 'react-redux';
 import { DEFAULT_FOOTER_HEIGHT, LARGE_FOOTER_HEIGHT } from '@/core/config';
 import { getFormErrorsByKey } from '@/core/errors';
 import { dateFormat, DATE_TIME_FORMAT_WITH_COMMA, DATE_TIME_LONG_FORMAT } from '@/core/format';
-import { useSendMetric } from '@/core/metrics';
 import { navigateBack } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { appOrderIdSelector } from '@/state/slices/app';
+import { appOrderIdSelector, useSendMetric } from '@/state/slices/app';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { BottomSheetInput } from '@/ui/bottomSheet';
 import {
