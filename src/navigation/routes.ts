@@ -5,7 +5,7 @@ import type {
   CameraRouteParams,
   ExpenditureRouteParams,
   ExpenseReportStackParams,
-} from '@/features/expenses/routeParams';
+} from '@/features/expenses';
 import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
 import type {
   ConfirmBottomSheetParams,

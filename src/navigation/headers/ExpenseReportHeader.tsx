@@ -2,10 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
-import {
-  expenseReportSelector,
-  isShowExpenseReportCommentsSelector,
-} from '@/features/expenses/report/selectors';
+import { expenseReportSelector, isShowExpenseReportCommentsSelector } from '@/features/expenses';
 import { useParamSelector } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 

@@ -2,8 +2,6 @@ import { AuthStack } from '@/features/auth/authStack/AuthStack';
 import { AuthBiometricLoginScreen, PinCodeStack } from '@/features/auth/authStack/lazyScreens';
 import { lazyScreen } from '@/ui/lazy';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
-
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
 const laterScreens = () => import('./laterScreens');
 const BottomBarStack = lazyScreen(async () => (await laterScreens()).BottomBarStack);
