@@ -133,7 +133,8 @@ export function ExpensePanel({
       }}
       onPress={() => {
         const { pressedAt, draggedAt } = gesture.current;
-        if (draggedAt >= pressedAt) return;
+        gesture.current.draggedAt = 0;
+        if (draggedAt > pressedAt) return;
         if (hasId) onPress?.(id, name);
       }}
       accessibilityRole="button"
