@@ -170,3 +170,54 @@ test('a booking page opens signed in to the site and the new order returns to it
     await app.close();
   }
 });
+
+test('dropped chat requests show the offline block, and the next poll brings the history', async () => {
+  const app = await openSignedIn({ allowConsole: [/Failed to load resource/, /net::ERR_/] });
+  try {
+    const { page } = app;
+    // the browser retries a connection the server drops, so the page's own requests fail here
+    let failed = 0;
+    await page.route(/\/v2\/chat/, (route) =>
+      failed++ < 1 ? route.abort('connectionreset') : route.continue(),
+    );
+    await openTab(page, 'ChatScreen');
+    await page.getByText('Нет интернета').waitFor(WAIT);
+    await app.screenshot('chat-offline');
+    // polling goes on after a network failure
+    await page.getByText('Билет обменян, маршрутная квитанция придёт на почту.').waitFor({
+      timeout: 8_000,
+    });
+    assert.equal(await page.getByText('Нет интернета').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a news page the server does not find opens the error sheet with the server's message", async () => {
+  const app = await openSignedIn({
+    prepare: (standIn) =>
+      standIn.control.setFault('/v2/news', {
+        status: 400,
+        body: { status: 'not-found', result: null, error: 'Новости не найдены' },
+        times: 1,
+      }),
+    allowConsole: [/Failed to load resource/],
+  });
+  try {
+    const { page } = app;
+    await openTab(page, 'NewsScreen');
+    await page.getByText('Новости не найдены').waitFor(WAIT);
+    assert.ok(await page.getByText('Что-то пошло не так').isVisible());
+    await app.screenshot('news-error-sheet');
+    await page.getByTestId('errorBottomSheetScreenPrimaryButton').click();
+    await page.getByText('Новости не найдены').waitFor({ state: 'detached' });
+    // the next visit loads the list
+    await openTab(page, 'ChatScreen');
+    await openTab(page, 'NewsScreen');
+    await page.getByTestId('newsPanel').first().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
