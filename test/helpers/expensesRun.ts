@@ -1,8 +1,8 @@
+import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setSelectedOrderId } from '@/state/slices/app';
 
 export const ORDER_ID = 81001;
@@ -23,18 +23,7 @@ export const errorAnswer = (message: string, status = 500): FakeAnswer => ({
 
 /** A signed-in store run with a selected trip and an in-memory API; call `end` in afterEach. */
 export const startExpensesRun = async (orderId = ORDER_ID) => {
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'Bearer',
-      client_id: 7001,
-      user_id: 50101,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession(50101, 7001);
   const api = installFakeApi();
   API_CONTROLLER.refreshController(baseConfig);
   const run = await startStoreRun();

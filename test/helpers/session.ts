@@ -1,7 +1,14 @@
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 
-/** A stored session whose token is far from its refresh time, so requests go out at once. */
-export const storeTestSession = (userId = 42, clientId = 7): void => {
+/**
+ * A stored session; by default its token is far from its refresh time, so requests go out at once.
+ * `renewAt` is the moment the app renews the token.
+ */
+export const storeTestSession = (
+  userId = 42,
+  clientId = 7,
+  renewAt = Date.now() + 3_600_000,
+): void => {
   MMKVStorage.set(
     KEY_SESSION,
     JSON.stringify({
@@ -11,7 +18,7 @@ export const storeTestSession = (userId = 42, clientId = 7): void => {
       token_type: 'bearer',
       client_id: clientId,
       user_id: userId,
-      token_timestamp: Date.now() + 3_600_000,
+      token_timestamp: renewAt,
     }),
   );
 };

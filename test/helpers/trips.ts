@@ -1,22 +1,10 @@
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import type { TripItem } from '@/state/slices/trips';
 
 import type { FakeAnswer } from './fakeApi';
+import { storeTestSession } from './session';
 
 /** Stores a valid session record, so requests go out with its token. */
-export const storeSession = (): void =>
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7001,
-      user_id: 50101,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+export const storeSession = (): void => storeTestSession(50101, 7001);
 
 export const trip = (id: number, status = 'approved', extra: Partial<TripItem> = {}): TripItem => ({
   id,

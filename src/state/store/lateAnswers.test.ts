@@ -1,3 +1,4 @@
+import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { startStoreRun } from '@test/helpers/storeRun';
 
@@ -23,19 +24,7 @@ jest.mock('@/core/navigation', () => ({
 const api = installFakeApi();
 afterAll(api.restore);
 
-const session = (renewAt: number) =>
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: renewAt,
-    }),
-  );
+const session = (renewAt: number) => storeTestSession(42, 7, renewAt);
 
 /** A route that answers only when the test says so. */
 const held = (method: 'GET' | 'POST', path: string) => {

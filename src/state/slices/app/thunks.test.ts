@@ -1,3 +1,4 @@
+import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { startStoreRun as startRun } from '@test/helpers/storeRun';
 import { resetMockMMKV } from '@test/jest/mocks/mmkv';
@@ -37,19 +38,7 @@ jest.mock('@/platform/webView', () => ({ webViewCookies: { clearAll: () => mockC
 const api = installFakeApi();
 afterAll(api.restore);
 
-const signedIn = () =>
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+const signedIn = () => storeTestSession();
 
 const answer =
   (result: unknown, status = 200): (() => FakeAnswer) =>
