@@ -216,6 +216,25 @@ test('a timeline card opens its service with status, documents and comments', as
     await app.screenshot('trips-service');
     await byId(page, 'backFromService').click();
     await byId(page, ID.timelineBackground).waitFor(WAIT);
+
+    // an online hotel: its nights, name, address and the two date tiles
+    await page
+      .getByTestId(ID.timelineServiceCard)
+      .filter({ hasText: 'Kazan Palace' })
+      .filter({ hasText: 'заезд' })
+      .first()
+      .click();
+    const hotel = page.getByTestId('serviceBackground').last();
+    await hotel.getByTestId('serviceHotelBadge').getByText('1\u00a0ночь').waitFor(WAIT);
+    await hotel.getByText('Kazan Palace by Tasigo').waitFor(WAIT);
+    assert.deepEqual(await hotel.getByTestId('serviceHotelDateTitleText').allInnerTexts(), [
+      'Заезд',
+      'Выезд',
+    ]);
+    await page.waitForTimeout(400);
+    await app.screenshot('trips-service-hotel');
+    await byId(page, 'backFromService').click();
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -151,10 +151,13 @@ const findService = (context: StandInContext, userId: number, serviceId: number,
   const own = plans[userId] ?? [];
   for (const planId of [Math.floor(serviceId / 100), Math.floor(serviceId / 1000)]) {
     if (!own.some((plan) => plan.id === planId)) continue;
-    const service = timelineFor(own, planId, today, lang)?.services.find(
-      (entry) => entry.id === serviceId,
+    const services = timelineFor(own, planId, today, lang)?.services ?? [];
+    const service = services.find((entry) => entry.id === serviceId);
+    // a hotel stay is two entries of one service: its check-out gives the end
+    const checkout = services.find(
+      (entry) => entry.id === serviceId && entry.subType === 'checkout',
     );
-    if (service) return service;
+    if (service) return { ...service, dateEnd: checkout?.date };
   }
   return undefined;
 };
@@ -181,15 +184,30 @@ const EXTRAS: Record<string, [string, string][]> = {
   transfer_online: [['childChair', 'Детское кресло']],
 };
 
-const serviceInformationOf = (service: SampleService, origin: string, lang: Lang) => {
+const serviceInformationOf = (
+  service: SampleService & { dateEnd?: string },
+  origin: string,
+  lang: Lang,
+) => {
   const extras = EXTRAS[service.type === 'newhotel' ? 'hotel' : service.type] ?? [];
   const last = service.points[service.points.length - 1];
   return {
     ...service,
     status: service.isCancellation ? 9 : service.typeNameDescription ? 3 : 4,
-    dateEnd: service.type === 'visa' ? service.date.replace(/T.*/, 'T00:00:00') : null,
+    dateEnd: service.dateEnd ?? null,
     flight: service.type === 'avia' ? service.label : undefined,
     nights: service.type.includes('hotel') ? 1 : undefined,
+    ...(service.type === 'avia' && !service.typeNameDescription
+      ? {
+          onlineRegistration: {
+            dateStart: service.date,
+            link: 'https://checkin.airline.example/',
+            status: 'open',
+          },
+          ticketNumberList: ['555 2401234567', '555 2401234568'],
+          carrierLocatorCode: 'KX7T2P',
+        }
+      : {}),
     vouchers: [
       {
         name: lang === 'en' ? `Voucher ${service.id}.pdf` : `Ваучер ${service.id}.pdf`,

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
 
 import { Route } from '@/ui/route';
 import { SvgIcon } from '@/ui/icons';
@@ -8,7 +9,6 @@ import { getPanelFooterText, getServicePanelPointsData, TRANSFER_TYPES } from '.
 import { getAdditionalServiceIcon, getServicePanelDate, getServicePanelTitle } from './helpers';
 import { useServiceContext } from './ServiceContext';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
-import { Vouchers } from './Vouchers';
 
 /** The extras of the service, each with its icon and, for some kinds, a label. */
 export function AdditionalServices() {
@@ -36,8 +36,8 @@ export function AdditionalServices() {
   );
 }
 
-/** The service's panel: date and title, route, travel time, documents and extras. */
-export function ServiceBody() {
+/** The service's panel: date and title, route and travel time, then the body's rows. */
+export function ServicePanel({ rows }: { rows?: ReactNode }) {
   const { service, isOfflineService } = useServiceContext();
   const { styles, theme } = useServiceScreenStyles();
   if (!service) return null;
@@ -49,8 +49,6 @@ export function ServiceBody() {
   });
   const isTransfer = service.type !== undefined && TRANSFER_TYPES.includes(service.type);
   const footer = !isOfflineService && service.footerLabel ? service.footerLabel : '';
-  const hasExtras = (service.additionalServices ?? []).some((extra) => extra.additionalServiceName);
-  const hasVouchers = (service.vouchers ?? []).some((file) => file?.name);
   return (
     <View style={styles.panel} testID="servicePanel">
       <View style={styles.header}>
@@ -67,31 +65,39 @@ export function ServiceBody() {
           <Route route={route} />
         </>
       ) : null}
-      {footer ? (
+      {footer || service.carrierLogo ? (
         <>
           <Separator mix={styles.separator} />
-          <View style={styles.footerRow}>
-            <SvgIcon
-              icon={isTransfer ? 'Car' : 'Clock'}
-              size={16}
-              color={theme.vornaColorIconSecondary}
-            />
-            <Text style={styles.footerText} testID="serviceFooterLabel">
-              {getPanelFooterText(footer, isTransfer)}
-            </Text>
+          <View style={styles.footerBetween}>
+            {footer ? (
+              <View style={styles.footerRow}>
+                <SvgIcon
+                  icon={isTransfer ? 'Car' : 'Clock'}
+                  size={16}
+                  color={theme.vornaColorIconSecondary}
+                />
+                <Text style={styles.footerText} testID="serviceFooterText">
+                  {getPanelFooterText(footer, isTransfer)}
+                </Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            {service.carrierLogo ? (
+              <Image
+                source={{ uri: service.carrierLogo }}
+                style={styles.carrierLogo}
+                resizeMode="contain"
+                testID="serviceAviaCarrierLogo"
+              />
+            ) : null}
           </View>
         </>
       ) : null}
-      {hasVouchers ? (
+      {rows ? (
         <>
           <Separator mix={styles.separator} />
-          <Vouchers />
-        </>
-      ) : null}
-      {hasExtras ? (
-        <>
-          <Separator mix={styles.separator} />
-          <AdditionalServices />
+          <View style={styles.rows}>{rows}</View>
         </>
       ) : null}
     </View>

@@ -13,7 +13,7 @@ import { Background, ContentProblem } from '@/ui/screen';
 import { getServiceScreenHeaderTitle } from '../cards/helpers';
 import { StatusPanel } from '../timeline/StatusPanel';
 import { getServiceTypeForMetrics } from './helpers';
-import { ServiceBody } from './ServiceBody';
+import { Service } from './Service';
 import { ServiceContext, type ServiceContextValue } from './ServiceContext';
 import {
   isOfflineServiceSelector,
@@ -117,7 +117,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
             label={tryTranslate('Статус услуги')}
             badgeParams={getServiceStatusBadge(service?.status)}
           />
-          <ServiceBody />
+          <Service />
           {service?.comments?.length ? (
             <Comments
               // the server's comments carry file records of the same shape

@@ -24,6 +24,27 @@ const build = (theme: ThemeTokens, boxWithShadow: object) =>
     extra: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     extraText: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
     vouchers: { gap: 8 },
+    footerBetween: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+    carrierLogo: { width: 80, height: 16, alignSelf: 'flex-start' },
+    hotelPanel: { alignItems: 'flex-start', gap: 4 },
+    hotelTitle: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading },
+    addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    address: { ...fontStyles.fsBody1, color: theme.vornaColorFontSecondary, flexShrink: 1 },
+    dates: { flexDirection: 'row', gap: 8 },
+    dateTile: {
+      flex: 1,
+      backgroundColor: theme.vornaBgColorSecondary,
+      borderRadius: 12,
+      padding: 12,
+      gap: 4,
+    },
+    dateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    dateTitle: { ...fontStyles.fsLabel, color: theme.vornaColorFontSecondary, flex: 1 },
+    dot: { width: 12, height: 12, borderRadius: 6 },
+    dateText: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+    checkInOpen: { ...fontStyles.fsBody1, color: theme.colorGreen6 },
+    link: { ...fontStyles.fsBody1, color: theme.vornaColorLink },
+    checkInRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   });
 
 export function useServiceScreenStyles() {

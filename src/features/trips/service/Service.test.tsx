@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ServiceInformation } from '@/state/slices/service';
+import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+
+import { Service } from './Service';
+import { ServiceContext } from './ServiceContext';
+
+const draw = async (record: Partial<ServiceInformation>) => {
+  const service = { id: 1, status: 4, ...record } as ServiceInformation;
+  await render(
+    <Provider store={createStore(rootReducer, INITIAL_STATE)}>
+      <ServiceContext.Provider
+        value={{
+          serviceId: 1,
+          segmentKey: '',
+          service,
+          isOfflineService: Boolean(service.typeNameDescription),
+        }}
+      >
+        <Service />
+      </ServiceContext.Provider>
+    </Provider>,
+  );
+};
+
+const statusText = () => screen.getByTestId('onlineRegistrationStatusText').props.children;
+
+describe('the air-ticket body', () => {
+  it.each([
+    [
+      'waiting with a start date',
+      { status: 'waiting', dateStart: '2026-05-03T07:40:00' },
+      'Откроется 03.05.2026, 07:40',
+      false,
+    ],
+    ['waiting without a start date', { status: 'waiting' }, 'Откроется позже', false],
+    [
+      'open with an https page',
+      { status: 'open', link: 'https://checkin.example/' },
+      'Открыта.',
+      true,
+    ],
+    [
+      'open with a page of another scheme',
+      { status: 'open', link: 'brevalo://reset' },
+      'Открыта',
+      false,
+    ],
+    ['open without a page', { status: 'open' }, 'Открыта', false],
+  ])('check-in %s', async (_case, onlineRegistration, text, withLink) => {
+    await draw({ type: 'avia', onlineRegistration });
+    expect(statusText()).toBe(text);
+    expect(screen.queryByTestId('registerLink') !== null).toBe(withLink);
+  });
+
+  it('an offline air ticket has no check-in, ticket or airline rows', async () => {
+    await draw({
+      type: 'avia',
+      typeNameDescription: 'Оформлен менеджером',
+      onlineRegistration: { status: 'open' },
+      ticketNumberList: '555',
+      carriers: { marketingCarrierCode: 'SU', operatingCarrierCode: 'SU' },
+    });
+    expect(screen.getByTestId('servicePanel')).toBeTruthy();
+    expect(screen.queryByTestId('onlineRegistration')).toBeNull();
+    expect(screen.queryByTestId('numberTicket')).toBeNull();
+    expect(screen.queryByTestId('airline')).toBeNull();
+  });
+});
+
+describe('the other bodies', () => {
+  it.each([
+    [1, '1\u00a0ночь'],
+    [3, '3\u00a0ночи'],
+    [11, '11\u00a0ночей'],
+    [undefined, '0\u00a0ночей'],
+  ])('an online hotel of %s nights', async (nights, badge) => {
+    await draw({ type: 'hotel', nights, points: [{ pointTitle: 'Kazan Palace' }] });
+    expect(screen.getByTestId('serviceHotelBadge').props.children).toBe(badge);
+    expect(screen.queryByTestId('servicePanel')).toBeNull();
+  });
+
+  it('an offline service has no body', async () => {
+    await draw({ type: 'offline_service', typeNameDescription: 'Бизнес-зал' });
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,325 @@
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  DATE_TIME_FORMAT_WITH_COMMA,
+  DATE_TIME_WITH_DAY_NAME_FORMAT,
+  dateFormat,
+  getStringByCount,
+} from '@/core/format';
+import { navigate } from '@/core/navigation';
+import { tryTranslate } from '@/core/translation';
+import { linking } from '@/platform/linking';
+import { useSendMetric } from '@/state/slices/app';
+import { navigateToInfoBottomSheet } from '@/ui/bottomSheet';
+import { SvgIcon } from '@/ui/icons';
+import { CopyButton, InfoItem } from '@/ui/panel';
+import { Badge, Tile } from '@/ui/widgets';
+
+import { getCarrier, HOTEL_TYPES } from './helpers';
+import { AdditionalServices, ServicePanel } from './ServiceBody';
+import { useServiceContext } from './ServiceContext';
+import { useServiceScreenStyles } from './useServiceScreenStyles';
+import { Vouchers } from './Vouchers';
+
+/** Check-in pages open outside the app, and only over https. */
+const isSafeLink = (link: string | undefined): link is string => {
+  if (!link) return false;
+  try {
+    return new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+export function OnlineRegistration() {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  const sendMetric = useSendMetric();
+  const registration = service?.onlineRegistration;
+  if (!registration) return null;
+  const { dateStart, link, status } = registration;
+  const value = () => {
+    if (status === 'waiting') {
+      // Without a start date the check-in is not open yet either.
+      return (
+        <Text style={styles.extraText} testID="onlineRegistrationStatusText">
+          {dateStart
+            ? `${tryTranslate('Откроется')} ${dateFormat(dateStart, DATE_TIME_FORMAT_WITH_COMMA)}`
+            : tryTranslate('Откроется позже')}
+        </Text>
+      );
+    }
+    if (status === 'open' && isSafeLink(link)) {
+      return (
+        <View style={styles.checkInRow}>
+          <Text style={styles.checkInOpen} testID="onlineRegistrationStatusText">
+            {`${tryTranslate('Открыта')}.`}
+          </Text>
+          <Pressable
+            onPress={() => {
+              sendMetric({ eventName: 'Mob. Click Check In For Flight' });
+              void linking.openUrl(link).catch(() => undefined);
+            }}
+            testID="registerLink"
+            accessibilityRole="link"
+          >
+            <Text style={styles.link}>{tryTranslate('Зарегистрироваться')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <Text style={styles.checkInOpen} testID="onlineRegistrationStatusText">
+        {tryTranslate('Открыта')}
+      </Text>
+    );
+  };
+  return (
+    <InfoItem
+      label={tryTranslate('Онлайн регистрация')}
+      value={value}
+      testID="onlineRegistration"
+      getInfo={() =>
+        navigateToInfoBottomSheet({
+          title: tryTranslate('Информация'),
+          description: tryTranslate(
+            'Онлайн-регистрация доступна не для всех рейсов, и время открытия может измениться. Актуальную информацию уточняйте на сайте авиакомпании',
+          ),
+        })
+      }
+    />
+  );
+}
+
+export function TicketInfo() {
+  const { service } = useServiceContext();
+  const tickets = service?.ticketNumberList;
+  const list = (Array.isArray(tickets) ? tickets : tickets ? [tickets] : []).filter(Boolean);
+  const locator = service?.carrierLocatorCode;
+  return (
+    <>
+      {list.length > 0 ? (
+        <InfoItem
+          label={tryTranslate('Номер билета')}
+          value={list.map(String)}
+          withCopy
+          testID="numberTicket"
+        />
+      ) : null}
+      {locator ? (
+        <InfoItem
+          label={tryTranslate('Номер бронирования а/к')}
+          value={locator}
+          withCopy
+          testID="numberBooking"
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function Carriers() {
+  const { service } = useServiceContext();
+  if (!service?.carriers) return null;
+  return (
+    <InfoItem
+      label={tryTranslate('Авиакомпания')}
+      value={getCarrier(service.carriers)}
+      testID="airline"
+    />
+  );
+}
+
+export enum HotelDates {
+  Entry = 'Entry',
+  Departure = 'Departure',
+}
+
+export function HotelDate({
+  type,
+  date,
+  title,
+}: {
+  type: HotelDates;
+  date: string;
+  title: string;
+}) {
+  const { styles, theme } = useServiceScreenStyles();
+  return (
+    <View style={styles.dateTile}>
+      <View style={styles.dateTitleRow}>
+        <SvgIcon icon="Clock" size={16} color={theme.vornaColorIconSecondary} />
+        <Text style={styles.dateTitle} testID="serviceHotelDateTitleText">
+          {title}
+        </Text>
+        <View
+          style={[
+            styles.dot,
+            { backgroundColor: type === HotelDates.Entry ? theme.colorGreen5 : theme.colorRed5 },
+          ]}
+        />
+      </View>
+      <Text style={styles.dateText}>{dateFormat(date, DATE_TIME_WITH_DAY_NAME_FORMAT)}</Text>
+    </View>
+  );
+}
+
+function DocumentsPanel({ always = false }: { always?: boolean }) {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  if (!always && !(service?.vouchers ?? []).some((file) => file?.name)) return null;
+  return (
+    <View style={styles.panel}>
+      <Vouchers />
+    </View>
+  );
+}
+
+function Hotel() {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  if (!service) return null;
+  const hotel = service.points?.[0];
+  return (
+    <>
+      <View style={[styles.panel, styles.hotelPanel]}>
+        <Badge
+          title={getStringByCount(
+            service.nights ?? 0,
+            tryTranslate('ночь'),
+            tryTranslate('ночи'),
+            tryTranslate('ночей'),
+            true,
+          )}
+          testID="serviceHotelBadge"
+        />
+        {hotel?.pointTitle ? (
+          <Text style={styles.hotelTitle} testID="serviceHotelTitleText">
+            {hotel.pointTitle}
+          </Text>
+        ) : null}
+        {hotel?.pointDescription ? (
+          <View style={styles.addressRow}>
+            <Text style={styles.address} testID="serviceHotelAddressText">
+              {hotel.pointDescription}
+            </Text>
+            <CopyButton
+              copyableString={hotel.pointDescription}
+              snackbarText={tryTranslate('Адрес отеля')}
+            />
+          </View>
+        ) : null}
+      </View>
+      {service.date || service.dateEnd ? (
+        <View style={styles.dates}>
+          {service.date ? (
+            <HotelDate type={HotelDates.Entry} date={service.date} title={tryTranslate('Заезд')} />
+          ) : null}
+          {service.dateEnd ? (
+            <HotelDate
+              type={HotelDates.Departure}
+              date={service.dateEnd}
+              title={tryTranslate('Выезд')}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <DocumentsPanel />
+    </>
+  );
+}
+
+/** The body of the service card, by its type and whether it was booked offline. */
+export function Service() {
+  const { service, isOfflineService: offline } = useServiceContext();
+  if (!service) return null;
+  const type = service.type ?? '';
+  const documents = (service.vouchers ?? []).some((file) => file?.name) ? <Vouchers /> : undefined;
+  if (HOTEL_TYPES.includes(type)) {
+    if (!offline) return <Hotel />;
+    return (
+      <>
+        <ServicePanel />
+        <DocumentsPanel />
+      </>
+    );
+  }
+  switch (type) {
+    case 'avia':
+      return (
+        <ServicePanel
+          rows={
+            offline ? (
+              <>
+                <Vouchers />
+                <AdditionalServices />
+              </>
+            ) : (
+              <>
+                <Vouchers />
+                <OnlineRegistration />
+                <TicketInfo />
+                <Carriers />
+                <AdditionalServices />
+              </>
+            )
+          }
+        />
+      );
+    case 'rail':
+      return (
+        <ServicePanel
+          rows={
+            offline ? (
+              documents
+            ) : (
+              <>
+                <Vouchers />
+                <AdditionalServices />
+              </>
+            )
+          }
+        />
+      );
+    case 'transfer':
+    case 'transfer_online':
+      return (
+        <>
+          <ServicePanel
+            rows={
+              !offline && (service.additionalServices ?? []).length > 0 ? (
+                <AdditionalServices />
+              ) : undefined
+            }
+          />
+          <DocumentsPanel />
+        </>
+      );
+    case 'aeroexpress':
+      return (
+        <>
+          <ServicePanel />
+          <DocumentsPanel />
+          <Tile
+            iconPostfix="ChevronRight"
+            onPress={() => navigate('Schedule')}
+            testID="aeScheduleTile"
+          >
+            {tryTranslate('Расписание')}
+          </Tile>
+        </>
+      );
+    case 'visa':
+      return (
+        <>
+          <ServicePanel />
+          <DocumentsPanel always />
+        </>
+      );
+    case 'custom':
+    case 'other':
+      return <ServicePanel rows={documents} />;
+    default:
+      return null;
+  }
+}
