@@ -157,6 +157,33 @@ describe('the actual expenses', () => {
   });
 });
 
+describe('a receipt photo', () => {
+  it('is taken over the form and lands among its attachments', async () => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    const store = await renderApp();
+    await act(async () =>
+      navigate('ExpenseStack', {
+        screen: 'ExpenditureScreen',
+        params: { screenType: 'actualExpense', keyOnSubmit: 'createActualExpense' },
+      }),
+    );
+    await fireEvent.press(await screen.findByTestId('expenditureTakePhotoButton'));
+    expect(screen.queryByTestId(IDS.cameraGalleryButton)).toBeNull();
+    await screen.findByTestId('cameraView');
+    await fireEvent.press(screen.getByTestId('cameraShutterButton'));
+
+    await screen.findByTestId(`${IDS.expenditureFile}0`);
+    expect(routeNames().at(-1)).toBe('ExpenditureScreen');
+    expect(store.getState().expenditure.fields.files).toEqual([
+      expect.objectContaining({ type: 'image', extension: 'jpg', fileBase: 'UEhPVE8=' }),
+    ]);
+    expect(store.getState().expenditure.fields.files[0]?.name).toMatch(/^DCIM_\d{14}$/);
+    // the camera's copy is handed over once and dropped
+    expect(store.getState().camera.data).toEqual({ type: '', info: {} });
+    expect(store.getState().camera.status).toBe('ready');
+  });
+});
+
 describe('the expense report', () => {
   const record = expense(9501, {
     name: 'Суточные',

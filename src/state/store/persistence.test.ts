@@ -12,6 +12,7 @@ import {
 import { setCameraData, setExpenseScreenType, setModalText } from '@/state/slices/camera';
 import { setChangePasswordFields, setChangePasswordProfiles } from '@/state/slices/changePassword';
 import { setChatAttachedFiles, setChatNewMessage, updateChatMessages } from '@/state/slices/chat';
+import { updateExpenditureFields } from '@/state/slices/expenditure';
 import { setExpenseReportRecipientEmail } from '@/state/slices/expenseReport';
 import { setLoginFields, setPasswordActual } from '@/state/slices/login';
 import { setNewsStatus } from '@/state/slices/news';
@@ -254,6 +255,50 @@ describe('store persistence', () => {
     ]).toEqual(['', '', '']);
     expect(state.webView.isWebViewCanGoBack).toBe(true);
     expect(MMKVStorage.getString('persist:root')).not.toMatch(/letter-token|Secret-1|sid=1/);
+  });
+
+  it('writes no content of new expense attachments or of a taken photo', async () => {
+    const run = await startStoreRun();
+    run.store.dispatch(
+      updateExpenditureFields({
+        name: 'Такси',
+        files: [
+          { name: 'stored.pdf', type: 'application/pdf', url: 'https://files.example/stored.pdf' },
+          {
+            name: 'new.pdf',
+            type: 'application/pdf',
+            extension: 'pdf',
+            fileBase: 'TkVXLUNPTlRFTlQ=',
+          },
+        ],
+      }),
+    );
+    run.store.dispatch(
+      setCameraData({
+        type: 'file',
+        info: {
+          name: 'DCIM_20261226120000',
+          type: 'image',
+          extension: 'jpg',
+          fileBase: 'UEhPVE8=',
+        },
+      }),
+    );
+    await run.persistence.flush();
+    expect(MMKVStorage.getString('persist:root')).not.toMatch(/TkVXLUNPTlRFTlQ=/);
+    expect(MMKVStorage.getString('persist:camera')).not.toMatch(/UEhPVE8=/);
+    // what the running app holds keeps the content
+    expect(run.store.getState().expenditure.fields.files).toHaveLength(2);
+
+    const next = (await startStoreRun()).store.getState();
+    expect(next.expenditure.fields).toMatchObject({
+      name: 'Такси',
+      files: [{ name: 'stored.pdf', url: 'https://files.example/stored.pdf' }],
+    });
+    expect(next.camera.data).toEqual({
+      type: 'file',
+      info: { name: 'DCIM_20261226120000', type: 'image', extension: 'jpg' },
+    });
   });
 
   it("brings the approvals back without the last run's failure", async () => {

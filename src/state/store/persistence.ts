@@ -157,14 +157,19 @@ export const createPersistence = (
   let soon = false;
 
   const subValues = (entry: Entry, state: RootState): [string, unknown, unknown][] => {
+    const transforms = entry.config.transforms ?? [];
     if (entry.config.slice) {
       const slice = state[entry.config.slice] as Fields;
       const blacklist = entry.config.blacklist ?? [];
+      // a single slice's transforms work field by field, as redux-persist runs them
       return Object.keys(slice)
         .filter((field) => !blacklist.includes(field) && slice[field] !== undefined)
-        .map((field) => [field, slice[field], slice[field]]);
+        .map((field) => [
+          field,
+          slice[field],
+          transforms.reduce((value, t) => t.in(value as never, field, state), slice[field]),
+        ]);
     }
-    const transforms = entry.config.transforms ?? [];
     return entry.slices.map((slice) => [
       slice,
       state[slice],
