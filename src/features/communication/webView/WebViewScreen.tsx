@@ -61,6 +61,13 @@ export function WebViewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While the page can step back, the header's arrow does so, drawn in the brand colour.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTintColor: canGoBack ? theme.vornaColorIconBrand : theme.vornaColorIconPrimary,
+    });
+  }, [navigation, canGoBack, theme]);
+
   useLayoutEffect(() => {
     if (!canGoBack) return undefined;
     // Only a step back stays inside the page; a reset (a finished sign-on, a logout) goes through.
