@@ -214,6 +214,18 @@ test('a timeline card opens its service with status, documents and comments', as
     assert.equal(asked[0]?.query.segmentKey, 'S1');
     await page.waitForTimeout(400);
     await app.screenshot('trips-service');
+    // the ticket's code opens as a QR code
+    await card.page().getByTestId('aeroexpressQRCode').last().click();
+    await byId(page, 'aeroexpressQRCodeFullScreen').locator('svg').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await app.screenshot('trips-service-qr');
+    // back to the card, closing the sheet above it
+    await page.evaluate(() =>
+      (window as unknown as { __brevalo: { navigate: (name: string) => void } }).__brevalo.navigate(
+        'TripsStack',
+      ),
+    );
+    await byId(page, 'aeroexpressQRCodeFullScreen').waitFor({ state: 'detached', timeout: 10_000 });
     await byId(page, 'backFromService').click();
     await byId(page, ID.timelineBackground).waitFor(WAIT);
 
@@ -231,6 +243,8 @@ test('a timeline card opens its service with status, documents and comments', as
       'Заезд',
       'Выезд',
     ]);
+    await page.getByTestId('serviceHotelNavigationButton').last().waitFor(WAIT);
+    await page.getByTestId('serviceHotelPhoneButton').last().waitFor(WAIT);
     await page.waitForTimeout(400);
     await app.screenshot('trips-service-hotel');
     await byId(page, 'backFromService').click();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { ServiceInformation } from '@/state/slices/service';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
+import { footerHeightOf, telUrlOf } from './Footer';
 import { Service } from './Service';
 import { ServiceContext } from './ServiceContext';
 
@@ -85,5 +86,25 @@ describe('the other bodies', () => {
   it('an offline service has no body', async () => {
     await draw({ type: 'offline_service', typeNameDescription: 'Бизнес-зал' });
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    ['+7 (843) 200-00-00', 'tel:+78432000000'],
+    ['8 800 555-35-35;ext=1', 'tel:880055535351'],
+    ['+7+7', 'tel:+77'],
+    ['reception', undefined],
+  ])('dials %j as %j', (phone, url) => {
+    expect(telUrlOf(phone)).toBe(url);
+  });
+
+  it.each([
+    [{ isShow: false, isLarge: false, isExtraLarge: false }, 0],
+    [{ isShow: true, isLarge: false, isExtraLarge: false }, 114],
+    [{ isShow: true, isLarge: true, isExtraLarge: false }, 178],
+    [{ isShow: true, isLarge: false, isExtraLarge: true }, 234],
+  ])('a bar of %j is %i high', (footer, height) => {
+    expect(footerHeightOf(footer)).toBe(height);
   });
 });

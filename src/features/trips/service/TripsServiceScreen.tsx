@@ -15,7 +15,9 @@ import { StatusPanel } from '../timeline/StatusPanel';
 import { getServiceTypeForMetrics } from './helpers';
 import { Service } from './Service';
 import { ServiceContext, type ServiceContextValue } from './ServiceContext';
+import { Footer, footerHeightOf } from './Footer';
 import {
+  footerStatusSelector,
   isOfflineServiceSelector,
   serviceErrorMessageSelector,
   serviceIsErrorSelector,
@@ -43,6 +45,9 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const isNetworkError = useSelector(serviceIsNetworkErrorErrorSelector);
   const isError = useSelector(serviceIsErrorSelector);
   const error = useSelector(serviceErrorMessageSelector);
+  const footerHeight = footerHeightOf(
+    useSelector((state: RootState) => footerStatusSelector(state, serviceId, segmentKey)),
+  );
   // A record without a status counts as not loaded.
   const service = stored?.status ? stored : undefined;
   // The focus that follows the error sheet is not a reason to ask again: it would reopen the
@@ -99,7 +104,11 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
 
   return (
     <ServiceContext.Provider value={context}>
-      <Background testID="serviceBackground" withScroll containerStyle={styles.content}>
+      <Background
+        testID="serviceBackground"
+        withScroll
+        containerStyle={[styles.content, { paddingBottom: 16 + footerHeight }]}
+      >
         <ContentProblem
           isContent={Boolean(service)}
           isLoading={isLoading}
@@ -127,6 +136,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
           ) : null}
         </ContentProblem>
       </Background>
+      <Footer />
     </ServiceContext.Provider>
   );
 }

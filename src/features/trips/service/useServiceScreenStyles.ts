@@ -45,10 +45,15 @@ const build = (theme: ThemeTokens, boxWithShadow: object) =>
     checkInOpen: { ...fontStyles.fsBody1, color: theme.colorGreen6 },
     link: { ...fontStyles.fsBody1, color: theme.vornaColorLink },
     checkInRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    footerButton: { width: '100%' },
+    qr: { alignItems: 'center', paddingVertical: 16 },
   });
 
 export function useServiceScreenStyles() {
   const { theme, commonStyles } = useCommonStyle();
-  const styles = useMemo(() => build(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
+  const styles = useMemo(
+    () => ({ ...build(theme, commonStyles.boxWithShadow), footer: commonStyles.footerBtnWrapper }),
+    [theme, commonStyles],
+  );
   return { theme, styles };
 }

@@ -64,4 +64,9 @@ export const trips: Readonly<Record<string, string>> = {
   ночей: 'nights',
   ночи: 'nights',
   ночь: 'night',
+  Заказ: 'Order',
+  Забронировать: 'Book',
+  'Открыть QR-код': 'Show the QR code',
+  'Проложить маршрут до отеля': 'Route to the hotel',
+  'Позвонить в отель': 'Call the hotel',
 };

@@ -1,0 +1,167 @@
+import { Platform, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { useSelector } from 'react-redux';
+
+import {
+  DEFAULT_FOOTER_HEIGHT,
+  EXTRA_LARGE_FOOTER_HEIGHT,
+  getWebViewUrl,
+  LARGE_FOOTER_HEIGHT,
+  WINDOW_WIDTH,
+} from '@/core/config';
+import { navigate } from '@/core/navigation';
+import { getLang, tryTranslate } from '@/core/translation';
+import { linking } from '@/platform/linking';
+import { appOrderIdSelector, useSendMetric } from '@/state/slices/app';
+import type { RootState } from '@/state/store';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { Button } from '@/ui/widgets';
+
+import { getAdditionalService, getServiceTypeForMetrics } from './helpers';
+import { footerStatusSelector, isShowBookButtonSelector, type FooterStatus } from './selectors';
+import { useServiceContext } from './ServiceContext';
+import { useServiceScreenStyles } from './useServiceScreenStyles';
+
+const degreesOf = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && value !== 0 ? value : undefined;
+};
+
+/** The dialer gets the number's "+" and digits only, nothing a link could carry besides. */
+export const telUrlOf = (phone: string): string | undefined => {
+  const digits = phone.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  return /\d/.test(digits) ? `tel:${digits}` : undefined;
+};
+
+/** The height of the card's footer bar, or 0 without one. */
+export const footerHeightOf = (footer: FooterStatus): number => {
+  if (!footer.isShow) return 0;
+  if (footer.isExtraLarge) return EXTRA_LARGE_FOOTER_HEIGHT;
+  return footer.isLarge ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
+};
+
+export const useFooterHeight = () => {
+  const { serviceId, segmentKey } = useServiceContext();
+  return footerHeightOf(
+    useSelector((state: RootState) => footerStatusSelector(state, serviceId, segmentKey)),
+  );
+};
+
+const useBookable = () => {
+  const { serviceId, segmentKey } = useServiceContext();
+  return useSelector((state: RootState) => isShowBookButtonSelector(state, serviceId, segmentKey));
+};
+
+function BookButton() {
+  const { serviceId, service } = useServiceContext();
+  const orderId = useSelector(appOrderIdSelector);
+  const sendMetric = useSendMetric();
+  const { styles } = useServiceScreenStyles();
+  if (!useBookable()) return null;
+  const book = () => {
+    if (service?.type) {
+      sendMetric({
+        eventName: 'Mob. Confirm Booking',
+        eventProperties: { service: getServiceTypeForMetrics(service.type) },
+      });
+    }
+    navigate('WebViewStack', {
+      headerTitle: tryTranslate('Заказ'),
+      isNeedToLogin: true,
+      route: `${getWebViewUrl()}/${getLang()}/order/view/id/${orderId}#${serviceId}`,
+    });
+  };
+  return (
+    <Button isFullWidth onPress={book} testID="approveBookBtn" wrapperMix={styles.footerButton}>
+      {tryTranslate('Забронировать')}
+    </Button>
+  );
+}
+
+function QRButton() {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  const code = getAdditionalService(service, 'barCode');
+  if (!code) return null;
+  const open = () =>
+    navigateToCustomBottomSheet({
+      title: '',
+      description: '',
+      renderContent: () => (
+        <View style={styles.qr} testID="aeroexpressQRCodeFullScreen">
+          <QRCode value={code} size={WINDOW_WIDTH - 32} ecl="M" />
+        </View>
+      ),
+    });
+  return (
+    <Button isFullWidth onPress={open} testID="aeroexpressQRCode" wrapperMix={styles.footerButton}>
+      {tryTranslate('Открыть QR-код')}
+    </Button>
+  );
+}
+
+function MapButton() {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  const sendMetric = useSendMetric();
+  const isBookable = useBookable();
+  const latitude = degreesOf(getAdditionalService(service, 'latitude'));
+  const longitude = degreesOf(getAdditionalService(service, 'longitude'));
+  // a route needs both ends of the pair
+  if (latitude === undefined || longitude === undefined) return null;
+  const open = () => {
+    sendMetric({ eventName: 'Mob. Show Route' });
+    const scheme = Platform.OS === 'ios' ? 'maps' : 'geo';
+    void linking.openUrl(`${scheme}:0,0?q=${latitude},${longitude}`).catch(() => undefined);
+  };
+  return (
+    <Button
+      isFullWidth
+      pattern={isBookable ? 'secondary' : 'primary'}
+      onPress={open}
+      testID="serviceHotelNavigationButton"
+      wrapperMix={styles.footerButton}
+    >
+      {tryTranslate('Проложить маршрут до отеля')}
+    </Button>
+  );
+}
+
+function CallButton() {
+  const { service } = useServiceContext();
+  const { styles } = useServiceScreenStyles();
+  const sendMetric = useSendMetric();
+  const url = telUrlOf(getAdditionalService(service, 'hotelPhone') ?? '');
+  if (!url) return null;
+  const call = () => {
+    sendMetric({ eventName: 'Mob. Call At Hotel' });
+    void linking.openUrl(url).catch(() => undefined);
+  };
+  return (
+    <Button
+      isFullWidth
+      pattern="secondary"
+      onPress={call}
+      testID="serviceHotelPhoneButton"
+      wrapperMix={styles.footerButton}
+    >
+      {tryTranslate('Позвонить в отель')}
+    </Button>
+  );
+}
+
+/** The card's actions: booking, the ticket's QR code, the route to the hotel and the call. */
+export function Footer() {
+  const { styles } = useServiceScreenStyles();
+  const height = useFooterHeight();
+  if (height === 0) return null;
+  return (
+    <View style={[styles.footer, { height }]} testID="serviceFooter">
+      <BookButton />
+      <QRButton />
+      <MapButton />
+      <CallButton />
+    </View>
+  );
+}
