@@ -64,6 +64,25 @@ export const EXPENSE_ORDERS = {
   rework: 81005,
 } as const;
 
+/** The sample trips of the trips list whose reports exist, with the sample report each shows. */
+const TRIP_REPORTS: Readonly<Record<number, number>> = {
+  31019: EXPENSE_ORDERS.business,
+  31018: EXPENSE_ORDERS.onReview,
+  31017: EXPENSE_ORDERS.rework,
+  31015: EXPENSE_ORDERS.closed,
+  31014: EXPENSE_ORDERS.closed,
+};
+
+/** The samples again under the ids of the trips list, each trip with its own copy. */
+const withTrips = <T>(create: () => Record<string, T>): Record<string, T> => {
+  const samples = create();
+  Object.entries(TRIP_REPORTS).forEach(([tripId, sampleId]) => {
+    const copy = create()[sampleId];
+    if (copy !== undefined) samples[tripId] = copy;
+  });
+  return samples;
+};
+
 const ALL_RIGHTS: StandInExpenseActions = {
   isCurrencyEditAllowed: true,
   isAmountEditAllowed: true,
@@ -100,7 +119,7 @@ const sampleFile = (name: string, type: string): StandInFile => ({
   url: `/v2/files/sample/${encodeURIComponent(name)}`,
 });
 
-export const createActualExpenses = (): Record<string, StandInExpense[]> => ({
+const actualExpenseSamples = (): Record<string, StandInExpense[]> => ({
   [EXPENSE_ORDERS.business]: [
     expense({
       id: 9101,
@@ -127,7 +146,7 @@ export const createActualExpenses = (): Record<string, StandInExpense[]> => ({
   [EXPENSE_ORDERS.empty]: [],
 });
 
-export const createReports = (): Record<string, StandInReport> => ({
+const reportSamples = (): Record<string, StandInReport> => ({
   [EXPENSE_ORDERS.business]: {
     id: 7301,
     createDateTime: '2026-11-16T10:20:00',
@@ -261,3 +280,6 @@ export const createReports = (): Record<string, StandInReport> => ({
     allowedMyselfRecord: true,
   },
 });
+
+export const createActualExpenses = () => withTrips(actualExpenseSamples);
+export const createReports = () => withTrips(reportSamples);
