@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 
 import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
@@ -9,6 +10,21 @@ import { closeBrowser, openApp, type AppSession } from './support/harness';
 import { byId, reachTabBar, WAIT } from './support/app';
 
 after(closeBrowser);
+
+interface DecodedPng {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+// pngjs ships no types of its own
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(buffer: Buffer): DecodedPng } } };
+
+/** The text of the QR code drawn in the element, read back from a screenshot. */
+const readQrCode = async (locator: Locator): Promise<string | undefined> => {
+  const image = PNG.sync.read(await locator.screenshot());
+  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data;
+};
 
 // The browser reports every answer outside 2xx and every dropped request on its console.
 const FAILED_LOAD = [/Failed to load resource/, /net::ERR_/];
@@ -217,7 +233,12 @@ test('a timeline card opens its service with status, documents and comments', as
     // the ticket's code opens as a QR code
     await card.page().getByTestId('aeroexpressQRCode').last().click();
     await byId(page, 'aeroexpressQRCodeFullScreen').locator('svg').waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(600);
+    // a code that does not scan at the gate is the worst failure a ticket can have
+    assert.equal(
+      await readQrCode(byId(page, 'aeroexpressQRCodeFullScreen')),
+      'M1IVANOVA/MARIA EABC123 SVOKZNSU 1234 002Y012A0001 100',
+    );
     await app.screenshot('trips-service-qr');
     // back to the card, closing the sheet above it
     await page.evaluate(() =>
