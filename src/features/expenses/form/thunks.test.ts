@@ -129,7 +129,7 @@ describe('saving an expense', () => {
     expect(state().expenditure).toMatchObject({ status: 'ready', formErrors });
   });
 
-  it('sends an empty amount of a report record as null, and of an actual expense unchanged', async () => {
+  it('sends an empty amount of a report record as null, an amount of 0 as 0, and an actual expense unchanged', async () => {
     run.api.on('PATCH', `${RECORD}/9202`, () => okAnswer({ id: 7, records: [] }));
     run.api.on('PATCH', `${ACTUAL}/9103`, () => okAnswer(null));
     run.api.on('GET', ACTUAL, () => okAnswer({ actualExpenses: [] }));
@@ -143,7 +143,7 @@ describe('saving an expense', () => {
       run.api.sent
         .filter((request) => request.method === method && request.url === url)
         .map((request) => (request.data as { amount: unknown }).amount);
-    expect(amounts('PATCH', `${RECORD}/9202`)).toEqual([null, null, null]);
+    expect(amounts('PATCH', `${RECORD}/9202`)).toEqual([0, null, null]);
     expect(amounts('PATCH', `${ACTUAL}/9103`)).toEqual([0, '', null]);
   });
 

@@ -99,7 +99,8 @@ export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
 };
 
-const isEmptyAmount = (amount: unknown) => amount === null || amount === '' || amount === 0;
+// an amount of 0 is a value, not an empty field
+const isEmptyAmount = (amount: unknown) => amount === null || amount === undefined || amount === '';
 
 const formRequest = sliceRequests({
   moduleName: 'actions',
