@@ -43,3 +43,4 @@ export {
   type ThunkContext,
 } from './requestThunk';
 export { readableSavedPinCode } from './pinCodeKeeper';
+export { statusOnRunError } from './statusOnRunError';

@@ -10,9 +10,7 @@ import {
   setNewsStatus,
 } from '@/state/slices/news';
 import { appendNew } from '@/state/store/reducerCreator';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
-
-import { statusOnRunError } from '../statusOnRunError';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { endpoints, NEWS_PAGE_LIMIT, pageItems, pagingAfter } from './paging';
 import { newsNextPageSelector } from './selectors';

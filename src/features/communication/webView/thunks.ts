@@ -6,9 +6,7 @@ import {
   setWebViewError,
   setWebViewStatus,
 } from '@/state/slices/webView';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
-
-import { statusOnRunError } from '../statusOnRunError';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { cookiePairs } from './loadRule';
 

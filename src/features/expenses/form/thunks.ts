@@ -1,10 +1,4 @@
-import {
-  delErrorsByPath,
-  getErrorsByField,
-  isNetworkError,
-  saveMessageByError,
-  type FormError,
-} from '@/core/errors';
+import { delErrorsByPath, getErrorsByField, type FormError } from '@/core/errors';
 import { isOption } from '@/core/format';
 import {
   navigate,
@@ -26,7 +20,13 @@ import {
 } from '@/state/slices/expenditure';
 import { setExpenseReportData, type ExpenseReport } from '@/state/slices/expenseReport';
 import { addNewExpensesListItem, type ActualExpense } from '@/state/slices/expensesList';
-import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
+import {
+  RuntimeStatuses,
+  sliceRequests,
+  type AppThunk,
+  type ThunkContext,
+  statusOnRunError,
+} from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import type { ParseExpenseReceiptArgs } from '../camera/receiptQr';
@@ -46,16 +46,7 @@ export const endpoints = {
   parseExpenseReceipt: '/v2/receipt',
 };
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setExpenditureStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setExpenditureError, failure));
-    dispatch(setExpenditureStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setExpenditureStatus, setExpenditureError);
 
 /** The amount field's only rewrite: its first decimal comma becomes a point. */
 const toAmountText = (text: string) => text.replace(',', '.');

@@ -1,4 +1,3 @@
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
 import {
@@ -8,7 +7,7 @@ import {
   setExpensesListStatus,
   type ActualExpense,
 } from '@/state/slices/expensesList';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { segment, send } from '../shared/request';
@@ -19,16 +18,7 @@ export const endpoints = {
     `/v2/orders/${segment(orderId)}/actualExpenses/${segment(id)}`,
 };
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setExpensesListStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setExpensesListError, failure));
-    dispatch(setExpensesListStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setExpensesListStatus, setExpensesListError);
 
 const listRequest = sliceRequests({
   moduleName: 'expensesList',

@@ -1,10 +1,4 @@
-import {
-  getErrorsByField,
-  getFormErrorsByKey,
-  isNetworkError,
-  saveMessageByError,
-  type FormError,
-} from '@/core/errors';
+import { getErrorsByField, getFormErrorsByKey, type FormError } from '@/core/errors';
 import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
@@ -18,7 +12,13 @@ import {
   setExpenseReportStatus,
   type ExpenseReport,
 } from '@/state/slices/expenseReport';
-import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
+import {
+  RuntimeStatuses,
+  sliceRequests,
+  type AppThunk,
+  type ThunkContext,
+  statusOnRunError,
+} from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { failureBody, segment, send, type RequestMethod } from '../shared/request';
@@ -35,16 +35,7 @@ export const endpoints = {
   sendExpenseReport: (orderId: unknown) => `${base(orderId)}/send`,
 };
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setExpenseReportStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setExpenseReportError, failure));
-    dispatch(setExpenseReportStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setExpenseReportStatus, setExpenseReportError);
 
 const formErrorsOf = (failure: unknown): FormError[] => {
   const list = failureBody(failure)?.formErrors;

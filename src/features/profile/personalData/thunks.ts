@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import { prepareOptions, type FieldOption } from '@/core/enums';
-import { isNetworkError, saveMessageByError, type FormError } from '@/core/errors';
+import { type FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   setIsDisabledForm,
@@ -14,7 +14,7 @@ import {
   setProfileStatus,
   type ProfileGroup,
 } from '@/state/slices/profile';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { createProfileFields, createProfileInfo } from './model';
@@ -29,16 +29,7 @@ export const endpoints = {
   getCountries: '/v2/countries',
 } as const;
 
-const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setProfileStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setProfileError, failure));
-    dispatch(setProfileStatus(RuntimeStatuses.Error));
-  };
+const onRunError = statusOnRunError(setProfileStatus, setProfileError);
 
 const profileRequest = sliceRequests({
   moduleName: 'profile',

@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import type { FieldOption } from '@/core/enums';
-import { isNetworkError, saveMessageByError, type FormError } from '@/core/errors';
+import { type FormError } from '@/core/errors';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -22,6 +22,7 @@ import {
   type RequestType,
   type StoreAction,
   type ThunkContext,
+  statusOnRunError,
 } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
@@ -62,16 +63,7 @@ export const ENDPOINTS = {
   loyaltyCard: (id: number) => `/v2/profile/loyalty-cards/${encodeURIComponent(id)}`,
 } as const;
 
-const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setProfilePropertyStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setProfilePropertyError, failure));
-    dispatch(setProfilePropertyStatus(RuntimeStatuses.Error));
-  };
+const onRunError = statusOnRunError(setProfilePropertyStatus, setProfilePropertyError);
 
 const SRC = { moduleName: 'profileProperty', srcPath: SRC_PATH, onRunError };
 /** One status serves every request of the slice; a still-loading end turns ready. */

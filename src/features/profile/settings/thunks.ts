@@ -6,7 +6,6 @@ import {
   STORAGE_KEYS,
   type LanguageOption,
 } from '@/core/config';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { navigationRef } from '@/core/navigation';
 import {
   ensureLanguage,
@@ -22,7 +21,13 @@ import {
   setPushNotificationsStatus,
   type PushSubscriptionGroup,
 } from '@/state/slices/pushNotifications/slice';
-import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
+import {
+  RuntimeStatuses,
+  sliceRequests,
+  type AppThunk,
+  type ThunkContext,
+  statusOnRunError,
+} from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 /** The keys a language change keeps; every other key-value entry is deleted. */
@@ -78,16 +83,7 @@ export const endpoints = {
     `/v2/firebaseSubscription/${encodeURIComponent(id)}/disable`,
 } as const;
 
-const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setPushNotificationsStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setPushNotificationsError, failure));
-    dispatch(setPushNotificationsStatus(RuntimeStatuses.Error));
-  };
+const onRunError = statusOnRunError(setPushNotificationsStatus, setPushNotificationsError);
 
 const pushRequest = sliceRequests({
   moduleName: 'pushNotifications',

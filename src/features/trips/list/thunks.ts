@@ -1,6 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { getOrdersForAuthorize } from '@/features/orders/authorization';
 import { setAppSettings } from '@/state/slices/app';
 import {
@@ -15,7 +14,7 @@ import {
   type TripsPage,
   type TripsSelectedType,
 } from '@/state/slices/trips';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { perStore } from '../shared/perStore';
 import { writeStoredList } from '../shared/storedList';
@@ -35,16 +34,7 @@ export const endpoints = {
   }),
 } as const;
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setTripsStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setTripsError, failure));
-    dispatch(setTripsStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setTripsStatus, setTripsError);
 
 // The list's status is kept by the loads below: a first page never shows "loading", and a chain
 // of further pages holds it until its last page.

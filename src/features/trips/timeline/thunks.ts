@@ -5,7 +5,6 @@ import {
   OPEN_WEATHER_URL,
   timelineServicesKey,
 } from '@/core/config';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { getLang, tryTranslate } from '@/core/translation';
 import {
   setIsTimelineRefreshing,
@@ -18,23 +17,14 @@ import {
   type TimelineService,
 } from '@/state/slices/timeline';
 import { updateTripData } from '@/state/slices/trips';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { requestIdOf } from '../shared/requestId';
 import { perStore } from '../shared/perStore';
 import { writeStoredList } from '../shared/storedList';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setTimelineStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setTimelineError, failure));
-    dispatch(setTimelineStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setTimelineStatus, setTimelineError);
 
 // Overlapping loads share the status, so it is kept by `getTimelineServices` below.
 export const timelineRequest = sliceRequests({

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { API_CONTROLLER, clearStorage, endpoints, setSessionEndTime } from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
-import { isNetworkError, isTransientFailure, saveMessageByError } from '@/core/errors';
+import { isNetworkError, isTransientFailure } from '@/core/errors';
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { webViewCookies } from '@/platform/webView';
@@ -12,6 +12,7 @@ import { setCurrentPinCode } from '@/state/slices/pinCode/slice';
 import { setWebViewCookies } from '@/state/slices/webView/slice';
 import type { AppThunk } from '@/state/store/createStore';
 import { sliceRequests } from '@/state/store/requestThunk';
+import { statusOnRunError } from '@/state/store/statusOnRunError';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import {
@@ -27,16 +28,7 @@ import {
 } from './slice';
 import { getVersionInfo } from './versionInfo';
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setAppStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setError, failure));
-    dispatch(setAppStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setAppStatus, setError);
 
 const appRequest = sliceRequests({
   moduleName: 'actions',

@@ -1,5 +1,8 @@
 import { isNetworkError, saveMessageByError } from '@/core/errors';
-import { RuntimeStatuses, type AppThunk, type StoreAction } from '@/state/store';
+
+import type { AppThunk } from './createStore';
+import type { StoreAction } from './reducerCreator';
+import { RuntimeStatuses } from './runtimeStatuses';
 
 /** The error reaction of a slice with a status and an error text: offline, or the server's message. */
 export const statusOnRunError =
