@@ -108,6 +108,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    // only Android reads the NFC state, to warn before a ticket's code is shown
+    [
+      'react-native-nfc-manager',
+      { nfcPermission: 'Проверка модуля NFC перед показом QR-кода билета' },
+    ],
     // background messages wake the app's task on iOS too
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [

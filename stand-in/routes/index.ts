@@ -6,6 +6,7 @@ import { registerCommunicationRoutes } from './communication';
 import { registerCoreRoutes } from './core';
 import { registerOrdersRoutes } from './orders';
 import { registerProfileRoutes } from './profile';
+import { registerTripServicesRoutes } from './tripServices';
 import { registerTripsRoutes } from './trips';
 import { registerExpenseRoutes } from './expenses';
 
@@ -17,5 +18,6 @@ export const registerRoutes = (app: FastifyInstance, context: StandInContext): v
   registerCommunicationRoutes(app, context);
   registerProfileRoutes(app, context);
   registerTripsRoutes(app, context);
+  registerTripServicesRoutes(app, context);
   registerExpenseRoutes(app, context);
 };

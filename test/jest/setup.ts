@@ -15,3 +15,4 @@ import './mocks/imagePicker';
 import './mocks/blobUtil';
 import './mocks/devInspector';
 import './mocks/camera';
+import './mocks/nfcManager';

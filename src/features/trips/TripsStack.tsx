@@ -8,8 +8,9 @@ import { tryTranslate } from '@/core/translation';
 import { HeaderBack, navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
-import { ComingSoon } from './ComingSoon';
+import { TripsInformationScreen } from './information/TripsInformationScreen';
 import { TripsRelaunchScreen } from './relaunch/TripsRelaunchScreen';
+import { ScheduleScreen } from './schedule/ScheduleScreen';
 import { TripsServiceScreen } from './service/TripsServiceScreen';
 import { TripsShellContext, type TripsShell } from './shell';
 import { TripsTimelineScreen } from './timeline/TripsTimelineScreen';
@@ -74,12 +75,12 @@ export const createTripsStack = (shell: TripsShell) => {
           />
           <Stack.Screen
             name="Schedule"
-            component={ComingSoon}
+            component={ScheduleScreen}
             options={options(tryTranslate('Расписание'), 'backFromSchedule')}
           />
           <Stack.Screen
             name="TripsInformationScreen"
-            component={ComingSoon}
+            component={TripsInformationScreen}
             options={options(tryTranslate('Информация о поездке'), 'backFromAdditionalInformation')}
           />
           <Stack.Screen

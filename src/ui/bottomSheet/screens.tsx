@@ -50,9 +50,15 @@ export function ConfirmBottomSheetScreen({ route }: SheetScreenProps<ConfirmBott
     withNavigateBackOnConfirm = true,
     confirmButtonParams,
     cancelButtonParams,
+    onDismiss,
   } = route.params ?? {};
   const cancel = () => {
     cancelButtonParams?.onPress?.();
+    navigateBack();
+  };
+  const dismiss = () => {
+    if (onDismiss) onDismiss();
+    else cancelButtonParams?.onPress?.();
     navigateBack();
   };
   const confirm = () => {
@@ -60,7 +66,7 @@ export function ConfirmBottomSheetScreen({ route }: SheetScreenProps<ConfirmBott
     if (withNavigateBackOnConfirm) navigateBack();
   };
   return (
-    <BottomSheet title={title} description={description} testID={testID} onClose={cancel}>
+    <BottomSheet title={title} description={description} testID={testID} onClose={dismiss}>
       {confirmButtonParams ? (
         <Button
           isFullWidth

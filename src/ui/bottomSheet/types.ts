@@ -22,6 +22,8 @@ export interface ConfirmBottomSheetParams {
   withNavigateBackOnConfirm?: boolean;
   confirmButtonParams?: ButtonParams;
   cancelButtonParams?: ButtonParams;
+  /** What a swipe, the backdrop or the back key do; the cancel button's action when absent. */
+  onDismiss?: () => void;
 }
 
 export interface InfoBottomSheetParams {

@@ -9,15 +9,16 @@ import {
   LARGE_FOOTER_HEIGHT,
   WINDOW_WIDTH,
 } from '@/core/config';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateBack } from '@/core/navigation';
 import { getLang, tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
+import { nfc } from '@/platform/nfc';
 import { appOrderIdSelector, useSendMetric } from '@/state/slices/app';
 import type { RootState } from '@/state/store';
-import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { Button } from '@/ui/widgets';
 
-import { getAdditionalService, getServiceTypeForMetrics } from './helpers';
+import { getAdditionalService, getNfcAlertMessage, getServiceTypeForMetrics } from './helpers';
 import { footerStatusSelector, isShowBookButtonSelector, type FooterStatus } from './selectors';
 import { useServiceContext } from './ServiceContext';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
@@ -79,23 +80,79 @@ function BookButton() {
   );
 }
 
+const QR_QUIET_ZONE = 12;
+
+function TicketCode({ value }: { value: string }) {
+  const { styles } = useServiceScreenStyles();
+  return (
+    <View style={styles.qr} testID="aeroexpressQRCodeFullScreen">
+      {/* the white margin a scanner needs to find the code, inside the same square */}
+      <QRCode
+        value={value}
+        size={WINDOW_WIDTH - 32 - QR_QUIET_ZONE * 2}
+        quietZone={QR_QUIET_ZONE}
+        ecl="M"
+      />
+    </View>
+  );
+}
+
+/** The QR sheet; over the NFC warning it steps back once more, so both close together. */
+export const openTicketCode = (value: string, overWarning = false): void =>
+  navigateToCustomBottomSheet({
+    title: '',
+    description: '',
+    testID: 'ticketCodeSheet',
+    renderContent: () => <TicketCode value={value} />,
+    onCancel: overWarning ? navigateBack : undefined,
+  });
+
+const openNfcWarning = (value: string): void =>
+  navigateToConfirmBottomSheet({
+    title: tryTranslate('Ошибочные списания'),
+    description: getNfcAlertMessage(),
+    testID: 'nfcWarning',
+    withNavigateBackOnConfirm: false,
+    confirmButtonParams: {
+      content: tryTranslate('Ок'),
+      onPress: () => openTicketCode(value, true),
+    },
+    cancelButtonParams: {
+      content: tryTranslate('Настройки'),
+      onPress: () => void nfc.openSettings().catch(() => undefined),
+    },
+    // a swipe only closes the warning
+    onDismiss: () => undefined,
+  });
+
+/** On Android a device with NFC switched on is warned first: a tap could pay by card. */
+export const showTicketCode = async (value: string, os: string = Platform.OS): Promise<void> => {
+  if (os !== 'android') {
+    openTicketCode(value);
+    return;
+  }
+  let warn: boolean;
+  try {
+    warn = (await nfc.isSupported()) && (await nfc.isEnabled());
+  } catch {
+    return;
+  }
+  if (warn) openNfcWarning(value);
+  else openTicketCode(value);
+};
+
 function QRButton() {
   const { service } = useServiceContext();
   const { styles } = useServiceScreenStyles();
   const code = getAdditionalService(service, 'barCode');
   if (!code) return null;
-  const open = () =>
-    navigateToCustomBottomSheet({
-      title: '',
-      description: '',
-      renderContent: () => (
-        <View style={styles.qr} testID="aeroexpressQRCodeFullScreen">
-          <QRCode value={code} size={WINDOW_WIDTH - 32} ecl="M" />
-        </View>
-      ),
-    });
   return (
-    <Button isFullWidth onPress={open} testID="aeroexpressQRCode" wrapperMix={styles.footerButton}>
+    <Button
+      isFullWidth
+      onPress={() => void showTicketCode(code)}
+      testID="aeroexpressQRCode"
+      wrapperMix={styles.footerButton}
+    >
       {tryTranslate('Открыть QR-код')}
     </Button>
   );

@@ -9,6 +9,7 @@ import { orders } from './orders';
 import { profile } from './profile';
 import { state } from './state';
 import { trips } from './trips';
+import { tripService } from './tripService';
 import { ui } from './ui';
 
 export const en: Readonly<Record<string, string>> = {
@@ -23,5 +24,6 @@ export const en: Readonly<Record<string, string>> = {
   ...controls,
   ...profile,
   ...trips,
+  ...tripService,
   ...expenses,
 };

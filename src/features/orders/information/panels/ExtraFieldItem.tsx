@@ -12,7 +12,7 @@ type Segment = { type: 'text'; text: string } | { type: 'link'; url: string; lab
 
 const LINK = /\[([^\]]+)\]\(([^)]+)\)/g;
 // Server text may name any address; only web pages are handed to the system.
-const WEB_PAGE = /^https?:\/\//i;
+const WEB_PAGE = /^https:\/\//i;
 
 export const extractLinkFromText = (text: string | undefined): Segment[] => {
   if (!text) return [];

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
+import { byId, reachTabBar, WAIT } from './support/app';
+import { closeBrowser, openApp } from './support/harness';
+
+after(closeBrowser);
+
+const FAILED_LOAD = [/Failed to load resource/, /net::ERR_/];
+const RICH_TRIP = 31024;
+
+const openRichTrip = async () => {
+  const app = await openApp({ allowConsole: FAILED_LOAD });
+  await reachTabBar(app);
+  const { page } = app;
+  await page
+    .getByTestId(ID.tripPanel)
+    .filter({ hasText: 'Казань' })
+    .filter({ hasText: 'Санкт-Петербург' })
+    .first()
+    .click();
+  await byId(page, ID.timelineBackground).waitFor(WAIT);
+  await byId(page, ID.timelineServiceCard).waitFor(WAIT);
+  return app;
+};
+
+/** Wheels over the timeline until `target` is drawn, then brings it into view. */
+const reach = async (page: Page, target: Locator) => {
+  const box = await byId(page, ID.timelineList).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+};
+
+const card = (page: Page, title: string, hasText?: string) => {
+  const cards = page
+    .getByTestId(ID.timelineServiceCard)
+    .filter({ has: page.getByTestId('timelineServiceTypeName').getByText(title, { exact: true }) });
+  return hasText ? cards.filter({ hasText }) : cards;
+};
+
+const openCard = async (page: Page, title: string, hasText?: string) => {
+  await (await reach(page, card(page, title, hasText))).click();
+  await byId(page, 'serviceBackground').getByTestId('statusPanelBadge').waitFor(WAIT);
+};
+
+test('the airport-express timetable finds trains for the chosen stations', async () => {
+  const app = await openRichTrip();
+  const { page } = app;
+  try {
+    await openCard(page, 'Аэроэкспресс');
+    await byId(page, 'aeScheduleTile').click();
+    await byId(page, 'scheduleBackground').waitFor(WAIT);
+    await byId(page, 'scheduleTable').waitFor(WAIT);
+    assert.equal(await page.getByTestId('scheduleRow').count(), 8);
+    const asked = app.standIn.control.received('/v2/aeroexpress/schedule');
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0]!.query.departureStationCode, '2000275');
+    assert.equal(asked[0]!.query.arrivalStationCode, '2000006');
+    await app.screenshot('trip-schedule');
+
+    // another departure: its arrival list, and the timetable of the new pair
+    await byId(page, 'scheduleDepartStationSelectField').click();
+    const option = page
+      .locator('[data-testid$="SelectOption"]')
+      .filter({ hasText: 'Белорусский вокзал' });
+    await option.first().waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await option.first().click();
+    await page.waitForTimeout(800);
+    await byId(page, 'scheduleTable').waitFor(WAIT);
+    const last = app.standIn.control.received('/v2/aeroexpress/schedule').at(-1)!;
+    assert.equal(last.query.departureStationCode, '2000006');
+    assert.equal(last.query.arrivalStationCode, '2000275');
+    await byId(page, 'backFromSchedule').click();
+    await byId(page, 'aeScheduleTile').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the trip information shows its panels', async () => {
+  const app = await openRichTrip();
+  const { page } = app;
+  try {
+    await byId(page, 'timelineAdditionalInfoButton').click();
+    await byId(page, 'additionalInformationBackground').waitFor(WAIT);
+    for (const id of [
+      'additionalInfoBasicInfoExpandWrapper',
+      'additionalInfoRouteExpandWrapper',
+      'additionalInfoTravellersExpandWrapper',
+      'additionalInfoExpensesExpandWrapper',
+      'additionalInfoExtraFieldsExpandWrapper',
+    ]) {
+      await byId(page, id).waitFor(WAIT);
+    }
+    await page.getByText(String(RICH_TRIP), { exact: true }).waitFor(WAIT);
+    await page.getByText('Петрова Анна Сергеевна').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await app.screenshot('trip-information');
+    await byId(page, 'backFromAdditionalInformation').click();
+    await byId(page, ID.timelineBackground).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

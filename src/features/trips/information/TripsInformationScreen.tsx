@@ -1,0 +1,100 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
+import { appOrderIdSelector } from '@/state/slices/app';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { Background, ContentProblem } from '@/ui/screen';
+
+import {
+  useBasicInfo,
+  useExpensesInfo,
+  useExtraFieldsInfo,
+  useRouteInfo,
+  useTravellersInfo,
+} from './panelData';
+import {
+  BasicInfoPanel,
+  ExpensesPanel,
+  ExtraFieldsPanel,
+  RoutePanel,
+  TravellersPanel,
+} from './panels';
+import {
+  additionalInformationSelector,
+  errorSelector,
+  isErrorSelector,
+  isLoadingSelector,
+  isNetworkErrorSelector,
+} from './selectors';
+import { additionalInformationActions } from './thunks';
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  loader: { flex: 1 },
+});
+
+export function useTripInformationStyles() {
+  return styles;
+}
+
+/** The current trip's basic facts, route, travellers, costs and extra fields. */
+export function TripsInformationScreen() {
+  const theme = useThemeContext();
+  const actions = useActions(additionalInformationActions);
+  const orderId = useSelector(appOrderIdSelector);
+  const list = useParamSelector(additionalInformationSelector, orderId);
+  const isLoading = useSelector(isLoadingSelector);
+  const isError = useSelector(isErrorSelector);
+  const isNetworkError = useSelector(isNetworkErrorSelector);
+  const error = useSelector(errorSelector);
+  const items = useMemo(() => list as readonly Record<string, unknown>[], [list]);
+  const basic = useBasicInfo(items, orderId);
+  const route = useRouteInfo(items);
+  const travellers = useTravellersInfo(items);
+  const costs = useExpensesInfo(items);
+  const extraFields = useExtraFieldsInfo(items);
+  const hasContent = list.length > 0;
+
+  useEffect(() => {
+    void actions.getAdditionalInformation();
+    return () => {
+      actions.setAdditionalInformationStatus(RuntimeStatuses.Loading);
+    };
+  }, [actions]);
+
+  useErrorBottomSheet({ isError, errorMessage: error, onPress: actions.closeErrorModal });
+
+  return (
+    <Background testID="additionalInformationBackground" withScroll={hasContent}>
+      <ContentProblem
+        isContent={hasContent}
+        isLoading={isLoading}
+        isNetworkError={isNetworkError}
+        activityIndicator={{ color: theme.colorPrimary5, style: styles.loader, size: 'large' }}
+        nothingFoundProps={{
+          title: tryTranslate('Информации о поездке нет'),
+          testID: 'additionalInformationNothingFound',
+        }}
+        networkErrorProps={{
+          onPress: () => void actions.getAdditionalInformation(),
+          isLoading,
+          testID: 'additionalInformationNetworkError',
+        }}
+      >
+        <View style={styles.column}>
+          <BasicInfoPanel info={basic} isDefaultCollapse={false} />
+          {route.length > 0 ? <RoutePanel route={route} isDefaultCollapse={false} /> : null}
+          {travellers.length > 0 ? (
+            <TravellersPanel travellers={travellers} isDefaultCollapse={false} onlyHasName />
+          ) : null}
+          <ExpensesPanel costData={costs} isDefaultCollapse={false} />
+          <ExtraFieldsPanel extraFields={extraFields} isDefaultCollapse={false} />
+        </View>
+      </ContentProblem>
+    </Background>
+  );
+}

@@ -1,0 +1,74 @@
+import { API_CONTROLLER } from '@/core/api';
+import { isNetworkError, saveMessageByError } from '@/core/errors';
+import {
+  setAdditionalInformation,
+  setAdditionalInformationError,
+  setAdditionalInformationStatus,
+  type AdditionalInfoItem,
+} from '@/state/slices/additionalInformation';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { requestIdOf } from '../shared/requestId';
+
+export const ENDPOINTS = {
+  /** `orderId` has been checked by `requestIdOf`. */
+  additionalInformation: (orderId: string) => `/v2/orders/${orderId}/additionalInfo`,
+} as const;
+
+export const onRunError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    if (isNetworkError(failure)) {
+      dispatch(setAdditionalInformationStatus(RuntimeStatuses.NetworkError));
+      return;
+    }
+    dispatch(saveMessageByError(setAdditionalInformationError, failure));
+    dispatch(setAdditionalInformationStatus(RuntimeStatuses.Error));
+  };
+
+const informationRequest = sliceRequests({
+  moduleName: 'additionalInformation',
+  srcPath: 'src/features/trips/information/thunks.ts',
+  onRunError,
+  status: {
+    select: (state) => state.additionalInformation.status,
+    set: setAdditionalInformationStatus,
+  },
+});
+
+/** The current trip's information; the screen finds the status at loading when it opens. */
+export const getAdditionalInformation = informationRequest({
+  actionName: 'getAdditionalInformation',
+  requestType: 'GET',
+  showLoading: false,
+  run: async ({ dispatch, getState }) => {
+    const orderId = requestIdOf(getState().app.orderId);
+    if (!orderId) {
+      dispatch(setAdditionalInformationStatus(RuntimeStatuses.Ready));
+      return;
+    }
+    const response = await API_CONTROLLER.get(ENDPOINTS.additionalInformation(orderId));
+    const result = response.data?.result as { additionalInfo?: unknown } | null | undefined;
+    if (result && Array.isArray(result.additionalInfo)) {
+      // kept under the trip asked for, whatever id the answer names
+      dispatch(
+        setAdditionalInformation({
+          id: orderId,
+          additionalInfo: result.additionalInfo as AdditionalInfoItem[],
+        }),
+      );
+    }
+    dispatch(setAdditionalInformationStatus(RuntimeStatuses.Ready));
+  },
+});
+
+export const closeErrorModal = (): AppThunk => (dispatch) => {
+  dispatch(setAdditionalInformationError(''));
+  dispatch(setAdditionalInformationStatus(RuntimeStatuses.Ready));
+};
+
+export const additionalInformationActions = {
+  setAdditionalInformationStatus,
+  getAdditionalInformation,
+  closeErrorModal,
+};

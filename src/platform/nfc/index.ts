@@ -1,0 +1,2 @@
+export { nfc } from './impl';
+export type { Nfc } from './types';
