@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
+import { GestureHandlerRootView } from '@/ui/bottomSheet';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { ExpenditureScreen } from './form/ExpenditureScreen';
 import { ExpensesScreen } from './list/ExpensesScreen';

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ScreenProps, StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
@@ -11,6 +10,7 @@ import { ExpenseReportRecordScreen } from '@/features/expenses/record/ExpenseRep
 import { ExpenseReportScreen } from '@/features/expenses/report/ExpenseReportScreen';
 
 import { ExpenseReportHeader } from '../headers/ExpenseReportHeader';
+import { GestureHandlerRootView } from '@/ui/bottomSheet';
 import { navigationHeaderOptions } from '@/ui/navigator';
 
 const Stack = createNativeStackNavigator<StackParams<'ExpenseReportStack'>>();

@@ -7,7 +7,10 @@ export {
   ConfirmBottomSheetScreen,
   CustomBottomSheetScreen,
   ErrorBottomSheetScreen,
+  GestureHandlerRootView,
+  GesturePressable,
   InfoBottomSheetScreen,
+  ReanimatedSwipeable,
 } from './lazy';
 export {
   BOTTOM_SHEET_ROUTES,

@@ -18,3 +18,10 @@ export const ErrorBottomSheetScreen = lazyComponent(
 export const InfoBottomSheetScreen = lazyComponent(
   async () => (await sheetKit()).InfoBottomSheetScreen,
 );
+export const GestureHandlerRootView = lazyComponent(
+  async () => (await sheetKit()).GestureHandlerRootView,
+);
+export const GesturePressable = lazyComponent(async () => (await sheetKit()).GesturePressable);
+export const ReanimatedSwipeable = lazyComponent(
+  async () => (await sheetKit()).ReanimatedSwipeable,
+);

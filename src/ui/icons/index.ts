@@ -1,4 +1,4 @@
-export { preloadIcons } from './drawing';
+export { preloadIcons, QrCode } from './drawing';
 export type { IconName } from './icons';
 export { SvgIcon } from './SvgIcon';
 export type { SvgIconProps } from './SvgIcon';

@@ -1,9 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { FormError } from '@/core/errors';
 import {
@@ -13,7 +10,11 @@ import {
 } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { navigateToConfirmBottomSheet } from '@/ui/bottomSheet';
+import {
+  GesturePressable,
+  navigateToConfirmBottomSheet,
+  ReanimatedSwipeable,
+} from '@/ui/bottomSheet';
 import { FontIcon, SvgIcon } from '@/ui/icons';
 import { fontStyles, Separator } from '@/ui/styles';
 
@@ -85,7 +86,7 @@ export const useExpensePanelStyles = () => {
 export function DeleteButton({ onDelete, testID }: { onDelete: () => void; testID?: string }) {
   const styles = useExpensePanelStyles();
   return (
-    <Pressable
+    <GesturePressable
       style={styles.deleteBox}
       onPress={onDelete}
       accessibilityRole="button"
@@ -93,7 +94,7 @@ export function DeleteButton({ onDelete, testID }: { onDelete: () => void; testI
       testID={testID}
     >
       <FontIcon name="delete-outline" type="material-community" size={28} color="#FFFFFF" />
-    </Pressable>
+    </GesturePressable>
   );
 }
 
@@ -126,7 +127,7 @@ export function ExpensePanel({
     );
 
   const card = (
-    <Pressable
+    <GesturePressable
       style={styles.card}
       onPressIn={() => {
         gesture.current.pressedAt = Date.now();
@@ -202,7 +203,7 @@ export function ExpensePanel({
           </View>
         </>
       ) : null}
-    </Pressable>
+    </GesturePressable>
   );
 
   return (

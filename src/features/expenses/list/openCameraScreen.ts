@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/files/alert';
 import { navigate } from '@/core/navigation';
-import { camera } from '@/platform/camera';
+import type * as CameraAdapter from '@/platform/camera';
 
 import type { CameraRouteParams } from '../camera/types';
 
@@ -10,11 +10,16 @@ const NO_PERMISSION = 'Предоставьте  разрешение на ис�
 
 /** Opens the camera; on Android only once the camera permission is granted. */
 export const openCameraScreen = async (params: CameraRouteParams): Promise<void> => {
-  if (Platform.OS !== 'android') {
-    navigate('CameraStack', params);
-    return;
+  if (Platform.OS === 'android') {
+    // Only Android asks here: elsewhere the bundler drops this require, so the camera's code stays
+    // in the camera screen's chunk alone.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { camera } = require('@/platform/camera') as typeof CameraAdapter;
+    const isGranted = await camera.requestPermission().catch(() => false);
+    if (!isGranted) {
+      showAlert(NO_PERMISSION);
+      return;
+    }
   }
-  const isGranted = await camera.requestPermission().catch(() => false);
-  if (isGranted) navigate('CameraStack', params);
-  else showAlert(NO_PERMISSION);
+  navigate('CameraStack', params);
 };

@@ -1,5 +1,4 @@
 import { Platform, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
 import {
@@ -16,6 +15,7 @@ import { nfc } from '@/platform/nfc';
 import { appOrderIdSelector, useSendMetric } from '@/state/slices/app';
 import type { RootState } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { QrCode } from '@/ui/icons';
 import { Button } from '@/ui/widgets';
 
 import { getAdditionalService, getNfcAlertMessage, getServiceTypeForMetrics } from './helpers';
@@ -87,7 +87,7 @@ function TicketCode({ value }: { value: string }) {
   return (
     <View style={styles.qr} testID="aeroexpressQRCodeFullScreen">
       {/* the white margin a scanner needs to find the code, inside the same square */}
-      <QRCode
+      <QrCode
         value={value}
         size={WINDOW_WIDTH - 32 - QR_QUIET_ZONE * 2}
         quietZone={QR_QUIET_ZONE}
