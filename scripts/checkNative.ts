@@ -26,6 +26,7 @@ export const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.USE_FINGERPRINT': 'biometric unlock before Android 9',
   'android.permission.POST_NOTIFICATIONS': 'push messages from Android 13',
   'android.permission.VIBRATE': 'push notifications vibrate on their channel',
+  'android.permission.NFC': 'the NFC state, read to warn before a ticket code is shown',
   'android.permission.CAMERA':
     'the system camera takes a photo for the chat; the expense camera reads receipts',
 };
@@ -39,6 +40,7 @@ const ANDROID_MAX_SDK: Readonly<Record<string, string>> = {
 export const IOS_USAGE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   NSFaceIDUsageDescription: 'biometric unlock',
   NSPhotoLibraryUsageDescription: 'photos picked from the library for attachments',
+  NFCReaderUsageDescription: 'the NFC library the ticket-code warning uses links the NFC reader',
   NSCameraUsageDescription:
     'the system camera takes a photo for the chat; the expense camera reads receipts',
 };
