@@ -17,6 +17,7 @@ import {
   DATE_TIME_ISO_FORMAT,
   DATE_TIME_WITH_DAY_NAME_FORMAT,
   dateFormat,
+  getCost,
   getExpenseReportButtonText,
   getMoneyString,
   getStringByCount,
@@ -83,6 +84,24 @@ describe('money and numbers', () => {
 
   it('getMoneyString of nothing is empty', () => {
     expect(getMoneyString(undefined)).toBe('');
+  });
+
+  it.each([
+    ['one amount', { amount: 45250.5, currency: 'RUB' }, `45${NBSP}250.50${NBSP}RUB`],
+    ['an amount without currency', { amount: 100 }, `100${NBSP}RUB`],
+    [
+      'several amounts',
+      [
+        { amount: 32000, currency: 'RUB' },
+        { amount: 150, currency: 'EUR' },
+      ],
+      `32${NBSP}000${NBSP}RUB + 150${NBSP}EUR`,
+    ],
+    ['an empty list', [], ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('getCost of %s', (_, cost, text) => {
+    expect(getCost(cost)).toBe(text);
   });
 
   it.each([

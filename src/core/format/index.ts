@@ -30,12 +30,13 @@ export {
 } from './masks';
 export {
   changeCommaToDot,
+  getCost,
   getMoneyString,
   NO_BREAK_SPACE,
   toPriceFormat,
   viewFormatter,
 } from './money';
-export type { Money } from './money';
+export type { Cost, Money } from './money';
 export {
   capitalizeFirstLetter,
   COPY_SNACKBAR_DURATION,

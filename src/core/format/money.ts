@@ -47,3 +47,13 @@ export const getMoneyString = (money: Money | null | undefined): string => {
   if (!money) return '';
   return `${toPriceFormat(readAmount(money.amount))}${NO_BREAK_SPACE}${money.currency || 'RUB'}`;
 };
+
+/** A cost as the server sends it: one amount, one per currency, or none. */
+export type Cost = Money | readonly Money[] | null | undefined;
+
+/** One amount as its money text, several joined by " + ", none as the empty text. */
+export const getCost = (cost: Cost): string => {
+  if (!cost) return '';
+  if (Array.isArray(cost)) return cost.map((money) => getMoneyString(money)).join(' + ');
+  return getMoneyString(cost as Exclude<Cost, readonly unknown[]>);
+};

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { dateFormat, DATE_INTERVAL_FORMAT } from '@/core/format';
+import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
@@ -13,7 +13,6 @@ import { Button } from '@/ui/widgets';
 import { approveOrder } from './thunks';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
-import { getCost } from './getCost';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';

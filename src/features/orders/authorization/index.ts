@@ -1,6 +1,5 @@
 // What other areas use of order authorization.
 export { getOrdersForAuthorize } from './thunks';
-export { getCost } from './getCost';
 export { toOrderRef, type OrderRef } from './orderRef';
 export type { AuthorizationEntityType } from '@/state/slices/orders';
 export { commentsCountSelector, hasOrdersForAuthorizationSelector } from './selectors';

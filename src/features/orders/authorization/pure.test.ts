@@ -1,30 +1,7 @@
 import { INITIAL_STATE, type RootState } from '@/state/store';
 
-import { getCost } from './getCost';
 import { ENDPOINTS, toOrderRef } from './orderRef';
 import { hasOrdersForAuthorizationSelector, ordersSelector } from './selectors';
-
-const NBSP = '\u00A0';
-
-describe('getCost', () => {
-  it.each([
-    ['one amount', { amount: 45250.5, currency: 'RUB' }, `45${NBSP}250.50${NBSP}RUB`],
-    ['an amount without currency', { amount: 100 }, `100${NBSP}RUB`],
-    [
-      'several amounts',
-      [
-        { amount: 32000, currency: 'RUB' },
-        { amount: 150, currency: 'EUR' },
-      ],
-      `32${NBSP}000${NBSP}RUB + 150${NBSP}EUR`,
-    ],
-    ['an empty list', [], ''],
-    ['nothing', undefined, ''],
-    ['null', null, ''],
-  ])('%s', (_, cost, text) => {
-    expect(getCost(cost)).toBe(text);
-  });
-});
 
 describe('order references from outside', () => {
   it.each([

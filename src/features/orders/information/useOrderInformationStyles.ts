@@ -10,7 +10,6 @@ const build = (theme: ThemeTokens) =>
     scroll: { padding: 16, gap: 12 },
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     column: { gap: 12 },
-    panelBody: { gap: 12 },
     heading: { ...fontStyles.fsH3, color: theme.vornaColorFont },
     sectionTitle: { ...fontStyles.fsH1, color: theme.vornaColorFontHeading, marginTop: 8 },
     text: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
@@ -18,9 +17,6 @@ const build = (theme: ThemeTokens) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     spaceBetween: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
     flexText: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
-    greyCard: { backgroundColor: theme.colorGray1, borderRadius: 8, padding: 8 },
-    cardGap: { marginBottom: 8 },
-    totalText: { ...fontStyles.fsH4, color: theme.vornaColorFont },
     costGreen: { color: theme.colorGreen6 },
     costRed: { color: theme.colorRed6 },
     tabsStrip: { flexGrow: 0 },
@@ -46,10 +42,6 @@ const build = (theme: ThemeTokens) =>
     },
     footerButton: { flex: 1 },
     errorState: { flex: 1, justifyContent: 'center', padding: 16 },
-    field: { gap: 4 },
-    link: { color: theme.colorSecondary6 },
-    muted: { color: theme.colorGray4 },
-    travellerName: { ...fontStyles.fsH4, color: theme.vornaColorFont },
   });
 
 /** Styles of the order information screen, its panels, footer and service cards. */

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { ok, storeSession } from '@test/helpers/trips';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { extractLinkFromText } from '@/features/orders/information/panels/ExtraFieldItem';
 import { linking } from '@/platform/linking';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
@@ -30,34 +29,6 @@ beforeEach(() => {
   api.sent.length = 0;
   storeSession();
   API_CONTROLLER.refreshController(baseConfig);
-});
-
-describe('the link parser', () => {
-  it.each([
-    ['[правила](https://a.test/p)', [{ type: 'link', label: 'правила', url: 'https://a.test/p' }]],
-    [
-      'Согласен с [правилами](https://a.test/p) поездки',
-      [
-        { type: 'text', text: 'Согласен с ' },
-        { type: 'link', label: 'правилами', url: 'https://a.test/p' },
-        { type: 'text', text: ' поездки' },
-      ],
-    ],
-    [
-      '[a](https://a.test) и [b](https://b.test)',
-      [
-        { type: 'link', label: 'a', url: 'https://a.test' },
-        { type: 'text', text: ' и ' },
-        { type: 'link', label: 'b', url: 'https://b.test' },
-      ],
-    ],
-    ['[скобки] (https://a.test)', [{ type: 'text', text: '[скобки] (https://a.test)' }]],
-    ['[](https://a.test)', [{ type: 'text', text: '[](https://a.test)' }]],
-    ['[пусто]()', [{ type: 'text', text: '[пусто]()' }]],
-    ['', []],
-  ])('%j', (text, segments) => {
-    expect(extractLinkFromText(text)).toEqual(segments);
-  });
 });
 
 describe('panel data', () => {

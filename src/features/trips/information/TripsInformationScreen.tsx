@@ -7,6 +7,13 @@ import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import {
+  BasicInfoPanel,
+  ExpensesPanel,
+  ExtraFieldsPanel,
+  RoutePanel,
+  TravellersPanel,
+} from '@/ui/infoPanels';
 import { Background, ContentProblem } from '@/ui/screen';
 
 import {
@@ -16,13 +23,6 @@ import {
   useRouteInfo,
   useTravellersInfo,
 } from './panelData';
-import {
-  BasicInfoPanel,
-  ExpensesPanel,
-  ExtraFieldsPanel,
-  RoutePanel,
-  TravellersPanel,
-} from './panels';
 import {
   additionalInformationSelector,
   errorSelector,
@@ -86,13 +86,33 @@ export function TripsInformationScreen() {
         }}
       >
         <View style={styles.column}>
-          <BasicInfoPanel info={basic} isDefaultCollapse={false} />
-          {route.length > 0 ? <RoutePanel route={route} isDefaultCollapse={false} /> : null}
-          {travellers.length > 0 ? (
-            <TravellersPanel travellers={travellers} isDefaultCollapse={false} onlyHasName />
-          ) : null}
-          <ExpensesPanel costData={costs} isDefaultCollapse={false} />
-          <ExtraFieldsPanel extraFields={extraFields} isDefaultCollapse={false} />
+          <BasicInfoPanel
+            info={basic}
+            isDefaultCollapse={false}
+            testID="additionalInfoBasicInfoExpandWrapper"
+          />
+          <RoutePanel
+            route={route}
+            isDefaultCollapse={false}
+            testID="additionalInfoRouteExpandWrapper"
+          />
+          <TravellersPanel
+            travellers={travellers}
+            isDefaultCollapse={false}
+            onlyHasName
+            testID="additionalInfoTravellersExpandWrapper"
+          />
+          <ExpensesPanel
+            total={costs.total}
+            groups={costs.groups}
+            isDefaultCollapse={false}
+            testID="additionalInfoExpensesExpandWrapper"
+          />
+          <ExtraFieldsPanel
+            fields={extraFields}
+            isDefaultCollapse={false}
+            testID="additionalInfoExtraFieldsExpandWrapper"
+          />
         </View>
       </ContentProblem>
     </Background>

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { DATE_MIDDLE_FORMAT, dateFormat, type Money } from '@/core/format';
+import { DATE_MIDDLE_FORMAT, dateFormat, type Cost } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
 import type { AdditionalInfoItem } from '@/state/slices/additionalInformation';
 import type { ExtraField } from '@/state/slices/orders';
+import type { BasicInfoEntry, ExpenseGroup, TravellerEntry } from '@/ui/infoPanels';
 import type { RouteStop } from '@/ui/route';
 
 export const BASIC_INFO_TYPES: readonly string[] = [
@@ -14,25 +15,10 @@ export const BASIC_INFO_TYPES: readonly string[] = [
   'isPrivate',
 ];
 
-export type Cost = Money | readonly Money[] | null | undefined;
-
-export interface BasicInfoEntry {
-  name?: string;
-  value?: string;
-  comment?: string;
-  date?: readonly string[];
-}
-
-export interface Traveller {
-  name: string;
-  post: string;
-  grade: string;
-}
-
 export interface CostData {
-  totalCost?: Cost;
-  perDiem?: { name?: string; cost?: Cost };
-  expenses: { value?: string; cost?: Cost }[];
+  total: Cost;
+  /** One group of the trip's extra expenses and daily allowance, none when it has neither. */
+  groups: ExpenseGroup[];
 }
 
 type Item = AdditionalInfoItem & Record<string, unknown>;
@@ -62,7 +48,7 @@ export const getRouteInfo = (list: readonly Item[]): RouteStop[] => {
   }));
 };
 
-export const getTravellersInfo = (list: readonly Item[]): Traveller[] =>
+export const getTravellersInfo = (list: readonly Item[]): TravellerEntry[] =>
   ofType(list, 'travellers').flatMap((item) =>
     (Array.isArray(item.travellers) ? (item.travellers as unknown[]) : []).map((name) => ({
       name: text(name),
@@ -71,20 +57,34 @@ export const getTravellersInfo = (list: readonly Item[]): Traveller[] =>
     })),
   );
 
+// Comments and owners of the entries are not shown here.
 export const getExpensesInfo = (list: readonly Item[]): CostData => {
   const perDiem = ofType(list, 'perDiem')[0];
+  const expenses = ofType(list, 'additionalExpense').map((item) => ({
+    value: text(item.value),
+    cost: item.cost as Cost,
+  }));
   return {
-    totalCost: ofType(list, 'totalPrice')[0]?.cost as Cost,
-    perDiem: perDiem ? { name: text(perDiem.name), cost: perDiem.cost as Cost } : undefined,
-    expenses: ofType(list, 'additionalExpense').map((item) => ({
-      value: text(item.value),
-      cost: item.cost as Cost,
-    })),
+    total: ofType(list, 'totalPrice')[0]?.cost as Cost,
+    groups:
+      expenses.length > 0 || perDiem
+        ? [
+            {
+              key: 'trip',
+              expenses,
+              perDiem: perDiem && { name: text(perDiem.name), cost: perDiem.cost as Cost },
+            },
+          ]
+        : [],
   };
 };
 
+/** A field without a kind of row takes its type as that kind. */
+export const convertExtraFields = (fields: readonly ExtraField[]): ExtraField[] =>
+  fields.map((field) => ({ ...field, subType: field.subType ?? field.type }));
+
 export const getExtraFieldsInfo = (list: readonly Item[]): ExtraField[] =>
-  ofType(list, 'extraField') as ExtraField[];
+  convertExtraFields(ofType(list, 'extraField') as ExtraField[]);
 
 export const useBasicInfo = (list: readonly Item[], orderId: number | string) =>
   useMemo(() => getBasicInfo(list, orderId), [list, orderId]);

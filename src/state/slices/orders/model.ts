@@ -1,10 +1,9 @@
-import type { Money } from '@/core/format';
+import type { Cost, Money } from '@/core/format';
 import type { AuthorizationEntityType } from './slice';
 
 /** Records of the approvals area as the server sends them. */
 
-/** A cost as the server sends it: one amount, one per currency, or none. */
-export type Cost = Money | readonly Money[] | null | undefined;
+export type { Cost };
 
 /** 2 awaits the user's decision, 3 approved, 4 declined. */
 export enum OrderAuthorizationStatus {

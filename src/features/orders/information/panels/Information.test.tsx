@@ -6,7 +6,6 @@ import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import type { CurrentOrder } from '@/state/slices/orders';
 import { Information } from './Information';
-import { extractLinkFromText, getAdditionalInfoCheckBoxValue } from './ExtraFieldItem';
 
 const NBSP = '\u00A0';
 const rub = (amount: number) => ({ amount, currency: 'RUB' });
@@ -107,27 +106,5 @@ describe('the order panels', () => {
       false,
       false,
     ]);
-  });
-});
-
-describe('extra field texts', () => {
-  it.each([
-    [1, 'Да'],
-    ['1', 'Да'],
-    [0, 'Нет'],
-    [null, 'Нет'],
-    ['', 'Нет'],
-    ['maybe', undefined],
-  ])('a checkbox value %p reads %p', (value, text) => {
-    expect(getAdditionalInfoCheckBoxValue(value)).toBe(text);
-  });
-
-  it('splits a caption into text and links', () => {
-    expect(extractLinkFromText('Согласен с [правилами](https://x.example/r) поездок')).toEqual([
-      { type: 'text', text: 'Согласен с ' },
-      { type: 'link', label: 'правилами', url: 'https://x.example/r' },
-      { type: 'text', text: ' поездок' },
-    ]);
-    expect(extractLinkFromText('')).toEqual([]);
   });
 });

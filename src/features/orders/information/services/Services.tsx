@@ -8,6 +8,7 @@ import {
   DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT,
   DATE_LONG_FORMAT,
   DATE_MIDDLE_FORMAT,
+  getCost,
   getMoneyString,
   type Money,
 } from '@/core/format';
@@ -20,7 +21,6 @@ import { NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
 import { Badge, Tabs } from '@/ui/widgets';
 
-import { getCost } from '../../authorization/getCost';
 import {
   setOrderAuthorizationSelectedServiceType,
   type Cost as CostValue,

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 import { getEmptyCaption } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
-
 import type { ExtraField } from '@/state/slices/orders';
-import { useOrderInformationStyles } from '../useOrderInformationStyles';
 
-type Segment = { type: 'text'; text: string } | { type: 'link'; url: string; label: string };
+import { useAdditionInfoPanelStyles } from './styles';
+
+export type Segment = { type: 'text'; text: string } | { type: 'link'; url: string; label: string };
 
 const LINK = /\[([^\]]+)\]\(([^)]+)\)/g;
 // Server text may name any address; only web pages are handed to the system.
@@ -42,11 +42,11 @@ const openOutside = (url: string) => {
   void linking.openUrl(url).catch(() => undefined);
 };
 
-const TextWithLink = ({ text, testID }: { text?: string; testID: string }) => {
-  const { styles } = useOrderInformationStyles();
+export const TextWithLink = ({ text, testID }: { text?: string; testID: string }) => {
+  const styles = useAdditionInfoPanelStyles();
   const segments = useMemo(() => extractLinkFromText(text), [text]);
   return (
-    <Text style={styles.label} testID={testID}>
+    <Text style={styles.caption} testID={testID}>
       {segments.map((segment, index) =>
         segment.type === 'text' ? (
           segment.text
@@ -68,7 +68,7 @@ const TextWithLink = ({ text, testID }: { text?: string; testID: string }) => {
 
 /** One additional field: a yes-or-no row for a checkbox, else a titled value. */
 export const ExtraFieldItem = ({ extraField }: { extraField: ExtraField }) => {
-  const { styles } = useOrderInformationStyles();
+  const styles = useAdditionInfoPanelStyles();
   const testID = 'orderAdditionalExtraField';
   const { value, name } = extraField;
   if (extraField.subType === 'checkbox') {
@@ -89,7 +89,7 @@ export const ExtraFieldItem = ({ extraField }: { extraField: ExtraField }) => {
   return (
     <View style={styles.field} testID={testID}>
       {name ? (
-        <Text style={styles.label} testID={`${testID}Label`}>
+        <Text style={styles.caption} testID={`${testID}Label`}>
           {name}
         </Text>
       ) : null}
