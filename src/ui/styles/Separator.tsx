@@ -11,9 +11,9 @@ interface SeparatorProps {
 export function useSeparatorStyle({ mix }: SeparatorProps): StyleProp<ViewStyle>[] {
   const theme = useThemeContext();
   return useMemo(
+    // No margin of its own: on the web this inline base would override a caller's margin class.
     () => [
       {
-        margin: 0,
         alignSelf: 'stretch',
         borderBottomWidth: 1,
         borderBottomColor: theme.colorGray1,

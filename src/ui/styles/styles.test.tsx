@@ -103,7 +103,6 @@ describe('Separator', () => {
   it('is a 1 point colorGray1 line with no margin', async () => {
     await render(<Separator />);
     expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toEqual({
-      margin: 0,
       alignSelf: 'stretch',
       borderBottomWidth: 1,
       borderBottomColor: theme.colorGray1,
