@@ -1,5 +1,6 @@
 import {
   delErrorsByPath,
+  formErrorsOf,
   getErrorsByField,
   getErrorsByPath,
   getFormErrorsByKey,
@@ -71,5 +72,17 @@ describe('deleting field errors', () => {
 
   it('a missing group leaves the list unchanged', () => {
     expect(delErrorsByPath(tree, 'nothing/here')).toEqual(tree);
+  });
+});
+
+describe('formErrorsOf', () => {
+  it.each([
+    ['a list', { response: { data: { formErrors: [{ field: 'a' }] } } }, [{ field: 'a' }]],
+    ['an empty list', { response: { data: { formErrors: [] } } }, []],
+    ['no list', { response: { data: { formErrors: 'bad' } } }, undefined],
+    ['no answer', new Error('network'), undefined],
+    ['nothing', null, undefined],
+  ])('reads %s', (_, failure, list) => {
+    expect(formErrorsOf(failure)).toEqual(list);
   });
 });

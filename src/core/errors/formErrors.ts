@@ -2,6 +2,15 @@ import type { FormError } from './types';
 
 type Path = string | readonly (string | number)[];
 
+/** The field errors a validation answer carries, when it carries a list. */
+export const formErrorsOf = (failure: unknown): FormError[] | undefined => {
+  const list =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { response?: { data?: { formErrors?: unknown } } }).response?.data?.formErrors
+      : undefined;
+  return Array.isArray(list) ? (list as FormError[]) : undefined;
+};
+
 const same = (a: string | number | undefined, b: string | number): boolean =>
   a !== undefined && String(a) === String(b);
 

@@ -1,5 +1,6 @@
 export {
   delErrorsByPath,
+  formErrorsOf,
   getErrorsByField,
   getErrorsByPath,
   getFormErrorsByKey,

@@ -1,5 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
-import { saveMessageByError, type FormError } from '@/core/errors';
+import { formErrorsOf, saveMessageByError } from '@/core/errors';
 import {
   dropBecomeClientsData,
   setBecomeClientError,
@@ -8,8 +8,6 @@ import {
   setBecomeClientStatus,
 } from '@/state/slices/becomeClient';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
-
-import { responseOf } from '../shared/errors';
 
 export interface BecomeClientFields {
   name?: string;
@@ -53,10 +51,8 @@ export const onSubmit = becomeClientRequest({
   reactions: ({ dispatch }) => ({
     runFormValidation: (failure) => {
       dispatch(setBecomeClientStatus(RuntimeStatuses.Ready));
-      const list = responseOf(failure)?.data?.formErrors;
-      if (Array.isArray(list) && list.length) {
-        dispatch(setBecomeClientFormErrors(list as FormError[]));
-      }
+      const list = formErrorsOf(failure);
+      if (list?.length) dispatch(setBecomeClientFormErrors(list));
     },
   }),
 });

@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import type { FieldOption } from '@/core/enums';
-import { saveMessageByError, type FormError } from '@/core/errors';
+import { formErrorsOf, saveMessageByError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   dropChangePasswordData,
@@ -14,7 +14,6 @@ import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
 import { APP_NAME } from '../shared/settings';
 import { returnToSignIn } from '../shared/returnToSignIn';
-import { responseOf } from '../shared/errors';
 import { showErrorToast, showSuccessToast } from '../shared/toast';
 
 export interface PasswordProfile {
@@ -95,10 +94,10 @@ export const onChangePasswordSubmit = changePasswordRequest({
   reactions: ({ dispatch }) => ({
     runFormValidation: (failure) => {
       dispatch(setChangePasswordStatus(RuntimeStatuses.Ready));
-      const list = responseOf(failure)?.data?.formErrors;
-      if (!Array.isArray(list) || !list.length) return;
-      dispatch(setChangePasswordFormErrors(list as FormError[]));
-      if ((list[0] as FormError | undefined)?.field === (0 as unknown as string)) {
+      const list = formErrorsOf(failure);
+      if (!list?.length) return;
+      dispatch(setChangePasswordFormErrors(list));
+      if (list[0]?.field === (0 as unknown as string)) {
         showErrorToast(
           tryTranslate('Пароли не совпадают'),
           tryTranslate('Проверьте правильность ввода'),

@@ -1,9 +1,9 @@
 import { API_CONTROLLER } from '@/core/api';
-import type { FormError } from '@/core/errors';
+import { formErrorsOf, type FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, type AppThunk } from '@/state/store';
 
-import { isNetworkFailure, responseOf } from '../shared/errors';
+import { isNetworkFailure } from '../shared/errors';
 import { showFailureToast } from '../shared/failureToast';
 import { showErrorToast } from '../shared/toast';
 import { checkCredentialsAfterLogin } from '../session/handOver';
@@ -32,11 +32,6 @@ interface Envelope<T> {
   error?: string;
   formErrors?: FormError[];
 }
-
-const formErrorsOf = (error: unknown): FormError[] => {
-  const list = responseOf(error)?.data?.formErrors;
-  return Array.isArray(list) ? (list as FormError[]) : [];
-};
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setLoginModalError(''));
@@ -78,7 +73,7 @@ const strategyRequest = (showFailure: boolean) =>
         },
         runSkip: tell,
         runFormValidation: (failure) => {
-          const list = formErrorsOf(failure);
+          const list = formErrorsOf(failure) ?? [];
           if (list.length) dispatch(setLoginFormErrors(list));
         },
       };
@@ -97,7 +92,7 @@ const onSignInFormErrors =
   (failure: unknown): AppThunk =>
   (dispatch, getState) => {
     dispatch(setLoginStatus(RuntimeStatuses.Ready));
-    const list = formErrorsOf(failure);
+    const list = formErrorsOf(failure) ?? [];
     if (!list.length) return;
     dispatch(setLoginFormErrors(list));
     const first = list[0];

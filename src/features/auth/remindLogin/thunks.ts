@@ -1,5 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
-import type { FormError } from '@/core/errors';
+import { formErrorsOf } from '@/core/errors';
 import { navigateBack } from '@/core/navigation';
 import { getIsTestClient, sendMetricFn } from '@/core/metrics';
 import { tryTranslate } from '@/core/translation';
@@ -9,7 +9,6 @@ import { setLoginRemindStatus, setRemindLoginFormErrors } from '../login/creator
 import { endpoints } from '../login/constants';
 import { emptyValidate } from '../login/emptyValidate';
 import { onRunError } from '../login/requests';
-import { responseOf } from '../shared/errors';
 import { showFailureToast } from '../shared/failureToast';
 import { showSuccessToast } from '../shared/toast';
 
@@ -60,10 +59,10 @@ export const submitRemindLogin = remindRequest({
     },
     runSkip: (failure) => showFailureToast(tryTranslate('Не удалось отправить'), failure),
     runFormValidation: (failure) => {
-      const list = responseOf(failure)?.data?.formErrors;
-      if (!Array.isArray(list)) return;
+      const list = formErrorsOf(failure);
+      if (!list) return;
       sendValidation(getState(), 1);
-      dispatch(setRemindLoginFormErrors(list as FormError[]));
+      dispatch(setRemindLoginFormErrors(list));
     },
   }),
 });

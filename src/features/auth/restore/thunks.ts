@@ -1,5 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
-import { messageOfFailure, type FormError } from '@/core/errors';
+import { formErrorsOf, messageOfFailure } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   dropRestoreData,
@@ -55,8 +55,8 @@ export const onRestoreSubmit = restoreRequest({
   reactions: ({ dispatch }) => ({
     runFormValidation: (failure) => {
       dispatch(setRestoreStatus(RuntimeStatuses.Ready));
-      const list = responseOf(failure)?.data?.formErrors;
-      if (Array.isArray(list)) dispatch(setRestoreFormErrors(list as FormError[]));
+      const list = formErrorsOf(failure);
+      if (list) dispatch(setRestoreFormErrors(list));
     },
   }),
 });

@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import type { FieldOption } from '@/core/enums';
-import { type FormError } from '@/core/errors';
+import { formErrorsOf, type FormError } from '@/core/errors';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -189,19 +189,11 @@ const failedToast = (dispatch: Dispatch, text1: string) => () => {
   ready(dispatch);
 };
 
-const formErrorsOf = (failure: unknown): FormError[] | undefined => {
-  const formErrors = (failure as { response?: { data?: { formErrors?: unknown } } })?.response?.data
-    ?.formErrors;
-  return Array.isArray(formErrors) && formErrors.length > 0
-    ? (formErrors as FormError[])
-    : undefined;
-};
-
 /** The server's field errors of one part; an empty list keeps the errors shown before. */
 const formErrorsInto =
   (dispatch: Dispatch, store: (formErrors: FormError[]) => StoreAction) => (failure: unknown) => {
     const formErrors = formErrorsOf(failure);
-    if (formErrors) dispatch(store(formErrors));
+    if (formErrors?.length) dispatch(store(formErrors));
     ready(dispatch);
   };
 
