@@ -10,6 +10,9 @@ import { AppWrapper } from '@/AppWrapper';
 import { name } from '@/navigation/root';
 import { notifications } from '@/platform/notifications';
 import { splash } from '@/platform/splash';
+import { loadSharedChunkOnDemand } from '@/sharedChunk';
+
+loadSharedChunkOnDemand();
 
 // The start-up routing hides it once the first screen is chosen.
 splash.preventAutoHide();

@@ -18,21 +18,11 @@ const ProfileStack = lazyScreen(
 const SettingsStack = lazyScreen(
   async () => (await import('@/features/profile/SettingsStack')).SettingsStack,
 );
-const TripsStack = lazyScreen(async () => {
-  const [{ createTripsStack }, headers, { navigateToTimelineFromWebView }, { ChatScreen }] =
-    await Promise.all([
-      import('@/features/trips/TripsStack'),
-      import('@/navigation/headers'),
-      import('@/navigation/createService/navigateToTimelineFromWebView'),
-      import('@/features/communication/chat/ChatScreen'),
-    ]);
-  return createTripsStack({
-    TimelineHeader: headers.TimelineHeader,
-    TripServiceHeader: headers.TripServiceHeader,
-    ChatScreen,
-    navigateToTimelineFromWebView,
-  });
-});
+// The stack and what it takes from the shell come as one module: a module the start-up bundle
+// imports lazily has to stay out of the chunk that lazily loaded chunks share.
+const TripsStack = lazyScreen(
+  async () => (await import('@/navigation/trips/TripsStack')).TripsStack,
+);
 const ExpenseStack = lazyScreen(
   async () => (await import('@/features/expenses/ExpenseStack')).ExpenseStack,
 );

@@ -1,0 +1,12 @@
+import { ChatScreen } from '@/features/communication/chat/ChatScreen';
+import { createTripsStack } from '@/features/trips/TripsStack';
+import { navigateToTimelineFromWebView } from '@/navigation/createService/navigateToTimelineFromWebView';
+import { TimelineHeader, TripServiceHeader } from '@/navigation/headers';
+
+/** The trips stack with what it takes from the shell, fetched as one chunk on its first visit. */
+export const TripsStack = createTripsStack({
+  TimelineHeader,
+  TripServiceHeader,
+  ChatScreen,
+  navigateToTimelineFromWebView,
+});
