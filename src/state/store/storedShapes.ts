@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  is,
+  lazy,
+  nullable,
+  number,
+  optional,
+  string,
+  Struct,
+  type as fields,
+  union,
+} from 'superstruct';
 
 import type { SliceName } from './rootReducer';
 
@@ -8,16 +20,24 @@ import type { SliceName } from './rootReducer';
  * leaves in persistence.ts) a slice read back is one the screens can draw; one that does not fit
  * falls back to the slice's default.
  */
-type Shapes = Partial<Record<SliceName, Record<string, v.GenericSchema>>>;
+type Fields = Parameters<typeof fields>[0];
+type Shapes = Partial<Record<SliceName, Fields>>;
 
-const text = v.string();
-const id = v.union([v.number(), v.string()]);
+/** An object (a list counts) whose named fields fit, other fields kept as they are. */
+const looseObject = <S extends Fields>(schema: S) =>
+  new Struct({
+    ...fields(schema),
+    validator: (value: unknown) => typeof value === 'object' && value !== null,
+  });
+
+const text = string();
+const id = union([number(), string()]);
 /** Any record: list items the screens read fields of, so that null or a number never reaches them. */
-const record = v.looseObject({});
-const records = v.array(record);
+const record = looseObject({});
+const records = array(record);
 
-const fieldOption = v.looseObject({ value: id, label: v.string() });
-const fieldOptions = v.array(fieldOption);
+const fieldOption = looseObject({ value: id, label: string() });
+const fieldOptions = array(fieldOption);
 
 interface StoredFormError {
   field?: string | number;
@@ -26,51 +46,51 @@ interface StoredFormError {
   text?: string;
   formErrors?: StoredFormError[];
 }
-const formError: v.GenericSchema<StoredFormError> = v.looseObject({
-  field: v.optional(id),
-  key: v.optional(id),
-  level: v.optional(text),
-  text: v.optional(text),
-  formErrors: v.optional(v.array(v.lazy(() => formError))),
+const formError: Struct<StoredFormError, unknown> = looseObject({
+  field: optional(id),
+  key: optional(id),
+  level: optional(text),
+  text: optional(text),
+  formErrors: optional(array(lazy(() => formError))),
 });
-const formErrors = v.array(formError);
+const formErrors = array(formError);
 
-const chatMessage = v.looseObject({
+const chatMessage = looseObject({
   id,
-  text: v.optional(v.nullable(text)),
-  isConsultant: v.optional(v.nullable(v.boolean())),
-  dateTime: v.optional(v.nullable(text)),
-  header: v.optional(v.nullable(record)),
-  files: v.optional(v.nullable(v.array(v.looseObject({ name: text })))),
+  text: optional(nullable(text)),
+  isConsultant: optional(nullable(boolean())),
+  dateTime: optional(nullable(text)),
+  header: optional(nullable(record)),
+  files: optional(nullable(array(looseObject({ name: text })))),
 });
 
 export const STORED_SHAPES: Shapes = {
   app: {
     currencyList: fieldOptions,
     expenditures: fieldOptions,
-    metrics: v.looseObject({ userId: v.optional(v.number()), clientId: v.optional(v.number()) }),
-    appInfo: v.looseObject({
-      settings: v.looseObject({
-        isChatEnabled: v.optional(v.nullable(v.boolean())),
-        sessionTimeLimit: v.optional(v.nullable(v.number())),
+    metrics: looseObject({ userId: optional(number()), clientId: optional(number()) }),
+    appInfo: looseObject({
+      settings: looseObject({
+        isChatEnabled: optional(nullable(boolean())),
+        sessionTimeLimit: optional(nullable(number())),
       }),
-      turnOnServices: v.optional(v.nullable(v.array(text))),
+      turnOnServices: optional(nullable(array(text))),
     }),
-    userEnterInformations: v.array(v.looseObject({ date: text })),
-    username: v.optional(text),
+    userEnterInformations: array(looseObject({ date: text })),
+    username: optional(text),
   },
   becomeClient: { errors: formErrors },
   camera: {},
   changePassword: { errors: formErrors, profiles: fieldOptions },
-  chat: { messages: v.array(chatMessage), attachedFiles: records, serviceInfo: record },
+  chat: { messages: array(chatMessage), attachedFiles: records, serviceInfo: record },
   expenseReport: { errors: formErrors },
   login: { formErrors },
   news: { items: records },
   orders: { orders: records, currentOrderComments: records },
   profile: {
-    documents: v.optional(records),
-    visas: v.optional(records),
-    loyaltyCards: v.optional(records),
+    documents: optional(records),
+    visas: optional(records),
+    loyaltyCards: optional(records),
     formErrors,
     groups: records,
   },
@@ -83,10 +103,10 @@ export const STORED_SHAPES: Shapes = {
   },
   timeline: {
     relaunchLevels: records,
-    relaunchLevelsValue: v.array(v.array(record)),
+    relaunchLevelsValue: array(array(record)),
     relaunchFormErrors: formErrors,
   },
-  trips: { items: v.array(v.looseObject({ id })) },
+  trips: { items: array(looseObject({ id })) },
   pushNotifications: { groupsPushNotifications: records },
 };
 
@@ -95,6 +115,6 @@ export const fitsStoredShape = (slice: SliceName, value: Record<string, unknown>
   const shapes = STORED_SHAPES[slice];
   if (!shapes) return true;
   return Object.entries(shapes).every(
-    ([field, schema]) => !(field in value) || v.is(schema, value[field]),
+    ([field, schema]) => !(field in value) || is(value[field], schema),
   );
 };
