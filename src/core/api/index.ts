@@ -19,3 +19,4 @@ export type {
   SessionFailure,
   StorageSession,
 } from './types';
+export { isRequestId, requestIdOf } from './requestId';

@@ -1,15 +1,13 @@
+import { isRequestId } from '@/core/api';
 import type { AuthorizationEntityType } from '@/state/slices/orders';
 
 const ENTITY_TYPES: readonly AuthorizationEntityType[] = ['order', 'business-trip'];
-const ID_TEXT = /^\d{1,18}$/;
 
 export const isAuthorizationEntityType = (value: unknown): value is AuthorizationEntityType =>
   typeof value === 'string' && (ENTITY_TYPES as readonly string[]).includes(value);
 
-/** An order id as it may become a path segment: a whole number, or its decimal text. */
-export const isOrderId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && ID_TEXT.test(value));
+/** An order id as it may become a path segment: a positive whole number, or its decimal text. */
+export const isOrderId = isRequestId;
 
 /** An order named from outside (route, push message, link), once checked. */
 export interface OrderRef {

@@ -7,7 +7,6 @@ describe('order references from outside', () => {
   it.each([
     [71001, 'order'],
     ['71001', 'business-trip'],
-    [0, 'order'],
   ])('accepts %p of kind %p', (orderId, entityType) => {
     expect(toOrderRef(orderId, entityType)).toEqual({ orderId, entityType });
   });
@@ -16,6 +15,9 @@ describe('order references from outside', () => {
     ['a path in the id', '1/../../profile', 'order'],
     ['a query in the id', '1?x=1', 'order'],
     ['a negative id', -1, 'order'],
+    // 0 is the app's "no order", never one on the server
+    ['the id 0', 0, 'order'],
+    ['a padded id', '007', 'order'],
     ['a fraction', 1.5, 'order'],
     ['an empty id', '', 'order'],
     ['no id', undefined, 'order'],

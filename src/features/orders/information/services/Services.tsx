@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ServicesTypeEnum } from '@/core/enums';
+import { getServiceStatusBadge } from '@/features/trips/service/statusBadge';
 import { downloadFile } from '@/core/files';
 import {
   dateFormat,
@@ -45,7 +46,6 @@ import {
 import { ReasonCode, SearchPolicies } from '../policies/SearchPolicies';
 import { useOrderInformationStyles } from '../useOrderInformationStyles';
 import { getSegmentRouteData } from './segmentRoute';
-import { getServiceStatusBadge } from './serviceStatusBadge';
 
 const tabActions = { setOrderAuthorizationSelectedServiceType };
 const EMPTY_POLICIES: SearchPolicy[] = [];
