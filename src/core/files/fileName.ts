@@ -7,16 +7,32 @@ export const getExtension = (name: string): string => {
   return dot === -1 ? name : name.slice(dot + 1);
 };
 
+const MAX_NAME = 180;
+const MAX_EXTENSION = 16;
+const EDGE_DOTS_AND_BLANKS = /^[.\s]+|[.\s]+$/g;
+
 /**
  * A server-given name reduced to a plain base name: no folders, no "..", no control characters,
- * so it can never point outside the download folder.
+ * so it can never point outside the download folder. What is left of the name keeps its extension,
+ * also behind the fallback name "file" when nothing else is left (".pdf" becomes "file.pdf").
  */
 export const toSafeFileName = (name: string): string => {
   const base = (name.split(/[\\/]/).pop() ?? '')
     .replace(CONTROL_CHARACTERS, '')
     .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
-  return base.slice(0, 180) || 'file';
+    .trim()
+    .replace(/[.\s]+$/, '');
+  const dot = base.lastIndexOf('.');
+  const stem = (dot === -1 ? base : base.slice(0, dot)).replace(EDGE_DOTS_AND_BLANKS, '');
+  const extension =
+    dot === -1
+      ? ''
+      : base
+          .slice(dot + 1)
+          .trim()
+          .slice(0, MAX_EXTENSION);
+  const suffix = extension ? `.${extension}` : '';
+  return `${(stem || 'file').slice(0, MAX_NAME - suffix.length)}${suffix}`;
 };
 
 /** "report.pdf" becomes "report-<ms>.pdf"; a name without "." gets "-<ms>" at its end. */

@@ -61,8 +61,13 @@ describe('file names', () => {
     ['..', 'file'],
     ['voucher..pdf', 'voucher.pdf'],
     ['bad\u0000name\n.pdf', 'badname.pdf'],
-    ['  .hidden  ', 'hidden'],
+    ['../../Маршрутная квитанция.pdf', 'Маршрутная квитанция.pdf'],
+    // nothing but the extension left: the fallback name keeps it
+    ['../.pdf', 'file.pdf'],
+    ['  .hidden  ', 'file.hidden'],
+    ['report.pdf. ', 'report.pdf'],
     ['', 'file'],
+    [`${'я'.repeat(300)}.pdf`, `${'я'.repeat(176)}.pdf`],
   ])('server name %j becomes the base name %j', (name, expected) => {
     expect(toSafeFileName(name)).toBe(expected);
   });
