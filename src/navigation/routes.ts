@@ -77,6 +77,8 @@ export interface ServiceScreenParams {
   headerTitle?: string;
   serviceId?: string | number;
   segmentKey?: string | number;
+  /** The trip the service belongs to; without it the card books against the record's own trip. */
+  orderId?: string | number;
 }
 
 export interface OrderScreenParams {

@@ -2,11 +2,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { failure, ok } from '../envelope';
-import type { Lang } from '../tripsData';
+import {
+  PLANS_BY_USER,
+  timelineFor,
+  type Lang,
+  type SampleService,
+  type TripPlan,
+} from '../tripsData';
 import { tripsState } from './trips';
 
 /** Values a test may change. */
 export interface TripServicesStandInState {
+  /** Ids answered 404 "not-found", as services that were removed. */
+  goneServices: number[];
   /** The `additionalInfo` answered for an order, in place of the sample. */
   additionalInfo: Record<number, unknown[]>;
 }
@@ -14,6 +22,7 @@ export interface TripServicesStandInState {
 export const tripServicesState = (context: StandInContext): TripServicesStandInState => {
   const state = context.state as { tripServices?: Partial<TripServicesStandInState> };
   const own = (state.tripServices ??= {});
+  own.goneServices ??= [];
   own.additionalInfo ??= {};
   return own as TripServicesStandInState;
 };
@@ -23,6 +32,151 @@ const langOf = (context: StandInContext, request: FastifyRequest): Lang =>
 
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : undefined;
+
+/** A voucher name with folders in it, as some suppliers send them. */
+export const UNSAFE_VOUCHER_NAME = '../../Маршрутная квитанция.pdf';
+
+/** The code an airport-express turnstile reads. */
+export const aeroexpressBarCode = (id: number) => `AE:${id}:SVO-BLR:ADULT:00421977`;
+
+const EXTRAS: Record<string, [string, string][]> = {
+  avia: [
+    ['baggage', '1 место, 23 кг'],
+    ['baggage', 'Ручная кладь, 10 кг'],
+    ['class', 'Эконом'],
+    ['refund', 'Возврат со штрафом'],
+    ['barCode', 'M1IVANOVA/MARIA EABC123 SVOKZNSU 1234 002Y012A0001 100'],
+  ],
+  rail: [
+    ['trainNumber', '002А'],
+    ['railwayCarriageNumber', '7'],
+    ['railwayCarriagePlaces', '12'],
+    ['railwayCarriageType', 'Купе'],
+  ],
+  hotel: [
+    ['hotelPhone', '+7 843 200-00-00'],
+    ['latitude', '55.7887'],
+    ['longitude', '49.1221'],
+    ['drinkingWater', 'Вода в номере'],
+  ],
+  transfer_online: [['childChair', 'Детское кресло']],
+};
+
+type FoundService = SampleService & { dateEnd?: string };
+
+/** Confirmed, cancelled with the trip, or (an online rail ticket or custom service) still open to booking. */
+const statusOf = (service: FoundService) => {
+  if (service.isCancellation) return 9;
+  if (service.typeNameDescription) return 3;
+  return service.type === 'rail' || service.type === 'custom' ? 1 : 4;
+};
+
+const serviceInformationOf = (
+  service: FoundService,
+  orderId: number,
+  origin: string,
+  lang: Lang,
+) => {
+  const extras =
+    (service.typeNameDescription
+      ? []
+      : EXTRAS[service.type === 'newhotel' ? 'hotel' : service.type]) ?? [];
+  const last = service.points[service.points.length - 1];
+  const file = (name: string, key: string) => ({
+    name,
+    url: `${origin}/v2/services/files/${service.id}/${key}.pdf`,
+    type: 'application/pdf',
+  });
+  return {
+    ...service,
+    orderId,
+    status: statusOf(service),
+    dateEnd: service.dateEnd ?? null,
+    flight: service.type === 'avia' ? service.label : undefined,
+    nights: service.type.includes('hotel') ? 1 : undefined,
+    ...(service.type === 'avia' && !service.typeNameDescription
+      ? {
+          onlineRegistration: {
+            dateStart: service.date,
+            link: 'https://checkin.airline.example/',
+            status: 'open',
+          },
+          ticketNumberList: ['555 2401234567', '555 2401234568'],
+          carrierLocatorCode: 'KX7T2P',
+        }
+      : {}),
+    vouchers:
+      service.type === 'visa'
+        ? []
+        : [
+            file(
+              lang === 'en' ? `Voucher ${service.id}.pdf` : `Ваучер ${service.id}.pdf`,
+              'voucher',
+            ),
+            ...(service.type === 'avia' ? [file(UNSAFE_VOUCHER_NAME, 'receipt')] : []),
+          ],
+    additionalServices: [
+      ...extras,
+      ...(service.type === 'aeroexpress' ? [['barCode', aeroexpressBarCode(service.id)]] : []),
+    ].map(([additionalServiceType, additionalServiceName]) => ({
+      additionalServiceType,
+      additionalServiceName,
+    })),
+    carriers:
+      service.type === 'avia' && !service.typeNameDescription
+        ? {
+            marketingCarrierCode: 'SU',
+            marketingCarrierName: 'Аэрофлот',
+            operatingCarrierCode: 'FV',
+            operatingCarrierName: 'Россия',
+          }
+        : null,
+    comments: [
+      {
+        id: service.id,
+        author: 'Агентство',
+        dateTime: `${service.date.slice(0, 10)} 10:15:00`,
+        message:
+          lang === 'en'
+            ? `Booked for ${last?.cityName ?? ''}, documents attached.`
+            : `Оформлено, документы приложены. ${last?.cityName ?? ''}`,
+        files: [],
+      },
+    ],
+    additionalInfo: service.type === 'hotel' ? ['Заезд с 14:00', 'Парковка бесплатная'] : [],
+  };
+};
+
+/** A service of the trips `own`; sample ids are the trip id followed by two or three digits. */
+const findService = (own: TripPlan[], today: Date, serviceId: number, lang: Lang) => {
+  for (const planId of [Math.floor(serviceId / 100), Math.floor(serviceId / 1000)]) {
+    if (!own.some((plan) => plan.id === planId)) continue;
+    const services = timelineFor(own, planId, today, lang)?.services ?? [];
+    const service = services.find((entry) => entry.id === serviceId);
+    // a hotel stay is two entries of one service: its check-out gives the end
+    const checkout = services.find(
+      (entry) => entry.id === serviceId && entry.subType === 'checkout',
+    );
+    if (service) return { orderId: planId, service: { ...service, dateEnd: checkout?.date } };
+  }
+  return undefined;
+};
+
+/** The records the stand-in answers for every service of one sample trip, one per id and segment. */
+export const sampleServiceRecords = (
+  origin: string,
+  orderId = 31024,
+  lang: Lang = 'ru',
+  userId = 50101,
+  today = new Date(),
+) => {
+  const own = PLANS_BY_USER[userId] ?? [];
+  const ids = new Set((timelineFor(own, orderId, today, lang)?.services ?? []).map(({ id }) => id));
+  return [...ids].flatMap((id) => {
+    const found = findService(own, today, id, lang);
+    return found ? [serviceInformationOf(found.service, found.orderId, origin, lang)] : [];
+  });
+};
 
 const STATIONS = {
   departure: [
@@ -117,8 +271,36 @@ const sampleAdditionalInfo = (orderId: number, lang: Lang) => {
   ];
 };
 
-/** The airport-express timetable and a trip's additional information. */
+/** Services of a trip, their documents, the airport-express timetable and a trip's information. */
 export const registerTripServicesRoutes = (app: FastifyInstance, context: StandInContext): void => {
+  app.get<{ Params: { id: string }; Querystring: { segmentKey?: string } }>(
+    '/v2/services/:id',
+    async (request, reply) => {
+      const user = context.requireUser(request, reply);
+      if (!user) return reply;
+      const lang = langOf(context, request);
+      const serviceId = wholeNumber(request.params.id);
+      const { plans, today } = tripsState(context);
+      const found =
+        serviceId === undefined || tripServicesState(context).goneServices.includes(serviceId)
+          ? undefined
+          : findService(plans[user.id] ?? [], today, serviceId, lang);
+      if (!found) {
+        return reply.code(404).send(failure('not-found', { message: 'Услуга не найдена' }));
+      }
+      return ok(serviceInformationOf(found.service, found.orderId, context.origin(), lang));
+    },
+  );
+
+  // Documents are fetched without a bearer token, as downloads are.
+  app.get<{ Params: { id: string; name: string } }>(
+    '/v2/services/files/:id/:name',
+    async (request, reply) =>
+      reply
+        .type('application/pdf')
+        .send(Buffer.from(`%PDF-1.4\n% sample document ${request.params.id}\n%%EOF\n`)),
+  );
+
   app.get('/v2/aeroexpress/departureStations', async (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;
     return ok({ stations: STATIONS.departure });

@@ -8,7 +8,6 @@ import {
   timelineFor,
   tripsFor,
   type Lang,
-  type SampleService,
   type TripPlan,
 } from '../tripsData';
 
@@ -145,105 +144,6 @@ const launchErrors = (scheme: ActSchemeLevel[], levels: unknown, lang: Lang): Fo
     : [];
 };
 
-/** A service of the user's trips; sample ids are the trip id followed by two or three digits. */
-const findService = (context: StandInContext, userId: number, serviceId: number, lang: Lang) => {
-  const { today, plans } = tripsState(context);
-  const own = plans[userId] ?? [];
-  for (const planId of [Math.floor(serviceId / 100), Math.floor(serviceId / 1000)]) {
-    if (!own.some((plan) => plan.id === planId)) continue;
-    const services = timelineFor(own, planId, today, lang)?.services ?? [];
-    const service = services.find((entry) => entry.id === serviceId);
-    // a hotel stay is two entries of one service: its check-out gives the end
-    const checkout = services.find(
-      (entry) => entry.id === serviceId && entry.subType === 'checkout',
-    );
-    if (service) return { ...service, dateEnd: checkout?.date };
-  }
-  return undefined;
-};
-
-const EXTRAS: Record<string, [string, string][]> = {
-  avia: [
-    ['baggage', '1 место, 23 кг'],
-    ['class', 'Эконом'],
-    ['refund', 'Возврат со штрафом'],
-    ['barCode', 'M1IVANOVA/MARIA EABC123 SVOKZNSU 1234 002Y012A0001 100'],
-  ],
-  rail: [
-    ['trainNumber', '002А'],
-    ['railwayCarriageNumber', '7'],
-    ['railwayCarriagePlaces', '12'],
-    ['railwayCarriageType', 'Купе'],
-  ],
-  hotel: [
-    ['hotelPhone', '+7 843 200-00-00'],
-    ['latitude', '55.7887'],
-    ['longitude', '49.1221'],
-    ['drinkingWater', 'Вода в номере'],
-  ],
-  transfer_online: [['childChair', 'Детское кресло']],
-};
-
-const serviceInformationOf = (
-  service: SampleService & { dateEnd?: string },
-  origin: string,
-  lang: Lang,
-) => {
-  const extras = EXTRAS[service.type === 'newhotel' ? 'hotel' : service.type] ?? [];
-  const last = service.points[service.points.length - 1];
-  return {
-    ...service,
-    status: service.isCancellation ? 9 : service.typeNameDescription ? 3 : 4,
-    dateEnd: service.dateEnd ?? null,
-    flight: service.type === 'avia' ? service.label : undefined,
-    nights: service.type.includes('hotel') ? 1 : undefined,
-    ...(service.type === 'avia' && !service.typeNameDescription
-      ? {
-          onlineRegistration: {
-            dateStart: service.date,
-            link: 'https://checkin.airline.example/',
-            status: 'open',
-          },
-          ticketNumberList: ['555 2401234567', '555 2401234568'],
-          carrierLocatorCode: 'KX7T2P',
-        }
-      : {}),
-    vouchers: [
-      {
-        name: lang === 'en' ? `Voucher ${service.id}.pdf` : `Ваучер ${service.id}.pdf`,
-        url: `${origin}/files/voucher-${service.id}.pdf`,
-        type: 'application/pdf',
-      },
-    ],
-    additionalServices: extras.map(([additionalServiceType, additionalServiceName]) => ({
-      additionalServiceType,
-      additionalServiceName,
-    })),
-    carriers:
-      service.type === 'avia'
-        ? {
-            marketingCarrierCode: 'SU',
-            marketingCarrierName: 'Аэрофлот',
-            operatingCarrierCode: 'FV',
-            operatingCarrierName: 'Россия',
-          }
-        : null,
-    comments: [
-      {
-        id: service.id,
-        author: 'Агентство',
-        dateTime: `${service.date.slice(0, 10)} 10:15:00`,
-        message:
-          lang === 'en'
-            ? `Booked for ${last?.cityName ?? ''}, documents attached.`
-            : `Оформлено, документы приложены. ${last?.cityName ?? ''}`,
-        files: [],
-      },
-    ],
-    additionalInfo: service.type === 'hotel' ? ['Заезд с 14:00', 'Парковка бесплатная'] : [],
-  };
-};
-
 interface WeatherLook {
   temp: number;
   main: string;
@@ -360,23 +260,6 @@ export const registerTripsRoutes = (app: FastifyInstance, context: StandInContex
       state.launched[plan.id] = levels;
       putOnApproval(plan);
       return ok(null);
-    },
-  );
-
-  app.get<{ Params: { id: string }; Querystring: { segmentKey?: string } }>(
-    '/v2/services/:id',
-    async (request, reply) => {
-      const user = context.requireUser(request, reply);
-      if (!user) return reply;
-      const serviceId = wholeNumber(request.params.id);
-      const found =
-        serviceId === undefined
-          ? undefined
-          : findService(context, user.id, serviceId, langOf(context, request));
-      if (!found) {
-        return reply.code(404).send(failure('not-found', { message: 'Услуга не найдена' }));
-      }
-      return ok(serviceInformationOf(found, context.origin(), langOf(context, request)));
     },
   );
 

@@ -13,21 +13,25 @@ const Stack = createNativeStackNavigator();
 
 const HomeScreen = () => <Text testID="homeScreen">home</Text>;
 
+/** Every sheet route as the app declares it, for a test's own (untyped) root stack. */
+export const sheetScreens = (Screen: typeof Stack.Screen): ReactElement[] =>
+  BOTTOM_SHEET_NAMES.map((name) => (
+    <Screen
+      key={name}
+      name={name}
+      // the harness's stack is untyped: each sheet reads its own params, as in the app
+      component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
+      options={navigationBottomSheetScreenOptions}
+    />
+  ));
+
 /** A root stack of one plain screen plus every sheet route, as the app declares them. */
 export async function renderWithSheets(home: ComponentType = HomeScreen): Promise<void> {
   const tree: ReactElement = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={home} />
-        {BOTTOM_SHEET_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            // the harness's stack is untyped: each sheet reads its own params, as in the app
-            component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
-            options={navigationBottomSheetScreenOptions}
-          />
-        ))}
+        {sheetScreens(Stack.Screen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

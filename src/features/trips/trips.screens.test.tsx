@@ -2,21 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
-import { layOutSheet } from '@test/helpers/sheetNavigator';
+import { layOutSheet, sheetScreens } from '@test/helpers/sheetNavigator';
 import { startStoreRun } from '@test/helpers/storeRun';
 import { heldAnswer, ok, storeSession, trip } from '@test/helpers/trips';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
 import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
-import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
 import type { TimelineService } from '@/state/slices/timeline';
-import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 
 import { TripsScreen } from './list/TripsScreen';
 import { createTripsStack } from './TripsStack';
@@ -54,14 +51,7 @@ const renderApp = async () => {
           <Root.Screen name="BottomBarStack" component={Tabs} />
           <Root.Screen name="TripsStack" component={TripsStack} />
           <Root.Screen name="ExpenseReportStack" component={ReportStack} />
-          {Object.entries(BOTTOM_SHEET_SCREENS).map(([name, component]) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              options={navigationBottomSheetScreenOptions}
-            />
-          ))}
+          {sheetScreens(Root.Screen)}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -210,23 +200,28 @@ describe('the timeline', () => {
     expect(relaunches).toHaveLength(1);
   });
 
-  it('a service that fails shows the error once and leaves the card when it has nothing', async () => {
-    serveTrips();
-    api.on('GET', '/v2/services/7', () => ({
-      status: 500,
-      data: { status: 'error', message: 'Сервис недоступен' },
-    }));
-    await renderApp();
-    await fireEvent.press(await screen.findByText('Казань'));
-    await fireEvent.press(await screen.findByTestId('timelineServiceCard'));
-    expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
-    await layOutSheet();
-    await fireEvent.press(await screen.findByText('Понятно'));
-    await settle();
-    expect(await screen.findByTestId('timelineBackground')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TripsTimelineScreen');
-    expect(api.sent.filter((request) => request.url === '/v2/services/7')).toHaveLength(1);
-  });
+  it.each([
+    ['fails', 'TripsServiceScreen', 500, 'error'],
+    ['is gone', 'TripsTimelineScreen', 404, 'not-found'],
+  ])(
+    'a service that %s shows the error once, then the route is %s',
+    async (_, after, code, kind) => {
+      serveTrips();
+      api.on('GET', '/v2/services/7', () => ({
+        status: code,
+        data: { status: kind, message: 'Сервис недоступен' },
+      }));
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Казань'));
+      await fireEvent.press(await screen.findByTestId('timelineServiceCard'));
+      expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+      await layOutSheet();
+      await fireEvent.press(await screen.findByText('Понятно'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(after);
+      expect(api.sent.filter((request) => request.url === '/v2/services/7')).toHaveLength(1);
+    },
+  );
 
   it('a service card shows its status, panel and comments', async () => {
     serveTrips();

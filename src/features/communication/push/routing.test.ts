@@ -62,6 +62,17 @@ describe('routing a notification by its data type', () => {
     });
   });
 
+  it.each([
+    ['its order id', '31024', { orderId: '31024' }],
+    ['no order id for a malformed one', '31024/../x', {}],
+  ])('a service message passes on %s', (_, orderId, more) => {
+    handleClickedNotification({ data: { type: 'OrderServiceComment', serviceId: '3', orderId } });
+    expect(mockNavigate).toHaveBeenCalledWith('TripsStack', {
+      screen: 'TripsServiceScreen',
+      params: { serviceId: '3', segmentKey: '', ...more },
+    });
+  });
+
   // Values from outside become route parameters and, further on, request paths.
   it.each([
     [

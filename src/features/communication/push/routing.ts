@@ -1,3 +1,4 @@
+import { isRequestId } from '@/core/api';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -8,17 +9,21 @@ import {
   notifications,
 } from '@/platform/notifications';
 
-const DECIMAL_ID = /^\d{1,18}$/;
 const SEGMENT_KEY = /^[A-Za-z0-9_.:-]{0,64}$/;
 const ENTITY_TYPES: readonly string[] = ['order', 'business-trip'];
 
 // Values of a push message come from outside: only well-formed ones become route parameters.
-const isId = (value: string | undefined): value is string => !!value && DECIMAL_ID.test(value);
+const isId = (value: string | undefined): value is string => isRequestId(value);
 const isSegmentKey = (value: string | undefined) => value === undefined || SEGMENT_KEY.test(value);
 
+// The card books against the message's own trip: its order id when the message names one.
 const serviceParams = (data: NotificationData) =>
   isId(data.serviceId) && isSegmentKey(data.segmentKey)
-    ? { serviceId: data.serviceId, segmentKey: data.segmentKey ?? '' }
+    ? {
+        serviceId: data.serviceId,
+        segmentKey: data.segmentKey ?? '',
+        ...(isId(data.orderId) ? { orderId: data.orderId } : {}),
+      }
     : null;
 
 /** Opens the screen a pressed notification is about; a message with malformed values opens nothing. */

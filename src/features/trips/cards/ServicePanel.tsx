@@ -6,6 +6,7 @@ import { useMMKVValueChanged, weatherCacheKey } from '@/core/config';
 import { DATE_MONTH_DAY_DAYNAME_LONG_FORMAT, dateFormat } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
+import { appOrderIdSelector } from '@/state/slices/app';
 import { TripTypeEnum } from '@/state/slices/timeline';
 import type { TimelineService } from '@/state/slices/timeline';
 import { SvgIcon } from '@/ui/icons';
@@ -45,6 +46,7 @@ export const ServicePanel = memo(function ServicePanel({ service }: ServicePanel
   const styles = useServicePanelStyles();
   const theme = useThemeContext();
   const tripType = useSelector(timelineTripTypeSelector);
+  const orderId = useSelector(appOrderIdSelector);
   const { isHotel, isHotelCheckout } = checkIsHotelData(service);
   const weather = useWeather(service);
   const route = useMemo(() => getServicePanelPointsData(service), [service]);
@@ -60,7 +62,7 @@ export const ServicePanel = memo(function ServicePanel({ service }: ServicePanel
 
   return (
     <Pressable
-      onPress={() => navigateToService(service)}
+      onPress={() => navigateToService(service, orderId)}
       accessible={Platform.OS === 'android'}
       accessibilityRole="button"
     >

@@ -12,7 +12,7 @@ import { navigate, navigateBack } from '@/core/navigation';
 import { getLang, tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 import { nfc } from '@/platform/nfc';
-import { appOrderIdSelector, useSendMetric } from '@/state/slices/app';
+import { useSendMetric } from '@/state/slices/app';
 import type { RootState } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { QrCode } from '@/ui/icons';
@@ -43,23 +43,25 @@ export const footerHeightOf = (footer: FooterStatus): number => {
 };
 
 export const useFooterHeight = () => {
-  const { serviceId, segmentKey } = useServiceContext();
-  return footerHeightOf(
-    useSelector((state: RootState) => footerStatusSelector(state, serviceId, segmentKey)),
+  const { serviceId, segmentKey, orderId } = useServiceContext();
+  return useSelector((state: RootState) =>
+    footerHeightOf(footerStatusSelector(state, serviceId, segmentKey, orderId)),
   );
 };
 
 const useBookable = () => {
-  const { serviceId, segmentKey } = useServiceContext();
-  return useSelector((state: RootState) => isShowBookButtonSelector(state, serviceId, segmentKey));
+  const { serviceId, segmentKey, orderId } = useServiceContext();
+  return useSelector((state: RootState) =>
+    isShowBookButtonSelector(state, serviceId, segmentKey, orderId),
+  );
 };
 
 function BookButton() {
-  const { serviceId, service } = useServiceContext();
-  const orderId = useSelector(appOrderIdSelector);
+  const { serviceId, service, orderId } = useServiceContext();
   const sendMetric = useSendMetric();
   const { styles } = useServiceScreenStyles();
-  if (!useBookable()) return null;
+  const isBookable = useBookable();
+  if (!isBookable || orderId === null) return null;
   const book = () => {
     if (service?.type) {
       sendMetric({

@@ -16,6 +16,7 @@ const draw = async (record: Partial<ServiceInformation>) => {
         value={{
           serviceId: 1,
           segmentKey: '',
+          orderId: '31024',
           service,
           isOfflineService: Boolean(service.typeNameDescription),
         }}

@@ -7,6 +7,8 @@ export interface ServiceContextValue {
   serviceId: number | string;
   segmentKey: string;
   headerTitle?: string;
+  /** The trip the card books against; null while that trip is not known. */
+  orderId: string | null;
   service?: ServiceInformation;
   isOfflineService: boolean;
 }
@@ -14,6 +16,7 @@ export interface ServiceContextValue {
 export const ServiceContext = createContext<ServiceContextValue>({
   serviceId: 0,
   segmentKey: '',
+  orderId: null,
   isOfflineService: false,
 });
 

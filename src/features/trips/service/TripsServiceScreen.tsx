@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { requestIdOf } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useSendMetric } from '@/state/slices/app';
@@ -26,7 +27,7 @@ import {
   serviceSelector,
 } from './selectors';
 import { getServiceStatusBadge } from './statusBadge';
-import { serviceActions } from './thunks';
+import { serviceActions, type ServiceLoadOutcome } from './thunks';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
 
 /** The card of one booked service: its status, its panel, documents and comments. */
@@ -37,6 +38,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const serviceId = route.params?.serviceId ?? '';
   const segmentKey = route.params?.segmentKey === undefined ? '' : String(route.params.segmentKey);
   const headerTitle = route.params?.headerTitle;
+  const givenOrderId = route.params?.orderId;
   const stored = useSelector((state: RootState) => serviceSelector(state, serviceId, segmentKey));
   const isOfflineService = useSelector((state: RootState) =>
     isOfflineServiceSelector(state, serviceId, segmentKey),
@@ -45,23 +47,34 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const isNetworkError = useSelector(serviceIsNetworkErrorErrorSelector);
   const isError = useSelector(serviceIsErrorSelector);
   const error = useSelector(serviceErrorMessageSelector);
-  const footerHeight = footerHeightOf(
-    useSelector((state: RootState) => footerStatusSelector(state, serviceId, segmentKey)),
-  );
   // A record without a status counts as not loaded.
   const service = stored?.status ? stored : undefined;
+  // The trip the card books against: the one it was opened for, else the record's own; a card
+  // from a push message without either books nothing (the open trip may be another one).
+  const orderId = requestIdOf(givenOrderId) ?? requestIdOf(service?.orderId) ?? null;
+  // the height, not the layout object, so that the screen draws again only when it changes
+  const footerHeight = useSelector((state: RootState) =>
+    footerHeightOf(footerStatusSelector(state, serviceId, segmentKey, orderId)),
+  );
   // The focus that follows the error sheet is not a reason to ask again: it would reopen the
   // sheet for as long as the server fails.
   const afterErrorSheet = useRef(false);
+  const lastOutcome = useRef<ServiceLoadOutcome | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    lastOutcome.current = await actions.getServiceInformation(serviceId, segmentKey);
+  }, [actions, serviceId, segmentKey]);
 
   useFocusEffect(
     useCallback(() => {
       if (afterErrorSheet.current) {
         afterErrorSheet.current = false;
+        // A service that is gone leaves nothing to show: back to where the card was opened from.
+        if (lastOutcome.current === 'gone' && navigation.canGoBack()) navigation.goBack();
         return;
       }
-      void actions.getServiceInformation(serviceId, segmentKey);
-    }, [actions, serviceId, segmentKey]),
+      void load();
+    }, [load, navigation]),
   );
 
   useEffect(
@@ -92,14 +105,12 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
     onPress: () => {
       afterErrorSheet.current = true;
       actions.closeErrorModal();
-      // A service that is gone (or cannot be read) leaves nothing to show here.
-      if (!service && navigation.canGoBack()) navigation.goBack();
     },
   });
 
   const context = useMemo<ServiceContextValue>(
-    () => ({ serviceId, segmentKey, headerTitle, service, isOfflineService }),
-    [serviceId, segmentKey, headerTitle, service, isOfflineService],
+    () => ({ serviceId, segmentKey, headerTitle, orderId, service, isOfflineService }),
+    [serviceId, segmentKey, headerTitle, orderId, service, isOfflineService],
   );
 
   return (
@@ -118,7 +129,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
             testID: 'servicesNothingFoundPlaceholder',
           }}
           networkErrorProps={{
-            onPress: () => void actions.getServiceInformation(serviceId, segmentKey),
+            onPress: () => void load(),
             testID: 'serviceNetworkError',
           }}
         >

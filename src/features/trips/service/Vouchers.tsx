@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { downloadFile } from '@/core/files';
 import { useSendMetric } from '@/state/slices/app';
 import { FilePreview } from '@/ui/files';
 
@@ -24,13 +23,13 @@ export function Vouchers() {
           iconPrefix="Ticket"
           withDownload
           testID="serviceVoucher"
-          onDownload={() => {
+          // the row itself downloads the file, after this
+          onDownload={() =>
             sendMetric({
               eventName: 'Mob. Save Document',
               eventProperties: { service: getServiceTypeForMetrics(service?.type) },
-            });
-            downloadFile({ name: file.name ?? '', url: file.url ?? '', type: file.type });
-          }}
+            })
+          }
         />
       ))}
     </View>

@@ -48,18 +48,22 @@ const BOOKABLE: readonly number[] = [
   ServiceStatusesEnum.WaitsForClientApproval,
 ];
 
-/** Still open to booking, online, and the trip's approval act approved (or without status). */
+/**
+ * Still open to booking, online, and the approval act of its trip approved (or without status).
+ * `orderId` is the service's own trip; without it (null) nothing is booked.
+ */
 export const isShowBookButtonSelector = (
   state: RootState,
   id: number | string,
-  segmentKey?: string | null,
+  segmentKey: string | null | undefined,
+  orderId: string | null,
 ): boolean => {
   const record = serviceSelector(state, id, segmentKey);
   if (!record || typeof record.status !== 'number' || !BOOKABLE.includes(record.status)) {
     return false;
   }
-  if (record.typeNameDescription) return false;
-  const actStatus = tripAuthorizationActStatusSelector(state, state.app.orderId);
+  if (record.typeNameDescription || orderId === null) return false;
+  const actStatus = tripAuthorizationActStatusSelector(state, Number(orderId));
   return actStatus === undefined || actStatus === null || actStatus === 'approved';
 };
 
@@ -79,10 +83,11 @@ export interface FooterStatus {
 export const footerStatusSelector = (
   state: RootState,
   id: number | string,
-  segmentKey?: string | null,
+  segmentKey: string | null | undefined,
+  orderId: string | null,
 ): FooterStatus => {
   const record = serviceSelector(state, id, segmentKey);
-  const book = isShowBookButtonSelector(state, id, segmentKey);
+  const book = isShowBookButtonSelector(state, id, segmentKey, orderId);
   const barcode = getAdditionalService(record, 'barCode');
   const phone = getAdditionalService(record, 'hotelPhone');
   const place =

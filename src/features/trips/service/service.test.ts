@@ -49,7 +49,17 @@ describe('the book rule', () => {
     [undefined, undefined, undefined, false],
   ])('status %s, act %s, offline %s: %s', (status, act, offline, shows) => {
     const state = storeWith({ status, typeNameDescription: offline }, act);
-    expect(isShowBookButtonSelector(state, 451)).toBe(shows);
+    expect(isShowBookButtonSelector(state, 451, '', '31024')).toBe(shows);
+  });
+
+  it('a service of a trip not known books nothing, whichever trip is open', () => {
+    expect(isShowBookButtonSelector(storeWith({ status: 6 }), 451, '', null)).toBe(false);
+  });
+
+  it("reads the act of the service's own trip, not of the open one", () => {
+    const state = storeWith({ status: 6 }, 'on_approval');
+    // 31024 is open and waits for approval; 52000 is not in the list, so it has no act
+    expect(isShowBookButtonSelector(state, 451, '', '52000')).toBe(true);
   });
 });
 
@@ -94,7 +104,7 @@ describe('the footer rule', () => {
       { isShow: true, isLarge: false, isExtraLarge: false },
     ],
   ])('%s', (_case, record, footer) => {
-    expect(footerStatusSelector(storeWith(record), 451)).toEqual(footer);
+    expect(footerStatusSelector(storeWith(record), 451, '', '31024')).toEqual(footer);
   });
 });
 

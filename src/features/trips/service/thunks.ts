@@ -37,10 +37,20 @@ const serviceRequest = sliceRequests({
   status: { select: (state) => state.service.status, set: setServiceStatus },
 });
 
+/** How a load ended: "gone" is the server's word that the service no longer exists. */
+export type ServiceLoadOutcome = 'loaded' | 'gone' | 'failed';
+
+// The failures that reached the slice as a 404, 409 or "not-found" answer.
+const goneFailures = new WeakSet<object>();
+
 const loadService = serviceRequest({
   actionName: 'getServiceInformation',
   requestType: 'GET',
-  run: async ({ dispatch }, id: string, segmentKey?: string | null) => {
+  run: async (
+    { dispatch },
+    id: string,
+    segmentKey?: string | null,
+  ): Promise<ServiceLoadOutcome> => {
     const { url, params } = endpoints.getService(id, segmentKey);
     const response = await API_CONTROLLER.get(url, { params });
     const result = response.data?.result as ServiceInformation | null | undefined;
@@ -48,22 +58,35 @@ const loadService = serviceRequest({
       dispatch(changeServiceInformation(segmentKey ? { ...result, segmentKey } : { ...result }));
     }
     dispatch(setServiceStatus(RuntimeStatuses.Success));
+    return 'loaded';
   },
   // A service that is gone shows as an error, not as an empty card.
-  reactions: ({ dispatch }) => ({ runSkip: (failure) => void dispatch(onRunError(failure)) }),
+  reactions: ({ dispatch }) => ({
+    runSkip: (failure) => {
+      if (failure !== null && typeof failure === 'object') goneFailures.add(failure);
+      void dispatch(onRunError(failure));
+    },
+  }),
+  onFailure: (failure) =>
+    failure !== null && typeof failure === 'object' && goneFailures.has(failure)
+      ? 'gone'
+      : 'failed',
 });
 
-/** Loads one service (or one segment of it). */
+/** Loads one service (or one segment of it); resolves with how it ended, nothing after a reset. */
 export const getServiceInformation =
-  (id: number | string, segmentKey?: string | null): AppThunk<Promise<void>> =>
+  (
+    id: number | string,
+    segmentKey?: string | null,
+  ): AppThunk<Promise<ServiceLoadOutcome | undefined>> =>
   async (dispatch) => {
     const serviceId = requestIdOf(id);
     if (!serviceId) {
       dispatch(setServiceError(tryTranslate('Услуга не найдена')));
       dispatch(setServiceStatus(RuntimeStatuses.Error));
-      return;
+      return 'gone';
     }
-    await dispatch(loadService(serviceId, segmentKey));
+    return dispatch(loadService(serviceId, segmentKey));
   };
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {

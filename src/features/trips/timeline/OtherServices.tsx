@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { DATE_LONG_FORMAT, dateFormat } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
+import { appOrderIdSelector } from '@/state/slices/app';
 import { SvgIcon } from '@/ui/icons';
 import { ExpandWrapper } from '@/ui/panel';
 
@@ -18,6 +19,7 @@ export function OtherServices() {
   const theme = useThemeContext();
   const basic = useSelector(basicServicesSelector);
   const other = useSelector(otherServicesSelector);
+  const orderId = useSelector(appOrderIdSelector);
   // Drawn anew (open when the tab has no cards) whenever the lists change: a load or a tab.
   const [drawn, setDrawn] = useState({ basic, other, count: 0 });
   if (drawn.basic !== basic || drawn.other !== other) {
@@ -38,7 +40,7 @@ export function OtherServices() {
           <Pressable
             key={`${service.typeName ?? ''}-${index}`}
             style={styles.otherRow}
-            onPress={() => navigateToService(service)}
+            onPress={() => navigateToService(service, orderId)}
             testID="timelineOtherServiceItem"
           >
             <View style={styles.otherTexts}>
