@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
+import { sheetScreens } from '@test/helpers/sheetNavigator';
 import { storeTestSession } from '@test/helpers/session';
 import { mockCamera } from '@test/jest/mocks/camera';
 
@@ -14,10 +15,8 @@ import { navigate, navigationRef } from '@/core/navigation';
 import { CameraStack } from '@/features/expenses/CameraStack';
 import { ExpenseStack } from '@/features/expenses/ExpenseStack';
 import { EXPENSES_TEST_IDS as IDS } from '@/features/expenses';
-import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
-import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 import { showToast } from '@/ui/toast';
 
 import { ExpenseReportStack } from './ExpenseReportStack';
@@ -67,14 +66,7 @@ const renderApp = async () => {
             component={ExpenseReportStack as ComponentType<object>}
           />
           <Root.Screen name="CameraStack" component={CameraStack as ComponentType<object>} />
-          {Object.entries(BOTTOM_SHEET_SCREENS).map(([name, component]) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              options={navigationBottomSheetScreenOptions}
-            />
-          ))}
+          {sheetScreens(Root.Screen)}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

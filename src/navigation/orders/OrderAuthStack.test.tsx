@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
-import { layOutSheet } from '@test/helpers/sheetNavigator';
+import { layOutSheet, sheetScreens } from '@test/helpers/sheetNavigator';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
@@ -17,11 +17,9 @@ import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
 import { OrderAuthStack } from './OrderAuthStack';
 import { ORDER_AUTHORIZATION_DEFAULT_STATE, setCurrentOrder } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
-import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 import { showToast } from '@/ui/toast';
 
 import { OrderAuthScreen } from '@/features/orders/authorization/OrderAuthScreen';
-import { BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
 
 jest.mock('@/state/slices/app', () => {
   const send = jest.fn();
@@ -64,14 +62,7 @@ const renderApp = async (prepare: (store: ReturnType<typeof createStore>) => voi
         <Root.Navigator>
           <Root.Screen name="BottomBarStack" component={Tabs} />
           <Root.Screen name="OrderAuthStack" component={OrderAuthStack as ComponentType<object>} />
-          {Object.entries(BOTTOM_SHEET_SCREENS).map(([name, component]) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              options={navigationBottomSheetScreenOptions}
-            />
-          ))}
+          {sheetScreens(Root.Screen)}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -6,13 +6,9 @@ import { setRestoreUsername } from '@/state/slices/restore';
 
 import { onRestoreSubmit } from './thunks';
 
-jest.mock('@/core/navigation', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  navigateBack: jest.fn(),
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
