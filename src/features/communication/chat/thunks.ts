@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { API_CONTROLLER } from '@/core/api';
-import { isNetworkError, saveMessageByError, type FormError } from '@/core/errors';
+import { formErrorsOf, isNetworkError, saveMessageByError, type FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   setChatAttachedFiles,
@@ -114,11 +114,8 @@ export const getMessages =
     await dispatch(fetchMessages(kind, status === RuntimeStatuses.Ready));
   };
 
-const firstFormError = (failure: unknown): (FormError & { description?: string }) | undefined => {
-  const data = (failure as { response?: { data?: { formErrors?: unknown } } })?.response?.data;
-  const errors = data?.formErrors;
-  return Array.isArray(errors) ? (errors[0] as FormError & { description?: string }) : undefined;
-};
+const firstFormError = (failure: unknown): (FormError & { description?: string }) | undefined =>
+  formErrorsOf(failure)?.[0];
 
 const postMessage = chatRequest({
   actionName: 'sendMessage',

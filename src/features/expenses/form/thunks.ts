@@ -1,4 +1,4 @@
-import { delErrorsByPath, getErrorsByField, type FormError } from '@/core/errors';
+import { delErrorsByPath, formErrorsOf, getErrorsByField } from '@/core/errors';
 import { isOption } from '@/core/format';
 import {
   navigate,
@@ -32,7 +32,7 @@ import { showToast } from '@/ui/toast';
 import type { ParseExpenseReceiptArgs } from '../camera/receiptQr';
 import { getExpensesListItems } from '../list/thunks';
 import { clearRecordErrors } from '../report/thunks';
-import { failureBody, segment, send } from '../shared/request';
+import { segment, send } from '../shared/request';
 
 const order = (orderId: unknown) => `/v2/orders/${segment(orderId)}`;
 
@@ -102,8 +102,8 @@ const formRequest = sliceRequests({
 
 const saveReactions = ({ dispatch }: ThunkContext) => ({
   runFormValidation: (failure: unknown) => {
-    const list = failureBody(failure)?.formErrors;
-    if (Array.isArray(list)) dispatch(setExpenditureFormErrors(list as FormError[]));
+    const list = formErrorsOf(failure);
+    if (list) dispatch(setExpenditureFormErrors(list));
     dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
   },
 });

@@ -1,4 +1,4 @@
-import { getErrorsByField, getFormErrorsByKey, type FormError } from '@/core/errors';
+import { formErrorsOf, getErrorsByField, getFormErrorsByKey, type FormError } from '@/core/errors';
 import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
@@ -21,7 +21,7 @@ import {
 } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { failureBody, segment, send, type RequestMethod } from '../shared/request';
+import { segment, send, type RequestMethod } from '../shared/request';
 import { reloadTrips } from '../shared/trips';
 
 const base = (orderId: unknown) => `/v2/orders/${segment(orderId)}/expenseReport`;
@@ -36,11 +36,6 @@ export const endpoints = {
 };
 
 export const onRunError = statusOnRunError(setExpenseReportStatus, setExpenseReportError);
-
-const formErrorsOf = (failure: unknown): FormError[] => {
-  const list = failureBody(failure)?.formErrors;
-  return Array.isArray(list) ? (list as FormError[]) : [];
-};
 
 /** Shows the first form error's text in the error sheet, else the failure's own message. */
 const showFirstFormError =
@@ -106,7 +101,7 @@ export const closeExpenseReport = reportRequest({
   },
   reactions: ({ dispatch }) => ({
     runFormValidation: (failure) => {
-      const errors = formErrorsOf(failure);
+      const errors = formErrorsOf(failure) ?? [];
       const records = getFormErrorsByKey(errors, 'records');
       const others = errors.filter((entry) => String(entry.key ?? '') !== 'records');
       dispatch(setExpenseReportFormErrors(records));
@@ -161,7 +156,8 @@ export const submitComment = reportRequest({
     if (report) context.dispatch(setExpenseReportCommentMessage(''));
   },
   reactions: ({ dispatch }) => ({
-    runFormValidation: (failure) => dispatch(showFirstFormError(failure, formErrorsOf(failure))),
+    runFormValidation: (failure) =>
+      dispatch(showFirstFormError(failure, formErrorsOf(failure) ?? [])),
   }),
 });
 
@@ -185,7 +181,7 @@ export const sendExpenseReport = reportRequest({
   reactions: ({ dispatch }) => ({
     runError: (failure) => void dispatch(onRunError(failure)),
     runFormValidation: (failure) => {
-      const errors = formErrorsOf(failure);
+      const errors = formErrorsOf(failure) ?? [];
       const emailErrors = getErrorsByField(errors, 'email');
       dispatch(
         showFirstFormError(

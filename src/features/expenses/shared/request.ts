@@ -3,14 +3,6 @@ import { API_CONTROLLER } from '@/core/api';
 /** One path segment from an id, so that no id can reach another path. */
 export const segment = (id: unknown): string => encodeURIComponent(String(id));
 
-/** The body of a failed answer. */
-export const failureBody = (
-  failure: unknown,
-): { formErrors?: unknown; error?: unknown; message?: unknown } | undefined => {
-  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-};
-
 export type RequestMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /** Sends one request with the session's token. */

@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import { prepareOptions, type FieldOption } from '@/core/enums';
-import { type FormError } from '@/core/errors';
+import { formErrorsOf } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   setIsDisabledForm,
@@ -105,12 +105,6 @@ export const searchBoss =
   async (dispatch) => {
     if (!(await dispatch(searchEmployees(term, answer)))) answer([]);
   };
-
-const formErrorsOf = (failure: unknown): FormError[] | undefined => {
-  const formErrors = (failure as { response?: { data?: { formErrors?: unknown } } })?.response?.data
-    ?.formErrors;
-  return Array.isArray(formErrors) ? (formErrors as FormError[]) : undefined;
-};
 
 /** PUT /v3/profile/update with the edited record; the form is unlocked whatever the answer. */
 export const updatePersonalInfo = profileRequest({
