@@ -31,3 +31,19 @@ export const startAuthRun = async () => {
   const run = await startStoreRun();
   return { ...run, api, end: () => api.restore() };
 };
+
+export type AuthRun = Awaited<ReturnType<typeof startAuthRun>>;
+
+/**
+ * A fresh run before each test of the file, ended after it; `prepare` sets it up further. The
+ * object handed back stays the same, its fields are the current test's.
+ */
+export const authRunPerTest = (prepare?: () => void | Promise<void>): AuthRun => {
+  const run = {} as AuthRun;
+  beforeEach(async () => {
+    Object.assign(run, await startAuthRun());
+    await prepare?.();
+  });
+  afterEach(() => run.end());
+  return run;
+};

@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,14 +14,7 @@ jest.mock('@/core/navigation', () =>
 );
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
-});
-afterEach(() => {
-  run.end();
-});
+const run = authRunPerTest();
 
 const askFor = async (login: string, answer: FakeAnswer) => {
   run.api.on('GET', '/v2/strategy', () => answer);

@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -15,16 +15,12 @@ const Root = createNativeStackNavigator();
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(() => {
   run.api.on('GET', '/v2/strategy', () => ({
     status: 200,
     data: { result: { strategy: 'password' } },
   }));
 });
-afterEach(() => run.end());
 
 /** The sign-in stack's screens, bottom first, as the real navigator holds them. */
 const stack = () => {

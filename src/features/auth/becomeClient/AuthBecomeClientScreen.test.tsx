@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,10 +8,7 @@ jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
 );
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(() => {
   run.api.on('POST', '/v2/refreshToken', () => ({
     status: 200,
     data: { status: 'ok', result: { access_token: 'cc', refresh_token: '', expires_in: 60 } },
@@ -26,9 +23,6 @@ beforeEach(async () => {
       ],
     },
   }));
-});
-afterEach(() => {
-  run.end();
 });
 
 describe('AuthBecomeClientScreen', () => {

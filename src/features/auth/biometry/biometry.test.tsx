@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { mockKeychainCredentials } from '@test/jest/mocks/secureStore';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -32,14 +32,8 @@ jest.mock('@/platform/biometrics', () => ({
   },
 }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(() => {
   run.store.dispatch(setAppBiometry({ availability: true, type: 'TouchID' }));
-});
-afterEach(() => {
-  run.end();
 });
 
 const keepCredentials = () =>

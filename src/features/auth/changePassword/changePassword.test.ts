@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 
 import { setChangePasswordFields } from '@/state/slices/changePassword';
 import { RuntimeStatuses } from '@/state/store';
@@ -11,17 +11,11 @@ jest.mock('@/core/navigation', () =>
 );
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(() => {
   run.api.on('POST', '/v2/refreshToken', () => ({
     status: 200,
     data: { status: 'ok', result: { access_token: 'cc', refresh_token: '', expires_in: 60 } },
   }));
-});
-afterEach(() => {
-  run.end();
 });
 
 describe('the password-change token', () => {

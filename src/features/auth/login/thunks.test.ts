@@ -1,4 +1,4 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 import { mockKeychainCredentials } from '@test/jest/mocks/secureStore';
 import { Platform } from 'react-native';
@@ -26,14 +26,8 @@ const validation = (formErrors: unknown[]): FakeAnswer => ({
 });
 const loginError = (text: string) => validation([{ field: 'login', level: 'error', text }]);
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(() => {
   run.store.dispatch(setLoginFields({ username: 'ivanova', password: PASSWORD }));
-});
-afterEach(() => {
-  run.end();
 });
 
 const toastLines = () =>

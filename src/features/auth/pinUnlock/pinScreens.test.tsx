@@ -1,4 +1,4 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -21,14 +21,7 @@ jest.mock('@/core/navigation', () =>
 );
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
-});
-afterEach(() => {
-  run.end();
-});
+const run = authRunPerTest();
 
 const type = async (digits: string) => {
   for (const digit of digits) await fireEvent.press(screen.getByText(digit));

@@ -1,4 +1,4 @@
-import { startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest } from '@test/helpers/authRun';
 import type { FakeAnswer } from '@test/helpers/fakeApi';
 
 import { RuntimeStatuses } from '@/state/store';
@@ -12,13 +12,8 @@ jest.mock('@/core/navigation', () =>
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
-});
+const run = authRunPerTest();
 afterEach(() => {
-  run.end();
   jest.clearAllMocks();
 });
 

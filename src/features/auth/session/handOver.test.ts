@@ -1,4 +1,4 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 import { mockKeychainCredentials } from '@test/jest/mocks/secureStore';
 
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
@@ -14,14 +14,7 @@ jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
 );
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
-});
-afterEach(() => {
-  run.end();
-});
+const run = authRunPerTest();
 
 const wentToPinCreation = () =>
   jest

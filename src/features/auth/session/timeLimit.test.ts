@@ -1,4 +1,4 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 import { getAppInfo } from '@/state/slices/app';
@@ -10,10 +10,7 @@ jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
 );
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(async () => {
   await setStorageSession({ ...serverSession(50101), token_timestamp: 0 });
   run.api.on('GET', '/v2/appInfo', () => ({
     status: 200,
@@ -21,7 +18,6 @@ beforeEach(async () => {
   }));
 });
 afterEach(() => {
-  run.end();
   jest.useRealTimers();
 });
 

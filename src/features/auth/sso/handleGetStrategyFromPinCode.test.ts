@@ -1,4 +1,4 @@
-import { serverSession, startAuthRun } from '@test/helpers/authRun';
+import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 
 import { setStorageSession } from '@/core/api';
 import { navigate } from '@/core/navigation';
@@ -15,10 +15,7 @@ const SSO_PAGE = 'https://sso.agency.example/login';
 const tokenAddress = (profileId: number) =>
   `https://sso.agency.example/done?accessToken=at2&refreshToken=rt2&expiresIn=60&tokenType=Bearer&clientId=7001&profileId=${profileId}`;
 
-let run: Awaited<ReturnType<typeof startAuthRun>>;
-
-beforeEach(async () => {
-  run = await startAuthRun();
+const run = authRunPerTest(async () => {
   await setStorageSession({ ...serverSession(50103), token_timestamp: 0 });
   run.store.dispatch(setUserAndClientId({ userId: 50103, clientId: 7001 }));
   run.store.dispatch(setAppUsername('sidorov.sso'));
@@ -27,9 +24,6 @@ beforeEach(async () => {
     status: 200,
     data: { status: 'ok', result: { strategy: '', redirect: SSO_PAGE } },
   }));
-});
-afterEach(() => {
-  run.end();
 });
 
 const openWebView = async () => {
