@@ -99,7 +99,7 @@ export function Field<N>({
   onBlur,
   onTouchEnd,
 }: InputFieldProps<N>) {
-  const { inputValue, isFocused, isRest, handleFocus, handleChange, handleBlur, clear } =
+  const { inputValue, isFocused, labelMotion, handleFocus, handleChange, handleBlur, clear } =
     useFieldState({
       value,
       fieldName,
@@ -149,9 +149,7 @@ export function Field<N>({
           testID={`${testID}Label`}
           isRequired={isRequired}
           isDisabled={isDisabled}
-          isActive={isFocused || inputValue !== ''}
-          needMoveLabelToUp={isFocused || !isRest}
-          needMoveLabel={isRest || isFocused}
+          {...labelMotion}
           withLeftOffset={!!iconPrefix}
         />
         {iconPrefix ? (

@@ -56,5 +56,21 @@ export function useFieldState<N>({
     onChange?.('', fieldName);
   };
 
-  return { inputValue, isFocused, isRest, handleFocus, handleChange, handleBlur, clear };
+  // Where the field's label stands: inside the empty field at rest, above it otherwise.
+  const labelMotion = {
+    isActive: isFocused || inputValue !== '',
+    needMoveLabelToUp: isFocused || !isRest,
+    needMoveLabel: isRest || isFocused,
+  };
+
+  return {
+    inputValue,
+    isFocused,
+    isRest,
+    labelMotion,
+    handleFocus,
+    handleChange,
+    handleBlur,
+    clear,
+  };
 }

@@ -134,7 +134,7 @@ export function Field<N>({
   onBlur,
   onTouchEnd,
 }: TextareaFieldProps<N>) {
-  const { inputValue, isFocused, isRest, handleFocus, handleChange, handleBlur, clear } =
+  const { inputValue, isFocused, labelMotion, handleFocus, handleChange, handleBlur, clear } =
     useFieldState({
       value,
       fieldName,
@@ -162,9 +162,7 @@ export function Field<N>({
           testID={`${testID}Label`}
           isRequired={isRequired}
           isDisabled={isDisabled}
-          isActive={isFocused || inputValue !== ''}
-          needMoveLabelToUp={isFocused || !isRest}
-          needMoveLabel={isRest || isFocused}
+          {...labelMotion}
         />
         <TextInput
           multiline
