@@ -1,12 +1,11 @@
 import { API_CONTROLLER } from '@/core/api';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import {
   setAdditionalInformation,
   setAdditionalInformationError,
   setAdditionalInformationStatus,
   type AdditionalInfoItem,
 } from '@/state/slices/additionalInformation';
-import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, statusOnRunError, type AppThunk } from '@/state/store';
 
 import { requestIdOf } from '../shared/requestId';
 
@@ -15,16 +14,10 @@ export const ENDPOINTS = {
   additionalInformation: (orderId: string) => `/v2/orders/${orderId}/additionalInfo`,
 } as const;
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setAdditionalInformationStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setAdditionalInformationError, failure));
-    dispatch(setAdditionalInformationStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(
+  setAdditionalInformationStatus,
+  setAdditionalInformationError,
+);
 
 const informationRequest = sliceRequests({
   moduleName: 'additionalInformation',

@@ -1,6 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
 import type { FieldOption } from '@/core/enums';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import {
   setScheduleArrivalStation,
   setScheduleArrivalStations,
@@ -12,7 +11,13 @@ import {
   setScheduleTripDate,
   type AeroexpressTrain,
 } from '@/state/slices/schedule';
-import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
+import {
+  RuntimeStatuses,
+  sliceRequests,
+  statusOnRunError,
+  type AppThunk,
+  type ThunkContext,
+} from '@/state/store';
 
 export const endpoints = {
   getDepartureStations: '/v2/aeroexpress/departureStations',
@@ -20,16 +25,7 @@ export const endpoints = {
   getSchedule: '/v2/aeroexpress/schedule',
 } as const;
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setScheduleStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setScheduleError, failure));
-    dispatch(setScheduleStatus(RuntimeStatuses.Error));
-  };
+export const onRunError = statusOnRunError(setScheduleStatus, setScheduleError);
 
 // The status is set by hand: one request's end is not the end of the loading the form shows.
 const scheduleRequest = sliceRequests({
