@@ -1,4 +1,4 @@
-import { API_CONTROLLER } from '@/core/api';
+import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import {
   setAdditionalInformation,
   setAdditionalInformationError,
@@ -6,8 +6,6 @@ import {
   type AdditionalInfoItem,
 } from '@/state/slices/additionalInformation';
 import { RuntimeStatuses, sliceRequests, statusOnRunError, type AppThunk } from '@/state/store';
-
-import { requestIdOf } from '../shared/requestId';
 
 export const ENDPOINTS = {
   /** `orderId` has been checked by `requestIdOf`. */

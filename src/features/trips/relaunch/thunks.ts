@@ -1,4 +1,4 @@
-import { API_CONTROLLER } from '@/core/api';
+import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
 import { navigate } from '@/core/navigation';
@@ -13,7 +13,6 @@ import {
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { requestIdOf } from '../shared/requestId';
 import {
   endpoints,
   getTimelineServices,

@@ -1,4 +1,4 @@
-import { API_CONTROLLER } from '@/core/api';
+import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -8,8 +8,6 @@ import {
   type ServiceInformation,
 } from '@/state/slices/service';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
-
-import { requestIdOf } from '../shared/requestId';
 
 export const endpoints = {
   /** `id` has been checked by `requestIdOf`; the segment key goes as an encoded query parameter. */

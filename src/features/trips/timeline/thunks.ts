@@ -1,4 +1,4 @@
-import { API_CONTROLLER } from '@/core/api';
+import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import {
   MMKVStorage,
   OPEN_WEATHER_API_KEY,
@@ -19,7 +19,6 @@ import {
 import { updateTripData } from '@/state/slices/trips';
 import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
-import { requestIdOf } from '../shared/requestId';
 import { perStore } from '../shared/perStore';
 import { writeStoredList } from '../shared/storedList';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
