@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/config';
-import { SnackbarHost } from '@/core/format';
+import { SnackbarHost } from '@/core/format/snackbar';
 import { useInitMetrics } from '@/state/slices/app';
 import { navigationRef } from '@/core/navigation';
 import { ThemeContextProvider, useTheme } from '@/core/theme';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { ru } from 'date-fns/locale/ru';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getLang, languagePack, tryTranslate } from '@/core/translation';
@@ -22,7 +23,7 @@ export const DATE_TIME_WITH_DAY_NAME_FORMAT = 'd MMMM eeeeee, HH:mm';
 export const DATE_MONTH_DAY_FORMAT = 'dd MMMM';
 export const DATE_MONTH_DAY_DAYNAME_LONG_FORMAT = 'd MMMM, EEEEEE';
 
-const locale = () => (languagePack(getLang()) ?? languagePack('ru')!).dateLocale;
+const locale = () => languagePack(getLang())?.dateLocale ?? ru;
 
 const invalidDate = () => tryTranslate('Некорректная дата');
 

@@ -1,6 +1,5 @@
 import { enUS } from 'date-fns/locale/en-US';
 import { kk as kkLocale } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
 import { uk } from 'date-fns/locale/uk';
 
 import { en } from './dictionaries/en';
@@ -9,7 +8,7 @@ import type { LanguagePack } from './packs';
 
 // One bundle holds everything on a device; the requires run when a language is first asked for.
 const PACKS: Readonly<Record<string, () => LanguagePack>> = {
-  ru: () => ({ dateLocale: ru }),
+  ru: () => ({}),
   en: () => ({ table: en, dateLocale: enUS }),
   kk: () => ({ table: kk, dateLocale: kkLocale }),
   uk: () => ({ dateLocale: uk }),

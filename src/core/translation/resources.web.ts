@@ -1,13 +1,14 @@
-import { ru } from 'date-fns/locale/ru';
+import 'date-fns/isSameWeek';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { LanguagePack } from './packs';
 
 // A browser fetches only the current language's dictionary and date locale, each in its own chunk.
+// What the locales share with each other and with the date code (the English locale, date-fns's
+// default, with the locale builders, and isSameWeek) is loaded from the start: a language's chunk
+// never waits for the chunk the later screens share.
 const LOADERS: Readonly<Record<string, () => Promise<LanguagePack>>> = {
-  en: async () => ({
-    table: (await import('./dictionaries/en')).en,
-    dateLocale: (await import('date-fns/locale/en-US')).enUS,
-  }),
+  en: async () => ({ table: (await import('./dictionaries/en')).en, dateLocale: enUS }),
   kk: async () => ({
     table: (await import('./dictionaries/kk')).kk,
     dateLocale: (await import('date-fns/locale/kk')).kk,
@@ -15,7 +16,7 @@ const LOADERS: Readonly<Record<string, () => Promise<LanguagePack>>> = {
   uk: async () => ({ dateLocale: (await import('date-fns/locale/uk')).uk }),
 };
 
-const loaded = new Map<string, LanguagePack>([['ru', { dateLocale: ru }]]);
+const loaded = new Map<string, LanguagePack>([['ru', {}]]);
 const loading = new Map<string, Promise<void>>();
 
 export const languagePack = (code: string): LanguagePack | undefined => loaded.get(code);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useThemeContext } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
-import { isOption } from '@/core/format';
+import { isOption } from '@/core/format/values';
 
 export interface FieldViewProps {
   label?: string;

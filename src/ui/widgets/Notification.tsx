@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hex2rgba } from '@/core/format';
+import { hex2rgba } from '@/core/format/presentation';
 import type { ThemeTokens } from '@/core/theme';
 import { useThemeContext } from '@/core/theme';
 import type { IconName } from '@/ui/icons';

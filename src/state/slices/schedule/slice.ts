@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import type { FieldOption } from '@/core/enums';
 import {
   actionCreator,
@@ -35,7 +33,13 @@ export enum ScheduleActionsEnum {
   setScheduleTripDate = 'SET_SCHEDULE_TRIP_DATE',
 }
 
-const today = (): string => format(new Date(), 'yyyy-MM-dd');
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The device's local day as "yyyy-MM-dd". */
+const today = (): string => {
+  const now = new Date();
+  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
 
 export const SCHEDULE_DEFAULT_STATE: ScheduleState = freezeDefault({
   status: RuntimeStatuses.Ready,
