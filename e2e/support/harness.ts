@@ -49,6 +49,10 @@ export interface OpenAppOptions {
   prepare?: (standIn: StandIn) => void | Promise<void>;
   /** Console errors that the test expects, such as a request it made fail on purpose. */
   allowConsole?: RegExp[];
+  /** The address the page opens at, such as a link into the app; the start page unless given. */
+  path?: string;
+  /** Runs before the page first loads: request interception, scripts the page starts with. */
+  beforeLoad?: (page: Page, standIn: StandIn) => Promise<void>;
 }
 
 /** Starts the stand-in with the web build and opens the app in a fresh browser context. */
@@ -69,7 +73,8 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
     if (options.allowConsole?.some((pattern) => pattern.test(text))) return;
     problems.push(`console error: ${text}`);
   });
-  await page.goto(standIn.url);
+  await options.beforeLoad?.(page, standIn);
+  await page.goto(`${standIn.url}${options.path ?? ''}`);
   return {
     standIn,
     browser,

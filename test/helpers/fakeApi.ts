@@ -26,6 +26,7 @@ export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswe
 export const installFakeApi = () => {
   const sent: SentRequest[] = [];
   const routes = new Map<string, FakeRoute>();
+  let otherwise: FakeRoute = () => ({ status: 404, data: {} });
   const original = axios.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -39,7 +40,7 @@ export const installFakeApi = () => {
     };
     sent.push(request);
     const route = routes.get(`${request.method} ${request.url}`);
-    const answer: FakeAnswer = route ? await route(request) : { status: 404, data: {} };
+    const answer: FakeAnswer = await (route ?? otherwise)(request);
     if (answer === 'network') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
@@ -66,6 +67,10 @@ export const installFakeApi = () => {
   return {
     sent,
     on: (method: string, url: string, route: FakeRoute) => routes.set(`${method} ${url}`, route),
+    /** Answers every request that no route names; 404 unless set. */
+    otherwise: (route: FakeRoute) => {
+      otherwise = route;
+    },
     restore: () => {
       axios.defaults.adapter = original;
     },

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { lazyComponent } from '@/ui/lazy';
+// not the folder's index: its lazy screens draw kit buttons, which draw these icons
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 export type GlyphComponent = ComponentType<{
   name: string;

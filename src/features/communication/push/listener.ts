@@ -34,6 +34,11 @@ let handlersRegistered = false;
 // The notification that started the app is opened once, not again after a later sign-in.
 let initialNotificationTaken = false;
 
+/** For tests: a new run, whose start notification is still to be read. */
+export const resetInitialNotification = (): void => {
+  initialNotificationTaken = false;
+};
+
 /**
  * The press handlers live for the whole run and are registered once, however often the tab bar
  * mounts, so one tap navigates once. Registered at launch, they also keep a tap made on the PIN

@@ -11,4 +11,5 @@ export const ui: Readonly<Record<string, string>> = {
   'Нет соединения с интернетом': 'No internet connection',
   'Нет интернета': 'No internet',
   'Проверьте подключение и повторите попытку': 'Check your connection and try again',
+  Повторить: 'Try again',
 };

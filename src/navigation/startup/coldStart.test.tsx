@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installStandInApi } from '@test/helpers/standInApi';
+import { startStoreRun } from '@test/helpers/storeRun';
+
+import { App } from '@/App';
+import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { KEY_SESSION, MMKVStorage, SESSION_END_TIME_KEY } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
+import { AUTH_TEST_IDS } from '@/features/auth/testIds';
+import { resetPendingNotification } from '@/features/communication/push';
+import { resetInitialNotification } from '@/features/communication/push/listener';
+import { PersistenceGate } from '@/navigation/root';
+import { linking } from '@/platform/linking';
+import { notifications, type DisplayedNotification } from '@/platform/notifications';
+import { writeSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
+
+import { resetStartupGate } from './startupGate';
+
+// The one thing a cold start is told from outside: the link or the notification it was opened by.
+jest.mock('@/platform/linking', () => ({
+  linking: {
+    getInitialUrl: jest.fn(async () => null),
+    addUrlListener: jest.fn(() => ({ remove: () => undefined })),
+    canOpenUrl: jest.fn(async () => false),
+    openUrl: jest.fn(async () => undefined),
+    openSettings: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/platform/notifications', () => ({
+  ...jest.requireActual('@/platform/notifications'),
+  notifications: {
+    isAvailable: true,
+    onBackgroundEvent: jest.fn(),
+    onForegroundEvent: jest.fn(() => () => undefined),
+    onBackgroundMessage: jest.fn(),
+    onMessage: jest.fn(() => () => undefined),
+    getChannels: jest.fn(async () => []),
+    createChannel: jest.fn(async () => undefined),
+    deleteChannel: jest.fn(async () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    display: jest.fn(async () => 'id'),
+    cancel: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => false),
+    getToken: jest.fn(async () => null),
+  },
+}));
+
+const PIN = '2468';
+
+let api: ReturnType<typeof installStandInApi>;
+
+beforeEach(() => {
+  api = installStandInApi();
+  API_CONTROLLER.refreshController(baseConfig);
+  resetStartupGate();
+  resetPendingNotification();
+  resetInitialNotification();
+});
+afterEach(() => api.close());
+
+/** The app as the entry starts it: a store run reading its entries back, the gate, the app. */
+const coldStart = async () => {
+  const run = await startStoreRun();
+  await render(
+    <Provider store={run.store}>
+      <PersistenceGate persistor={run.persistor} loadSavedPin={run.loadSavedPinCode}>
+        <App />
+      </PersistenceGate>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return run;
+};
+
+/** Lets the app's own timers and effects run, inside act, until `done` holds (five seconds at most). */
+const settleUntil = async (done: () => boolean) => {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+};
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('a cold start opened by a link', () => {
+  it('hands over the session of a scheme link and asks for a new PIN', async () => {
+    jest
+      .mocked(linking.getInitialUrl)
+      .mockResolvedValueOnce(
+        'brevalo://sudo?accessToken=at1&refreshToken=rt1&expiresIn=3600&tokenType=Bearer&clientId=7001&profileId=50101',
+      );
+    await coldStart();
+    expect(await screen.findByTestId('createPinCodeBackground')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AuthCreatePinCodeScreen');
+    expect(rootRoutes()).toEqual(['PinCodeStack']);
+  });
+});
+
+describe('a cold start opened by a notification', () => {
+  const APPROVAL: DisplayedNotification = {
+    data: { type: 'Authorization', orderId: '71001', entityType: 'order' },
+  };
+
+  const storeSignedInUser = async (sessionEnded: boolean) => {
+    const session = api.demoSession();
+    MMKVStorage.set(
+      KEY_SESSION,
+      JSON.stringify({ ...session, token_timestamp: Date.now() + 3_600_000 }),
+    );
+    if (sessionEnded) MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() - 1000));
+    await writeSavedPinCode(PIN);
+    jest.mocked(notifications.getInitialNotification).mockResolvedValueOnce(APPROVAL);
+  };
+
+  const expectApprovalOverTabBar = async () => {
+    await settleUntil(() => screen.queryByTestId('orderAuthInfoScreen') !== null);
+    expect(screen.getByTestId('orderAuthInfoScreen')).toBeTruthy();
+    // stacked over the tab bar, not in its place: back leads to the tabs
+    expect(rootRoutes()).toEqual(['BottomBarStack', 'OrderAuthStack']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderAuthInfoScreen',
+      params: { orderId: '71001', entityType: 'order' },
+    });
+  };
+
+  it('within the time limit opens its screen over the tab bar', async () => {
+    await storeSignedInUser(false);
+    await coldStart();
+    await expectApprovalOverTabBar();
+  });
+
+  it('past the time limit opens its screen once the right PIN is typed', async () => {
+    await storeSignedInUser(true);
+    await coldStart();
+    const hidden = { includeHiddenElements: true };
+    const keypad = await screen.findByTestId(AUTH_TEST_IDS.pinKeyboard, hidden);
+    expect(screen.queryByTestId('orderAuthInfoScreen', hidden)).toBeNull();
+    for (const digit of PIN) await fireEvent.press(within(keypad).getByText(digit, hidden));
+    await expectApprovalOverTabBar();
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { MMKVStorage } from '@/core/config';
+import { LANG_KEY } from '@/core/translation';
+
+import { lazyScreen } from './lazyScreen';
+
+function Trips({ title }: { title: string }) {
+  return <Text testID="trips">{title}</Text>;
+}
+
+/** What reaches the boundary above the screen. */
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? (
+      <Text testID="outer">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('lazyScreen', () => {
+  it.each([
+    ['ru', 'Что-то пошло не так', 'Повторить'],
+    ['en', 'Something went wrong', 'Try again'],
+  ])(
+    'shows a failed fetch as an error in the language %s; the retry fetches again and draws the screen',
+    async (lang, title, retry) => {
+      MMKVStorage.set(LANG_KEY, lang);
+      const load = jest
+        .fn<Promise<typeof Trips>, []>()
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockResolvedValue(Trips);
+      const TripsScreen = lazyScreen(load);
+      await render(
+        <Outer>
+          <TripsScreen title="Поездки" />
+        </Outer>,
+      );
+      expect(await screen.findByTestId('screenLoadError')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('outer')).toBeNull();
+
+      await fireEvent.press(screen.getByText(retry));
+      expect(await screen.findByTestId('trips')).toHaveTextContent('Поездки');
+      expect(screen.queryByTestId('screenLoadError')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps showing the error while the retry fails, and never a spinner that stays', async () => {
+    const load = jest.fn<Promise<typeof Trips>, []>().mockRejectedValue(new Error('offline'));
+    const TripsScreen = lazyScreen(load);
+    await render(<TripsScreen title="Поездки" />);
+    await screen.findByTestId('screenLoadError');
+    await fireEvent.press(screen.getByTestId('screenLoadErrorRetry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('screenLoadError')).toBeTruthy();
+    expect(screen.queryByTestId('screenFallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the loaded screen itself to the boundaries above', async () => {
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    const BrokenScreen = lazyScreen(async () => Broken);
+    await render(
+      <Outer>
+        <BrokenScreen />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
+    expect(screen.queryByTestId('screenLoadError')).toBeNull();
+  });
+});
