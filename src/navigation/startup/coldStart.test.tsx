@@ -132,11 +132,14 @@ describe('a cold start opened by a notification', () => {
 
   it('past the time limit opens its screen once the right PIN is typed', async () => {
     await storeSignedInUser(true);
-    await coldStart();
+    const run = await coldStart();
     const hidden = { includeHiddenElements: true };
     const keypad = await screen.findByTestId(AUTH_TEST_IDS.pinKeyboard, hidden);
     expect(screen.queryByTestId('orderAuthInfoScreen', hidden)).toBeNull();
     for (const digit of PIN) await fireEvent.press(within(keypad).getByText(digit, hidden));
     await expectApprovalOverTabBar();
+    // the typed PIN is wiped a moment after the unlock
+    await settleUntil(() => run.store.getState().pinCode.authPinCode === '');
+    expect(run.store.getState().pinCode.authPinCode).toBe('');
   });
 });
