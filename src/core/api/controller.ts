@@ -1,4 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
+import axios, {
+  AxiosError,
+  CanceledError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  isAxiosError,
+} from 'axios';
 
 import { getMobileUrl, isDevelopment, MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import { hostMessages, sessionHandlers } from '@/core/host';
@@ -16,7 +23,6 @@ import {
   type ApiEnvelope,
   type ApiResponse,
   EMPTY_REFRESH_TOKEN,
-  isRequestError,
   SESSION_ENDED,
   type StorageSession,
 } from './types';
@@ -65,29 +71,7 @@ export const middleware = (instance: AxiosInstance): void => {
   });
 };
 
-let axiosLoad: Promise<AxiosStatic> | undefined;
-
-/**
- * A client that could not be fetched (a browser gone offline before its first request) fails as
- * a connection failure does, and the next request fetches it again.
- */
-const clientNotLoaded = (): Error =>
-  Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
-
-/** axios comes with the first request: a browser draws the first screen without it. */
-const loadAxios = (): Promise<AxiosStatic> => {
-  axiosLoad ??= import('axios').then(
-    (module) => module.default,
-    () => {
-      axiosLoad = undefined;
-      throw clientNotLoaded();
-    },
-  );
-  return axiosLoad;
-};
-
-export const getController = async (config: ClientConfig): Promise<AxiosInstance> => {
-  const axios = await loadAxios();
+export const getController = (config: ClientConfig): AxiosInstance => {
   const instance = axios.create(config);
   middleware(instance);
   return instance;
@@ -113,7 +97,7 @@ const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> 
 
 /** Token requests answered 401 log out; every other failure keeps its own reason. */
 const handleTokenFailure = async (error: unknown): Promise<never> => {
-  if (isRequestError(error) && error.response?.status === 401) {
+  if (isAxiosError(error) && error.response?.status === 401) {
     // the logout resets the store; the requests waiting on this token still fail with its 401
     resetCausers.add(error);
     await onTokenRequestRejected().catch(() => undefined);
@@ -121,20 +105,7 @@ const handleTokenFailure = async (error: unknown): Promise<never> => {
   throw error;
 };
 
-let controllerConfig: ClientConfig = baseConfig;
-let controller: Promise<AxiosInstance> | undefined;
-
-/** The client of the current settings, made on its first use. */
-const currentController = (): Promise<AxiosInstance> => {
-  if (!controller) {
-    const made = getController(controllerConfig);
-    controller = made;
-    made.catch(() => {
-      if (controller === made) controller = undefined;
-    });
-  }
-  return controller;
-};
+let controller: AxiosInstance = getController(baseConfig);
 let pendingRefresh: Promise<string> | undefined;
 
 /**
@@ -147,14 +118,7 @@ const inFlight = new Set<AbortController>();
 /** Failures whose own handling reset the store (a rejected token's logout). */
 const resetCausers = new WeakSet<object>();
 
-/** Shaped as axios's own cancel, which isCancelledRequest tells apart; axios may not be loaded. */
-const cancelledByReset = (): Error =>
-  Object.assign(new Error('A store reset ended the request'), {
-    name: 'CanceledError',
-    code: 'ERR_CANCELED',
-    isAxiosError: true,
-    __CANCEL__: true,
-  });
+const cancelledByReset = () => new CanceledError('A store reset ended the request');
 
 const tracked = async <T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> => {
   const own = generation;
@@ -193,8 +157,7 @@ const withSignal = (
 export const TOKEN_REQUEST_DEADLINE_MS = TIMEOUT_MS;
 
 const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> =>
-  tracked(async (signal) => {
-    const [client, { AxiosError }] = await Promise.all([currentController(), loadAxios()]);
+  tracked((signal) => {
     const abort = new AbortController();
     signal.addEventListener('abort', () => abort.abort());
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -204,7 +167,7 @@ const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> =>
         reject(new AxiosError('The token request timed out', AxiosError.ETIMEDOUT));
       }, TOKEN_REQUEST_DEADLINE_MS);
     });
-    const request = client.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
+    const request = controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
       timeout: TOKEN_REQUEST_DEADLINE_MS,
       signal: abort.signal,
     });
@@ -275,8 +238,7 @@ const checkCredentials = async (): Promise<string> => {
 };
 
 const refreshController = (config: ClientConfig): void => {
-  controllerConfig = config;
-  controller = undefined;
+  controller = getController(config);
   // an anonymous token belongs to the server that gave it
   clientToken = undefined;
 };
@@ -284,8 +246,8 @@ const refreshController = (config: ClientConfig): void => {
 const isAbsoluteUrl = (url: string | undefined): boolean => !!url && ABSOLUTE_URL.test(url);
 
 export const API_CONTROLLER = {
-  get controller(): Promise<AxiosInstance> {
-    return currentController();
+  get controller(): AxiosInstance {
+    return controller;
   },
   baseConfig,
   endpoints,
@@ -296,73 +258,52 @@ export const API_CONTROLLER = {
   getController,
   middleware,
   get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).get(url, withToken(withSignal(config, signal), token));
-    });
+    return tracked(async (signal) =>
+      controller.get(url, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).delete(url, withToken(withSignal(config, signal), token));
-    });
+    return tracked(async (signal) =>
+      controller.delete(url, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   post<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).post(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return tracked(async (signal) =>
+      controller.post(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   put<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).put(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return tracked(async (signal) =>
+      controller.put(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   patch<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).patch(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return tracked(async (signal) =>
+      controller.patch(url, data, withToken(withSignal(config, signal), await checkToken())),
+    );
   },
   /** Paths under the base URL get a session or client-credentials token; absolute addresses none. */
   request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
     return tracked(async (signal) => {
-      if (isAbsoluteUrl(config.url)) {
-        return (await currentController()).request(withSignal(config, signal));
-      }
+      if (isAbsoluteUrl(config.url)) return controller.request(withSignal(config, signal));
       const token = await checkCredentials();
-      return (await currentController()).request(withToken(withSignal(config, signal), token));
+      return controller.request(withToken(withSignal(config, signal), token));
     });
   },
   requestWithOutToken<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      (await currentController()).request(withSignal(config, signal)),
-    );
+    return tracked((signal) => controller.request(withSignal(config, signal)));
   },
   cancelPendingRequests,
 };

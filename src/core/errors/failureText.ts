@@ -1,8 +1,9 @@
-import { isRequestError } from '@/core/api/types';
+import { isAxiosError } from 'axios';
+
 import { tryTranslate } from '@/core/translation';
 
 /** What a user reads for a failure that brought no text of the server's own. */
 export const failureKindText = (failure: unknown): string =>
-  isRequestError(failure) && !failure.response
+  isAxiosError(failure) && !failure.response
     ? tryTranslate('Нет соединения с сервером. Проверьте подключение к интернету')
     : tryTranslate('Сервер временно недоступен. Попробуйте ещё раз позже');

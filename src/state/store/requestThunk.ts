@@ -1,4 +1,5 @@
-import { isCancelledRequest } from '@/core/api';
+import { isCancel } from 'axios';
+
 import { commonCatch, type OnRunError, type Reaction } from '@/core/errors';
 import { crashReports } from '@/platform/crashReports';
 
@@ -91,7 +92,7 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
         result = await run(context, ...args);
       } catch (failure) {
         // a store reset ended the request: what it was for is gone, so nothing follows
-        if (isCancelledRequest(failure)) {
+        if (isCancel(failure)) {
           endedByReset = true;
           return undefined;
         }
