@@ -39,10 +39,10 @@ const FLOOR_FIRST_SCREEN: FirstScreen = { css: CHECK_LOGIN_BUTTON };
 // budget: it is memory-mapped and read lazily on a device, so it costs install size, not start time.
 const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // The check holds the line against regressions, which the app still above its budget can meet:
-// loading every library at start measured 4.4x the template. A browser also loads, before the
-// first screen, every module that two lazily fetched chunks share (Expo's common chunk), so the
-// feature areas' shared code counts here: about 1.6 MB once the six areas stood.
-const REGRESSION = { templateRatio: 4, firstScreenJsBytes: 1.75 * 1024 * 1024 };
+// loading every library at start measured 4.4x the template. The code that lazily loaded chunks
+// share no longer loads before the first screen (scripts/deferSharedChunk.ts); what does is about
+// 1.07 MB, so the guard stands a little above that.
+const REGRESSION = { templateRatio: 4, firstScreenJsBytes: 1.25 * 1024 * 1024 };
 
 const exportReference = (
   app: 'blank' | 'floor',
