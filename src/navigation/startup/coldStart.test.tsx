@@ -17,6 +17,7 @@ import { notifications, type DisplayedNotification } from '@/platform/notificati
 import { writeSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
 
 import { resetStartupGate } from './startupGate';
+import type * as NotificationsFake from '@test/helpers/notificationsFake';
 
 // The one thing a cold start is told from outside: the link or the notification it was opened by.
 jest.mock('@/platform/linking', () => ({
@@ -30,21 +31,9 @@ jest.mock('@/platform/linking', () => ({
 }));
 jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications'),
-  notifications: {
-    isAvailable: true,
-    onBackgroundEvent: jest.fn(),
-    onForegroundEvent: jest.fn(() => () => undefined),
-    onBackgroundMessage: jest.fn(),
-    onMessage: jest.fn(() => () => undefined),
-    getChannels: jest.fn(async () => []),
-    createChannel: jest.fn(async () => undefined),
-    deleteChannel: jest.fn(async () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    display: jest.fn(async () => 'id'),
-    cancel: jest.fn(async () => undefined),
-    requestPermission: jest.fn(async () => false),
-    getToken: jest.fn(async () => null),
-  },
+  notifications: jest
+    .requireActual<typeof NotificationsFake>('@test/helpers/notificationsFake')
+    .fakeNotifications(),
 }));
 
 const PIN = '2468';

@@ -15,6 +15,7 @@ import {
   onForegroundMessageReceived,
   registerNotificationHandlers,
 } from './listener';
+import type * as NotificationsFake from '@test/helpers/notificationsFake';
 
 jest.mock('@/core/metrics', () => ({
   ...jest.requireActual('@/core/metrics'),
@@ -28,21 +29,15 @@ jest.mock('@/core/navigation', () =>
 const mockRegistered: { foreground?: NotificationEventHandler } = {};
 jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications'),
-  notifications: {
-    isAvailable: true,
-    onBackgroundEvent: jest.fn(),
-    onForegroundEvent: jest.fn((handler: NotificationEventHandler) => {
-      mockRegistered.foreground = handler;
-      return () => undefined;
+  notifications: jest
+    .requireActual<typeof NotificationsFake>('@test/helpers/notificationsFake')
+    .fakeNotifications({
+      onForegroundEvent: jest.fn((handler: NotificationEventHandler) => {
+        mockRegistered.foreground = handler;
+        return () => undefined;
+      }),
+      onMessage: jest.fn(() => jest.fn()),
     }),
-    onMessage: jest.fn(() => jest.fn()),
-    getChannels: jest.fn(async () => []),
-    createChannel: jest.fn(async () => undefined),
-    deleteChannel: jest.fn(async () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    display: jest.fn(async () => 'id'),
-    cancel: jest.fn(async () => undefined),
-  },
 }));
 
 const press = (type: string, values: Record<string, string> = {}) => ({
