@@ -7,6 +7,7 @@ import '@/core/config';
 import { SnackbarHost } from '@/core/format/snackbar';
 import { useInitMetrics } from '@/state/slices/app';
 import { navigationRef } from '@/core/navigation';
+import { afterFirstPaint } from '@/core/schedule';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { useLanguageReady } from '@/core/translation';
 import { checkBiometry } from '@/features/auth/biometry';
@@ -31,16 +32,7 @@ export function App() {
   }, [setAppBiometry]);
 
   // fetched once the first screen is painted, not before it
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadIcons, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstPaint(preloadIcons), []);
 
   // On a device the fonts come from the app's own files within a frame, under the splash; a browser
   // fetches them, so the web build draws at once and swaps the face in when they arrive.

@@ -30,7 +30,9 @@ export const navigationFake = ({ readyRef = false } = {}): typeof Navigation => 
     navigateBack: jest.fn(),
     navigateReplace: jest.fn(),
     resetNavigation: jest.fn(),
+    resetNavigationUnlessShown: jest.fn(),
     resetNavigationWithSplash: jest.fn(),
+    showStartRouteWithSplash: jest.fn(),
     navigationSetParams: jest.fn(),
   };
 };

@@ -1,11 +1,4 @@
-import axios, {
-  AxiosError,
-  CanceledError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  isAxiosError,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 
 import { getMobileUrl, isDevelopment, MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import { hostMessages, sessionHandlers } from '@/core/host';
@@ -23,6 +16,7 @@ import {
   type ApiEnvelope,
   type ApiResponse,
   EMPTY_REFRESH_TOKEN,
+  isRequestError,
   SESSION_ENDED,
   type StorageSession,
 } from './types';
@@ -71,7 +65,29 @@ export const middleware = (instance: AxiosInstance): void => {
   });
 };
 
-export const getController = (config: ClientConfig): AxiosInstance => {
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+/**
+ * A client that could not be fetched (a browser gone offline before its first request) fails as
+ * a connection failure does, and the next request fetches it again.
+ */
+const clientNotLoaded = (): Error =>
+  Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+/** axios comes with the first request: a browser draws the first screen without it. */
+const loadAxios = (): Promise<AxiosStatic> => {
+  axiosLoad ??= import('axios').then(
+    (module) => module.default,
+    () => {
+      axiosLoad = undefined;
+      throw clientNotLoaded();
+    },
+  );
+  return axiosLoad;
+};
+
+export const getController = async (config: ClientConfig): Promise<AxiosInstance> => {
+  const axios = await loadAxios();
   const instance = axios.create(config);
   middleware(instance);
   return instance;
@@ -97,7 +113,7 @@ const sessionTokenOf = (response: ApiResponse<StorageSession>): Promise<string> 
 
 /** Token requests answered 401 log out; every other failure keeps its own reason. */
 const handleTokenFailure = async (error: unknown): Promise<never> => {
-  if (isAxiosError(error) && error.response?.status === 401) {
+  if (isRequestError(error) && error.response?.status === 401) {
     // the logout resets the store; the requests waiting on this token still fail with its 401
     resetCausers.add(error);
     await onTokenRequestRejected().catch(() => undefined);
@@ -105,7 +121,20 @@ const handleTokenFailure = async (error: unknown): Promise<never> => {
   throw error;
 };
 
-let controller: AxiosInstance = getController(baseConfig);
+let controllerConfig: ClientConfig = baseConfig;
+let controller: Promise<AxiosInstance> | undefined;
+
+/** The client of the current settings, made on its first use. */
+const currentController = (): Promise<AxiosInstance> => {
+  if (!controller) {
+    const made = getController(controllerConfig);
+    controller = made;
+    made.catch(() => {
+      if (controller === made) controller = undefined;
+    });
+  }
+  return controller;
+};
 let pendingRefresh: Promise<string> | undefined;
 
 /**
@@ -118,7 +147,14 @@ const inFlight = new Set<AbortController>();
 /** Failures whose own handling reset the store (a rejected token's logout). */
 const resetCausers = new WeakSet<object>();
 
-const cancelledByReset = () => new CanceledError('A store reset ended the request');
+/** Shaped as axios's own cancel, which isCancelledRequest tells apart; axios may not be loaded. */
+const cancelledByReset = (): Error =>
+  Object.assign(new Error('A store reset ended the request'), {
+    name: 'CanceledError',
+    code: 'ERR_CANCELED',
+    isAxiosError: true,
+    __CANCEL__: true,
+  });
 
 const tracked = async <T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> => {
   const own = generation;
@@ -157,7 +193,8 @@ const withSignal = (
 export const TOKEN_REQUEST_DEADLINE_MS = TIMEOUT_MS;
 
 const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> =>
-  tracked((signal) => {
+  tracked(async (signal) => {
+    const [client, { AxiosError }] = await Promise.all([currentController(), loadAxios()]);
     const abort = new AbortController();
     signal.addEventListener('abort', () => abort.abort());
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -167,7 +204,7 @@ const postTokenRequest = (body: object): Promise<ApiResponse<StorageSession>> =>
         reject(new AxiosError('The token request timed out', AxiosError.ETIMEDOUT));
       }, TOKEN_REQUEST_DEADLINE_MS);
     });
-    const request = controller.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
+    const request = client.post<ApiEnvelope<StorageSession>>(endpoints.refreshToken, body, {
       timeout: TOKEN_REQUEST_DEADLINE_MS,
       signal: abort.signal,
     });
@@ -238,7 +275,8 @@ const checkCredentials = async (): Promise<string> => {
 };
 
 const refreshController = (config: ClientConfig): void => {
-  controller = getController(config);
+  controllerConfig = config;
+  controller = undefined;
   // an anonymous token belongs to the server that gave it
   clientToken = undefined;
 };
@@ -246,8 +284,8 @@ const refreshController = (config: ClientConfig): void => {
 const isAbsoluteUrl = (url: string | undefined): boolean => !!url && ABSOLUTE_URL.test(url);
 
 export const API_CONTROLLER = {
-  get controller(): AxiosInstance {
-    return controller;
+  get controller(): Promise<AxiosInstance> {
+    return currentController();
   },
   baseConfig,
   endpoints,
@@ -258,52 +296,73 @@ export const API_CONTROLLER = {
   getController,
   middleware,
   get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      controller.get(url, withToken(withSignal(config, signal), await checkToken())),
-    );
+    return tracked(async (signal) => {
+      const token = await checkToken();
+      return (await currentController()).get(url, withToken(withSignal(config, signal), token));
+    });
   },
   delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      controller.delete(url, withToken(withSignal(config, signal), await checkToken())),
-    );
+    return tracked(async (signal) => {
+      const token = await checkToken();
+      return (await currentController()).delete(url, withToken(withSignal(config, signal), token));
+    });
   },
   post<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      controller.post(url, data, withToken(withSignal(config, signal), await checkToken())),
-    );
+    return tracked(async (signal) => {
+      const token = await checkToken();
+      return (await currentController()).post(
+        url,
+        data,
+        withToken(withSignal(config, signal), token),
+      );
+    });
   },
   put<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      controller.put(url, data, withToken(withSignal(config, signal), await checkToken())),
-    );
+    return tracked(async (signal) => {
+      const token = await checkToken();
+      return (await currentController()).put(
+        url,
+        data,
+        withToken(withSignal(config, signal), token),
+      );
+    });
   },
   patch<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) =>
-      controller.patch(url, data, withToken(withSignal(config, signal), await checkToken())),
-    );
+    return tracked(async (signal) => {
+      const token = await checkToken();
+      return (await currentController()).patch(
+        url,
+        data,
+        withToken(withSignal(config, signal), token),
+      );
+    });
   },
   /** Paths under the base URL get a session or client-credentials token; absolute addresses none. */
   request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
     return tracked(async (signal) => {
-      if (isAbsoluteUrl(config.url)) return controller.request(withSignal(config, signal));
+      if (isAbsoluteUrl(config.url)) {
+        return (await currentController()).request(withSignal(config, signal));
+      }
       const token = await checkCredentials();
-      return controller.request(withToken(withSignal(config, signal), token));
+      return (await currentController()).request(withToken(withSignal(config, signal), token));
     });
   },
   requestWithOutToken<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked((signal) => controller.request(withSignal(config, signal)));
+    return tracked(async (signal) =>
+      (await currentController()).request(withSignal(config, signal)),
+    );
   },
   cancelPendingRequests,
 };

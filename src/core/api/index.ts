@@ -10,7 +10,7 @@ export {
   setSessionEndTime,
   setStorageSession,
 } from './session';
-export { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from './types';
+export { EMPTY_REFRESH_TOKEN, isCancelledRequest, isRequestError, SESSION_ENDED } from './types';
 export type {
   ApiEnvelope,
   ApiResponse,

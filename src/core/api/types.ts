@@ -39,3 +39,15 @@ export type SessionFailure = typeof EMPTY_REFRESH_TOKEN | typeof SESSION_ENDED;
 
 /** What a failed call rejects with. */
 export type RequestFailure = SessionFailure | AxiosError<ApiEnvelope>;
+
+/** axios marks its errors; told by that mark, so that axios itself loads only with a request. */
+export const isRequestError = <T = ApiEnvelope>(failure: unknown): failure is AxiosError<T> =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { isAxiosError?: unknown }).isAxiosError === true;
+
+/** A request that was cancelled (a store reset ends those under way), as axios's isCancel tells. */
+export const isCancelledRequest = (failure: unknown): boolean =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  Boolean((failure as { __CANCEL__?: unknown }).__CANCEL__);

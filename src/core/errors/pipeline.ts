@@ -1,7 +1,10 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import type { ApiEnvelope } from '@/core/api/types';
-import { EMPTY_REFRESH_TOKEN, SESSION_ENDED } from '@/core/api/types';
+import {
+  EMPTY_REFRESH_TOKEN,
+  isCancelledRequest,
+  isRequestError,
+  SESSION_ENDED,
+} from '@/core/api/types';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import { sessionHandlers } from '@/core/host';
 
@@ -22,13 +25,13 @@ const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 
 /** No connection could be made: slices show their offline state for it. */
 export const isNetworkError = (failure: unknown): boolean =>
-  isAxiosError(failure) && failure.code === NETWORK_ERROR_CODE && !failure.response;
+  isRequestError(failure) && failure.code === NETWORK_ERROR_CODE && !failure.response;
 
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** A failure that says nothing about the session: no connection, a time-out or a server fault. */
 export const isTransientFailure = (failure: unknown): boolean => {
-  if (!isAxiosError(failure)) return false;
+  if (!isRequestError(failure)) return false;
   const status = failure.response?.status;
   if (status !== undefined) return status >= 500;
   return failure.code === NETWORK_ERROR_CODE || TIME_OUT_CODES.has(failure.code ?? '');
@@ -189,7 +192,7 @@ export const commonCatch =
   }: CatchOptions) =>
   (failure: unknown): void => {
     // a request a store reset ended belongs to what was reset: nothing is shown, written or opened
-    if (isCancel(failure)) return;
+    if (isCancelledRequest(failure)) return;
     const reactToError = runError
       ? () => runError(failure)
       : () => void dispatch(onRunError(failure));
@@ -259,7 +262,7 @@ export const messageOfFailure = (failure: unknown): string | undefined => {
     nonEmptyText(body?.error) ??
     nonEmptyText(body?.message) ??
     nonEmptyText(record.data?.error) ??
-    (isAxiosError(failure) ? failureKindText(failure) : nonEmptyText(record.message))
+    (isRequestError(failure) ? failureKindText(failure) : nonEmptyText(record.message))
   );
 };
 

@@ -6,7 +6,9 @@ export {
   navigationRef,
   navigationSetParams,
   resetNavigation,
+  resetNavigationUnlessShown,
   resetNavigationWithSplash,
+  showStartRouteWithSplash,
 } from './navigation';
 export type {
   ParamsArg,

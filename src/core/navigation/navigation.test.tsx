@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import {
   getNavigationRoute,
@@ -11,7 +12,9 @@ import {
   navigationRef,
   navigationSetParams,
   resetNavigation,
+  resetNavigationUnlessShown,
   resetNavigationWithSplash,
+  showStartRouteWithSplash,
 } from './navigation';
 
 const mockHide = jest.fn();
@@ -104,6 +107,54 @@ describe('on a mounted container', () => {
     await act(async () => resetNavigationWithSplash('PinCodeStack'));
     await act(async () => jest.advanceTimersByTime(0));
     expect(getNavigationRoute()?.name).toBe('PinCodeStack');
+    expect(mockHide).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('a reset to the route the root already shows', () => {
+  const SignIn = createNativeStackNavigator();
+  const Typed = () => {
+    const [text, setText] = useState('');
+    return <TextInput testID="typed" value={text} onChangeText={setText} />;
+  };
+  const SignInStack = () => (
+    <SignIn.Navigator>
+      <SignIn.Screen name="AuthCheckLoginScreen" component={Typed} />
+      <SignIn.Screen name="AuthLoginScreen" component={Screen} />
+    </SignIn.Navigator>
+  );
+  const mountSignIn = async () => {
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="AuthStack">
+          <Stack.Screen name="AuthStack" component={SignInStack} />
+          <Stack.Screen name="PinCodeStack" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.changeText(screen.getByTestId('typed'), 'ivanova');
+  };
+
+  it.each([
+    ['on its first screen, keeps it with what was typed', undefined, 'ivanova'],
+    ['on a later screen, starts it afresh', 'AuthLoginScreen', ''],
+    ['under another root route, starts it afresh', 'PinCodeStack', ''],
+  ] as const)('with the sign-in stack %s', async (_case, opened, typed) => {
+    await mountSignIn();
+    if (opened) await act(async () => looseNavigate(opened));
+    await act(async () => resetNavigationUnlessShown('AuthStack'));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
+    expect(getNavigationRoute()?.name).toBe('AuthCheckLoginScreen');
+    expect(screen.getByTestId('typed').props.value).toBe(typed);
+  });
+
+  it('the launch keeps the route it finds untouched and still hides the splash', async () => {
+    jest.useFakeTimers();
+    await mountSignIn();
+    await act(async () => showStartRouteWithSplash('AuthStack'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('typed').props.value).toBe('ivanova');
     expect(mockHide).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

@@ -55,6 +55,28 @@ export const resetNavigation = <N extends ScreenName>(
   ...[params]: ParamsArg<ScreenRoutes, N>
 ): void => reset(name, params as object | undefined);
 
+/** True while the root stack holds just this route, itself still on its first screen. */
+const showsUntouched = (name: string): boolean => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const only = root?.routes.length === 1 ? root.routes[0] : undefined;
+  if (only?.name !== name) return false;
+  return !only.state || only.state.routes.length <= 1;
+};
+
+/**
+ * Resets to the route unless the root already shows it untouched: a browser draws the first screen
+ * before the launch has chosen it, and a reset would only wipe what the user has begun there.
+ */
+export const resetNavigationUnlessShown = <N extends ScreenName>(
+  name: N,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => {
+  if (!showsUntouched(name)) reset(name, params as object | undefined);
+};
+
+const hideSplash = (delayed: boolean) =>
+  setTimeout(() => splash.hide(), delayed ? SPLASH_DELAY_MS : 0);
+
 /** Resets, then hides the boot splash with a fade: after 700 ms when delayed, else at once. */
 export const resetNavigationWithSplash = <N extends ScreenName>(
   name: N,
@@ -62,7 +84,17 @@ export const resetNavigationWithSplash = <N extends ScreenName>(
   ...[params]: ParamsArg<ScreenRoutes, N>
 ): void => {
   reset(name, params as object | undefined);
-  setTimeout(() => splash.hide(), delayed ? SPLASH_DELAY_MS : 0);
+  hideSplash(delayed);
+};
+
+/** The launch's way to its first route: as resetNavigationWithSplash, keeping a route shown untouched. */
+export const showStartRouteWithSplash = <N extends ScreenName>(
+  name: N,
+  delayed = false,
+  ...[params]: ParamsArg<ScreenRoutes, N>
+): void => {
+  if (!showsUntouched(name)) reset(name, params as object | undefined);
+  hideSplash(delayed);
 };
 
 export const navigationSetParams = (params: object): void => {

@@ -16,7 +16,7 @@ import { linking } from '@/platform/linking';
 import { notifications, type DisplayedNotification } from '@/platform/notifications';
 import { writeSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
 
-import { resetStartupGate } from './startupGate';
+import { isStartupRouted, resetStartupGate } from './startupGate';
 import type * as NotificationsFake from '@test/helpers/notificationsFake';
 
 // The one thing a cold start is told from outside: the link or the notification it was opened by.
@@ -71,6 +71,29 @@ const settleUntil = async (done: () => boolean) => {
 };
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('a cold start without a session', () => {
+  it('keeps a login typed before the launch has chosen the sign-in', async () => {
+    let answerVersion = () => undefined as void;
+    const versionAsked = new Promise<void>((resolve) => {
+      answerVersion = resolve;
+    });
+    api.on('GET', '/v2/version', async () => {
+      await versionAsked;
+      return { status: 200, data: { result: null } };
+    });
+    await coldStart();
+    await fireEvent.changeText(
+      await screen.findByTestId(AUTH_TEST_IDS.checkLoginUsernameInput),
+      'ivanova',
+    );
+    answerVersion();
+    await settleUntil(isStartupRouted);
+    expect(isStartupRouted()).toBe(true);
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(screen.getByTestId(AUTH_TEST_IDS.checkLoginUsernameInput).props.value).toBe('ivanova');
+  });
+});
 
 describe('a cold start opened by a link', () => {
   it('hands over the session of a scheme link and asks for a new PIN', async () => {

@@ -26,7 +26,7 @@ export interface StartupSteps {
   readPinCode(): string | null;
   /** Forgets a session that no readable PIN guards; the user signs in again. */
   forgetSession(): Promise<unknown> | void;
-  /** Replaces the root stack by the route and hides the splash. */
+  /** Shows the route (the root stack is reset to it unless it shows it untouched) and hides the splash. */
   resetWithSplash(route: Exclude<StartupRoute, 'AuthCreatePinCodeScreen'>): void;
   navigateToCreatePinCodeScreen(): void;
   now?: () => Date;

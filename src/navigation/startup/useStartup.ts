@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { resetNavigationWithSplash } from '@/core/navigation';
+import { resetNavigationWithSplash, showStartRouteWithSplash } from '@/core/navigation';
+import { afterFirstPaint } from '@/core/schedule';
 import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
 import { appActions, logout, versionSelector } from '@/state/slices/app';
 import { readableSavedPinCode, useActions, useParamSelector, type AppStore } from '@/state/store';
@@ -19,19 +20,28 @@ export const useStartupSequence = (): void => {
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runStartupSequence({
-      getCurrentVersion: () => Promise.resolve(actions.getCurrentVersion()),
-      checkToken: () => Promise.resolve(actions.checkToken()).then((valid) => valid === true),
-      addNewUserEnterInformation: (info) => actions.addNewUserEnterInformation(info),
-      readPinCode: () => readableSavedPinCode(store),
-      forgetSession: () => store.dispatch(logout()),
-      resetWithSplash: (route) => resetNavigationWithSplash(route, IS_IOS),
-      navigateToCreatePinCodeScreen,
-    }).then((route) => {
-      if (route !== 'AppUpdateScreen') markStartupRouted();
-    });
+    const launch = () => {
+      if (started.current) return;
+      started.current = true;
+      void runStartupSequence({
+        getCurrentVersion: () => Promise.resolve(actions.getCurrentVersion()),
+        checkToken: () => Promise.resolve(actions.checkToken()).then((valid) => valid === true),
+        addNewUserEnterInformation: (info) => actions.addNewUserEnterInformation(info),
+        readPinCode: () => readableSavedPinCode(store),
+        forgetSession: () => store.dispatch(logout()),
+        resetWithSplash: (route) => showStartRouteWithSplash(route, IS_IOS),
+        navigateToCreatePinCodeScreen,
+      }).then((route) => {
+        if (route !== 'AppUpdateScreen') markStartupRouted();
+      });
+    };
+    // A browser shows the sign-in at once, without a splash: the launch, and the API client its
+    // first request fetches, wait for that first frame. On a device the splash covers the wait.
+    if (Platform.OS !== 'web') {
+      launch();
+      return undefined;
+    }
+    return afterFirstPaint(launch);
   }, [actions, store]);
 };
 

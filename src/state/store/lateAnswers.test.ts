@@ -5,7 +5,11 @@ import { startStoreRun } from '@test/helpers/storeRun';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setSessionHandlers } from '@/core/host';
-import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
+import {
+  resetNavigation,
+  resetNavigationUnlessShown,
+  resetNavigationWithSplash,
+} from '@/core/navigation';
 import {
   getAppInfo,
   languageDependentClearStore,
@@ -16,10 +20,9 @@ import {
 
 import { INITIAL_STATE } from './rootReducer';
 
-jest.mock('@/core/navigation', () => ({
-  resetNavigation: jest.fn(),
-  resetNavigationWithSplash: jest.fn(),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual('@test/helpers/navigationFake').navigationFake(),
+);
 
 const api = installFakeApi();
 afterAll(api.restore);
@@ -51,6 +54,7 @@ const setup = async (reset: Reset) => {
     if (reset === 'a logout') await run.store.dispatch(logoutHandler());
     else run.store.dispatch(languageDependentClearStore());
     jest.mocked(resetNavigation).mockClear();
+    jest.mocked(resetNavigationUnlessShown).mockClear();
   };
   return { run, doReset };
 };
@@ -100,6 +104,7 @@ describe.each<Reset>(['a logout', 'a language change'])('a request started befor
 
     expect(MMKVStorage.getString('exit')).toBe(exitAfterReset);
     expect(resetNavigation).not.toHaveBeenCalled();
+    expect(resetNavigationUnlessShown).not.toHaveBeenCalled();
     expect(resetNavigationWithSplash).not.toHaveBeenCalled();
   });
 });

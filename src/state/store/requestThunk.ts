@@ -1,5 +1,4 @@
-import { isCancel } from 'axios';
-
+import { isCancelledRequest } from '@/core/api';
 import { commonCatch, type OnRunError, type Reaction } from '@/core/errors';
 import { crashReports } from '@/platform/crashReports';
 
@@ -92,7 +91,7 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
         result = await run(context, ...args);
       } catch (failure) {
         // a store reset ended the request: what it was for is gone, so nothing follows
-        if (isCancel(failure)) {
+        if (isCancelledRequest(failure)) {
           endedByReset = true;
           return undefined;
         }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MMKVStorage } from '@/core/config';
 import { setStorageSession } from '@/core/api';
-import { resetNavigation } from '@/core/navigation';
+import { resetNavigation, resetNavigationUnlessShown } from '@/core/navigation';
 import {
   incrementCountPinCodeErrors,
   setCurrentPinCode,
@@ -94,7 +94,7 @@ describe('PIN unlock', () => {
     const { pinCode } = run.store.getState();
     expect(pinCode.currentPinCode).toBe('');
     expect(pinCode.countPinCodeErrors).toBe(0);
-    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+    expect(resetNavigationUnlessShown).toHaveBeenCalledWith('AuthStack');
     expect(toastTitles()).toEqual(['Вход по коду отключен']);
     expect(MMKVStorage.getString('exit')).toBe('logout');
   });

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
-import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
+import { resetNavigationUnlessShown, resetNavigationWithSplash } from '@/core/navigation';
 import { mockSecureItems } from '@test/jest/mocks/secureStore';
 import { setCurrentPinCode, SAVED_PIN_CODE_KEY } from '@/state/slices/pinCode';
 import { setChatNewMessage } from '@/state/slices/chat';
@@ -101,7 +101,7 @@ describe('checkToken', () => {
     await expect(store.dispatch(checkToken())).resolves.toBe(true);
     expect(store.getState().app.status).toBe('network-error');
     expect(MMKVStorage.getString(KEY_SESSION)).toContain('"refresh_token":"refresh"');
-    expect(resetNavigation).not.toHaveBeenCalled();
+    expect(resetNavigationUnlessShown).not.toHaveBeenCalled();
   });
 
   it('a start-up refresh refused with 401 ends the session', async () => {
@@ -118,7 +118,7 @@ describe('checkToken', () => {
     const { store } = await startStoreRun();
     await store.dispatch(checkToken());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+    expect(resetNavigationUnlessShown).toHaveBeenCalledWith('AuthStack');
   });
 });
 
@@ -226,7 +226,7 @@ describe('logout family', () => {
     expect(MMKVStorage.getString('exit')).toBe('logout');
     expect(run.store.getState()).toEqual(INITIAL_STATE);
     expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
-    expect(resetNavigation).toHaveBeenLastCalledWith('AuthStack');
+    expect(resetNavigationUnlessShown).toHaveBeenLastCalledWith('AuthStack');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -244,7 +244,7 @@ describe('logout family', () => {
       headers: expect.objectContaining({ Authorization: 'Bearer access' }),
     });
     expect(MMKVStorage.getString('fcmToken')).toBeUndefined();
-    expect(resetNavigation).toHaveBeenLastCalledWith('AuthStack');
+    expect(resetNavigationUnlessShown).toHaveBeenLastCalledWith('AuthStack');
   });
 
   it('every logout forgets the site session: the cookie in memory and the web view store', async () => {
@@ -270,7 +270,7 @@ describe('logout family', () => {
     // the PIN is forgotten in memory too, so the old one can no longer unlock
     expect(run.store.getState().pinCode.currentPinCode).toBe('');
     expect(mockSecureItems.has(SAVED_PIN_CODE_KEY)).toBe(false);
-    expect(resetNavigation).toHaveBeenCalledWith('AuthStack');
+    expect(resetNavigationUnlessShown).toHaveBeenCalledWith('AuthStack');
     expect(resetNavigationWithSplash).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,7 @@ import { API_CONTROLLER, clearStorage, endpoints, setSessionEndTime } from '@/co
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
 import { isNetworkError, isTransientFailure } from '@/core/errors';
-import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
+import { resetNavigationUnlessShown, resetNavigationWithSplash } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { webViewCookies } from '@/platform/webView';
 import { deleteSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
@@ -46,7 +46,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setCurrentPinCode(''));
   await deleteSavedPinCode().catch(() => undefined);
   dispatch(setIsLogged(false));
-  resetNavigation('AuthStack');
+  resetNavigationUnlessShown('AuthStack');
 };
 
 const TOKEN_REMOVAL_WAIT_MS = 3000;
