@@ -1,8 +1,10 @@
-import Toast from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setToastHost } from './showToast';
 import { ToastNotification } from './ToastNotification';
+import { loadedToastLibrary, loadToastLibrary, onToastLibrary } from './toastLibrary';
 
 type Params = ToastConfigParams<ToastNotificationPropsRecord | undefined>;
 type ToastNotificationPropsRecord = { children?: React.ReactNode };
@@ -20,5 +22,22 @@ export const TOAST_CONFIG: ToastConfig = {
 /** The toast host: one toast at a time, just below the status bar or notch. */
 export function ToastNotificationWrapper() {
   const { top } = useSafeAreaInsets();
+  const [Toast, setToast] = useState(loadedToastLibrary);
+
+  useEffect(() => {
+    if (Toast) return undefined;
+    const stop = onToastLibrary((library) => setToast(() => library));
+    loadToastLibrary().catch(() => undefined);
+    return stop;
+  }, [Toast]);
+
+  // after the library's own ref is set, which its show and hide go through
+  useEffect(() => {
+    if (!Toast) return undefined;
+    setToastHost(Toast);
+    return () => setToastHost(undefined);
+  }, [Toast]);
+
+  if (!Toast) return null;
   return <Toast config={TOAST_CONFIG} position="top" topOffset={top} />;
 }

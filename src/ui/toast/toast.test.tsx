@@ -7,6 +7,7 @@ import { ICONS } from '@/ui/icons/icons';
 
 import { getDataForIcon } from './getDataForIcon';
 import { hideToast, showToast } from './showToast';
+import { loadToastLibrary } from './toastLibrary';
 import { ToastNotification } from './ToastNotification';
 import { ToastNotificationWrapper } from './ToastNotificationWrapper';
 
@@ -71,8 +72,8 @@ describe('ToastNotification', () => {
 });
 
 describe('toast host', () => {
-  const mount = () =>
-    render(
+  const mount = async () => {
+    await render(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -82,6 +83,9 @@ describe('toast host', () => {
         <ToastNotificationWrapper />
       </SafeAreaProvider>,
     );
+    // the library comes after the first frame
+    await act(async () => void (await loadToastLibrary()));
+  };
 
   it('shows a message without a type as a success and replaces it with the next one', async () => {
     await mount();
@@ -91,6 +95,16 @@ describe('toast host', () => {
     expect(screen.getAllByTestId('toastNotification')).toHaveLength(1);
     expect(screen.getByText('Не удалось')).toBeTruthy();
     expect(screen.queryByText('Комментарий отправлен')).toBeNull();
+  });
+
+  it.each([
+    ['is shown once it is there', false],
+    ['is dropped by a hide before that', true],
+  ])('a toast asked for before the host %s', async (_case, hidden) => {
+    showToast({ type: 'error', text1: 'Нет соединения' });
+    if (hidden) hideToast();
+    await mount();
+    expect(screen.queryByText('Нет соединения') != null).toBe(!hidden);
   });
 
   it('hides the approval toast at once with an empty toast, and on hide', async () => {

@@ -1,19 +1,22 @@
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { startStoreRun } from '@test/helpers/storeRun';
 import { ok, storeSession } from '@test/helpers/trips';
-import Toast from 'react-native-toast-message';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate } from '@/core/navigation';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { setRelaunchLevels, setRelaunchLevelsValue } from '@/state/slices/timeline';
+import { showToast } from '@/ui/toast';
 
 import { relaunchFormErrorsSelector } from '../timeline/selectors';
 import { createRelaunchLevelsValue, emptyChoiceTable, generateArray, withChoice } from './levels';
 import { changeRelaunchLevelsValue, launchAuth, relaunchAgreement } from './thunks';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/ui/toast', () => ({
+  ...jest.requireActual<object>('@/ui/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 
 const api = installFakeApi();
@@ -60,7 +63,7 @@ describe('relaunchAgreement', () => {
       const store = await started();
       await store.dispatch(relaunchAgreement());
       expect(timelineLoads()).toBe(loads);
-      expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(toasts);
+      expect(jest.mocked(showToast)).toHaveBeenCalledTimes(toasts);
       expect(jest.mocked(navigate).mock.calls).toEqual(opens ? [['TripsRelaunchScreen']] : []);
       expect(store.getState().timeline.relaunchLevels).toEqual(opens ? LEVELS : []);
     },
