@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterFirstPaint } from '@/core/schedule';
+
 import { setToastHost } from './showToast';
 import { ToastNotification } from './ToastNotification';
 import { loadedToastLibrary, loadToastLibrary, onToastLibrary } from './toastLibrary';
@@ -27,8 +29,11 @@ export function ToastNotificationWrapper() {
   useEffect(() => {
     if (Toast) return undefined;
     const stop = onToastLibrary((library) => setToast(() => library));
-    loadToastLibrary().catch(() => undefined);
-    return stop;
+    const cancel = afterFirstPaint(() => void loadToastLibrary().catch(() => undefined));
+    return () => {
+      cancel();
+      stop();
+    };
   }, [Toast]);
 
   // after the library's own ref is set, which its show and hide go through
