@@ -12,6 +12,7 @@ import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { useLanguageReady } from '@/core/translation';
 import { checkBiometry } from '@/features/auth/biometry';
 import { AppView } from '@/navigation/root';
+import { initialMetrics } from '@/navigation/root/initialMetrics';
 import { useDocumentPage } from '@/navigation/root/documentPage';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
@@ -43,7 +44,7 @@ export function App() {
     <ThemeContextProvider value={theme}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.vornaBgColorPrimary} />
       <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE_OFF}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <View style={styles.root} testID="appRoot">
             <AppView />
             <ToastNotificationWrapper />
@@ -54,6 +55,8 @@ export function App() {
     </ThemeContextProvider>
   );
 }
+
+const INITIAL_METRICS = initialMetrics();
 
 // The page's title is kept by useDocumentPage.
 const DOCUMENT_TITLE_OFF = { enabled: false };

@@ -2,11 +2,13 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/App';
 import { composeApp } from '@/composition';
-import { disableFontScaling, PersistenceGate } from '@/navigation/root';
+import { disableFontScaling, PersistenceGate, readSavedState } from '@/navigation/root';
 import { loadSavedPinCode, persistor, store } from '@/state/store';
 
 composeApp(store);
 disableFontScaling();
+// under way while the page loads the rest, so the first render finds it done
+readSavedState(persistor, loadSavedPinCode);
 
 export interface LaunchProps {
   isHeadless?: boolean;

@@ -17,6 +17,38 @@ const whenBootstrapped = (persistor: Persistor): Promise<void> =>
     });
   });
 
+interface SavedStateRead {
+  settled: boolean;
+  done: Promise<void>;
+}
+
+const reads = new WeakMap<Persistor, SavedStateRead>();
+
+/**
+ * Reads the saved state back, once a store: the persisted slices, then the saved PIN. The entry
+ * starts it before the first render, so that the gate is open from its first frame when the read
+ * is quick. A failed read settles it all the same; what it lost stays unread.
+ */
+export const readSavedState = (
+  persistor: Persistor,
+  loadSavedPin: () => Promise<unknown>,
+): SavedStateRead => {
+  const known = reads.get(persistor);
+  if (known) return known;
+  const read: SavedStateRead = { settled: false, done: Promise.resolve() };
+  read.done = whenBootstrapped(persistor)
+    .then(() => loadSavedPin())
+    .then(
+      () => undefined,
+      (error: unknown) => console.warn('Saved state could not be read', error),
+    )
+    .finally(() => {
+      read.settled = true;
+    });
+  reads.set(persistor, read);
+  return read;
+};
+
 export interface PersistenceGateProps {
   persistor: Persistor;
   /** Reads the saved PIN back; runs after the persisted slices are loaded. */
@@ -29,26 +61,25 @@ export interface PersistenceGateProps {
  * still lifts the gate, so the launch goes on (without the lost values) instead of staying on the splash.
  */
 export const PersistenceGate = ({ persistor, loadSavedPin, children }: PersistenceGateProps) => {
-  const [ready, setReady] = useState(false);
+  const read = readSavedState(persistor, loadSavedPin);
+  const [ready, setReady] = useState(() => read.settled);
 
   useEffect(() => {
+    if (ready) return undefined;
     let active = true;
     const lift = () => {
       if (active) setReady(true);
     };
     const limit = setTimeout(lift, PERSISTENCE_WAIT_LIMIT_MS);
-    whenBootstrapped(persistor)
-      .then(() => loadSavedPin())
-      .catch((error: unknown) => console.warn('Saved state could not be read', error))
-      .finally(() => {
-        clearTimeout(limit);
-        lift();
-      });
+    void read.done.then(() => {
+      clearTimeout(limit);
+      lift();
+    });
     return () => {
       active = false;
       clearTimeout(limit);
     };
-  }, [persistor, loadSavedPin]);
+  }, [read, ready]);
 
   return ready ? children : null;
 };

@@ -4,4 +4,4 @@ export type { RootRouteName } from './routes';
 export { appUpdateScreenOptions, RootStack } from './RootStack';
 export { AppView } from './AppView';
 export { disableFontScaling } from './fontScaling';
-export { PersistenceGate } from './PersistenceGate';
+export { PersistenceGate, readSavedState } from './PersistenceGate';
