@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyles } from './lazyStyles';
 
 const SEMI_BOLD = 'Inter-SemiBold';
 const REGULAR = 'Inter-Regular';
@@ -19,7 +19,7 @@ const regular14 = look(REGULAR, 14, 20);
 const regular12 = look(REGULAR, 12, 16);
 
 /** Named text styles: family, size and line height only; weight comes from the cut, colour from the caller. */
-export const fontStyles = StyleSheet.create({
+export const fontStyles = lazyStyles({
   fsHero: semi28,
   fsH1: semi24,
   regularTitle1: semi24,

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
 import type { ViewStyle, TextStyle } from 'react-native';
 
 import { colorBlack, colorWhite } from '@/core/theme';
+
+import { lazyStyles } from './lazyStyles';
 
 type Step = 0 | 4 | 8 | 12 | 16 | 20 | 24 | 28 | 32 | 36 | 40 | 44 | 48 | 52;
 type GapStep = Exclude<Step, 0>;
@@ -135,4 +136,4 @@ function buildHelpers(): Record<HelperName, HelperStyle> {
 }
 
 /** Named layout styles: spacing steps, direction, alignment, text alignment and surfaces. */
-export const helpers = StyleSheet.create(buildHelpers());
+export const helpers = lazyStyles(buildHelpers());

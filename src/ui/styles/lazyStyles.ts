@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * A named style table whose entries are registered on first use. A browser turns every registered
+ * style into CSS rules at once, and the first screen uses few of a shared table's entries.
+ */
+export const lazyStyles = <T extends StyleSheet.NamedStyles<T>>(definitions: T): T => {
+  const table = {} as T;
+  for (const name of Object.keys(definitions) as (keyof T & string)[]) {
+    let created: T[typeof name] | undefined;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => {
+        created ??= StyleSheet.create({ [name]: definitions[name] } as Pick<T, typeof name>)[name];
+        return created;
+      },
+    });
+  }
+  return table;
+};
