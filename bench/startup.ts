@@ -1,8 +1,8 @@
 // Start-up budget: the app's first screen against a blank Expo app's, measured in the same run.
 //   tsx bench/startup.ts          prints the figures
 //   tsx bench/startup.ts --check  also exits non-zero on a regression: the first-screen JavaScript
-//                                 past its budget, or the time ratio past REGRESSION_RATIO; never
-//                                 absolute times, so a slow machine does not fail it
+//                                 past its budget, or a time ratio past its guard; never absolute
+//                                 times, so a slow machine does not fail it
 // Beside the blank template it measures a floor app: the template plus the navigation the first
 // screen stands on (root stack, nested sign-in stack, a screen with a text field), which shows what
 // that shape costs before any of the app's own work.
@@ -27,7 +27,8 @@ import {
 } from './support/measure';
 import { serveStatic } from './support/staticServer';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The time ratio wanders by about a tenth between runs of 7 loads; 15 hold it steadier.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_NATIVE_ROOT = process.env.NATIVE_ROOT ?? 'dist/android';
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
 const CHECK_LOGIN_BUTTON = '[data-testid="checkLoginButton"]';
@@ -38,11 +39,15 @@ const FLOOR_FIRST_SCREEN: FirstScreen = { css: CHECK_LOGIN_BUTTON };
 // What the app itself may add to the floor app before its first screen. The Hermes bundle has no
 // budget: it is memory-mapped and read lazily on a device, so it costs install size, not start time.
 const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
-// The check holds the line against regressions, which the app still above its budget can meet:
-// loading every library at start measured 4.4x the template. The code that lazily loaded chunks
-// share no longer loads before the first screen (scripts/deferSharedChunk.ts); what does is about
-// 1.07 MB, so the guard stands a little above that.
-const REGRESSION = { templateRatio: 4, firstScreenJsBytes: 1.25 * 1024 * 1024 };
+// The check holds the line: the bytes are exact, so their budget is the guard; the times wander
+// between runs (the app measures 1.15-1.3x the floor app's), so their guards stand above that
+// noise: past 1.5x the floor app's, or 4x the blank template's (loading every library at start
+// measured 4.4x).
+const REGRESSION = {
+  floorRatio: 1.5,
+  templateRatio: 4,
+  firstScreenJsBytes: BUDGET.firstScreenJsBytes,
+};
 
 const exportReference = (
   app: 'blank' | 'floor',
@@ -139,7 +144,7 @@ const main = async () => {
   console.log(row('floor', floorFigures));
   console.log(row('app', app));
   console.log(
-    `ratio app / floor: ${floorRatio.toFixed(2)} (budget ${BUDGET.floorRatio}); app / template: ${ratio.toFixed(2)} (checked ${REGRESSION.templateRatio}); floor / template: ${(floorFigures.ms / template.ms).toFixed(2)}`,
+    `ratio app / floor: ${floorRatio.toFixed(2)} (budget ${BUDGET.floorRatio}, checked ${REGRESSION.floorRatio}); app / template: ${ratio.toFixed(2)} (checked ${REGRESSION.templateRatio}); floor / template: ${(floorFigures.ms / template.ms).toFixed(2)}`,
   );
   console.log(
     `budget JS before first screen ${kb(BUDGET.firstScreenJsBytes)} (checked ${kb(REGRESSION.firstScreenJsBytes)}); Hermes ${kb(app.hermes)} against the template's ${kb(template.hermes ?? 0)}, no budget`,
@@ -152,6 +157,7 @@ const main = async () => {
   console.log(overBudget.length > 0 ? `over budget: ${overBudget.join('; ')}` : 'within budget');
 
   const regressions = [
+    floorRatio > REGRESSION.floorRatio && `first screen ${floorRatio.toFixed(2)}x the floor app's`,
     ratio > REGRESSION.templateRatio && `first screen ${ratio.toFixed(2)}x the template's`,
     app.jsBytes > REGRESSION.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
   ].filter(Boolean);

@@ -283,6 +283,16 @@ const refreshController = (config: ClientConfig): void => {
 
 const isAbsoluteUrl = (url: string | undefined): boolean => !!url && ABSOLUTE_URL.test(url);
 
+/** A request with the session's token, tracked so that a store reset ends it. */
+const withSession = <T>(
+  send: (client: AxiosInstance, config: AxiosRequestConfig) => Promise<T>,
+  config: AxiosRequestConfig | undefined,
+): Promise<T> =>
+  tracked(async (signal) => {
+    const token = await checkToken();
+    return send(await currentController(), withToken(withSignal(config, signal), token));
+  });
+
 export const API_CONTROLLER = {
   get controller(): Promise<AxiosInstance> {
     return currentController();
@@ -296,58 +306,31 @@ export const API_CONTROLLER = {
   getController,
   middleware,
   get<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).get(url, withToken(withSignal(config, signal), token));
-    });
+    return withSession((client, sent) => client.get(url, sent), config);
   },
   delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).delete(url, withToken(withSignal(config, signal), token));
-    });
+    return withSession((client, sent) => client.delete(url, sent), config);
   },
   post<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).post(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return withSession((client, sent) => client.post(url, data, sent), config);
   },
   put<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).put(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return withSession((client, sent) => client.put(url, data, sent), config);
   },
   patch<R = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiResponse<R>> {
-    return tracked(async (signal) => {
-      const token = await checkToken();
-      return (await currentController()).patch(
-        url,
-        data,
-        withToken(withSignal(config, signal), token),
-      );
-    });
+    return withSession((client, sent) => client.patch(url, data, sent), config);
   },
   /** Paths under the base URL get a session or client-credentials token; absolute addresses none. */
   request<R = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<R>> {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { PERSISTENCE_WAIT_LIMIT_MS, PersistenceGate } from './PersistenceGate';
+import { PERSISTENCE_WAIT_LIMIT_MS, PersistenceGate, readSavedState } from './PersistenceGate';
 
 const fakePersistor = () => {
   let bootstrapped = false;
@@ -53,6 +53,18 @@ describe('PersistenceGate', () => {
 
     await act(async () => pin.resolve());
     expect(screen.getByTestId('app')).toBeTruthy();
+  });
+
+  it('takes over a read started before it, so the saved PIN is read once a store', async () => {
+    const { persistor, finish } = fakePersistor();
+    const loadSavedPin = jest.fn(async () => undefined);
+    const early = readSavedState(persistor, loadSavedPin);
+    finish();
+    await early.done;
+    expect(early.settled).toBe(true);
+    await renderGate(persistor, loadSavedPin);
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(loadSavedPin).toHaveBeenCalledTimes(1);
   });
 
   it('opens when the saved PIN cannot be read, so the launch goes on', async () => {

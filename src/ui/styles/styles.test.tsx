@@ -5,6 +5,7 @@ import { getThemeTokens } from '@/core/theme';
 
 import { fontStyles } from './fontStyles';
 import { helpers } from './helpers';
+import { lazyStyles } from './lazyStyles';
 import { Separator } from './Separator';
 import type * as CommonStyleModule from './useCommonStyle';
 
@@ -32,6 +33,20 @@ describe('fontStyles', () => {
     ['fsLabel', 'Inter-Regular', 12, 16],
   ] as const)('%s draws in %s at %i / %i', (name, fontFamily, fontSize, lineHeight) => {
     expect(fontStyles[name]).toEqual({ fontFamily, fontSize, lineHeight });
+  });
+});
+
+describe('lazyStyles', () => {
+  it('registers an entry on its first read only and gives the same style after', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const table = lazyStyles({ a: { padding: 4 }, b: { margin: 8 } });
+    expect(create).not.toHaveBeenCalled();
+    const first = table.a;
+    expect(table.a).toBe(first);
+    expect(first).toEqual({ padding: 4 });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(Object.keys(table)).toEqual(['a', 'b']);
+    create.mockRestore();
   });
 });
 
