@@ -63,6 +63,10 @@ const showsUntouched = (name: string): boolean => {
   return !only.state || only.state.routes.length <= 1;
 };
 
+const resetUnlessShown = (name: string, params: object | undefined): void => {
+  if (!showsUntouched(name)) reset(name, params);
+};
+
 /**
  * Resets to the route unless the root already shows it untouched: a browser draws the first screen
  * before the launch has chosen it, and a reset would only wipe what the user has begun there.
@@ -70,9 +74,7 @@ const showsUntouched = (name: string): boolean => {
 export const resetNavigationUnlessShown = <N extends ScreenName>(
   name: N,
   ...[params]: ParamsArg<ScreenRoutes, N>
-): void => {
-  if (!showsUntouched(name)) reset(name, params as object | undefined);
-};
+): void => resetUnlessShown(name, params as object | undefined);
 
 const hideSplash = (delayed: boolean) =>
   setTimeout(() => splash.hide(), delayed ? SPLASH_DELAY_MS : 0);
@@ -93,7 +95,7 @@ export const showStartRouteWithSplash = <N extends ScreenName>(
   delayed = false,
   ...[params]: ParamsArg<ScreenRoutes, N>
 ): void => {
-  if (!showsUntouched(name)) reset(name, params as object | undefined);
+  resetUnlessShown(name, params as object | undefined);
   hideSplash(delayed);
 };
 
