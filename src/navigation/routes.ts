@@ -95,8 +95,6 @@ export type TripsStackParamList = {
   ChatScreenFromTrips: undefined;
 };
 
-// The areas below hold only the routes other areas open so far; each completes its list when it lands.
-
 export type OrderAuthStackParamList = {
   OrderAuthInfoScreen: OrderScreenParams;
   OrderAuthCommentsScreen: OrderScreenParams;

@@ -36,7 +36,7 @@ const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
 
-/** The screen behind each root route; areas not in the app yet show a placeholder. */
+/** The screen behind each root route. */
 export const ROOT_SCREENS = {
   AuthStack,
   BottomBarStack,
