@@ -112,6 +112,45 @@ test('the trips list pages on scroll, switches tabs and reloads on a pull', asyn
   }
 });
 
+/** A finger drag down the page, as the browser receives it from a touch screen. */
+const touchDrag = async (page: Page, x: number, fromY: number, toY: number, steps = 8) => {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+test('a finger pull at the top of the trips list reloads it; a short one does not', async () => {
+  const app = await openApp({ allowConsole: FAILED_LOAD, touch: true });
+  const { page } = app;
+  try {
+    await reachTabBar(app);
+    await panels(page).first().waitFor(WAIT);
+    await page.waitForTimeout(300);
+    const box = (await byId(page, ID.tripsList).boundingBox())!;
+    const x = box.x + box.width / 2;
+    assert.deepEqual(pageOffsets(app), [0]);
+
+    await touchDrag(page, x, box.y + 40, box.y + 70);
+    await page.waitForTimeout(500);
+    assert.deepEqual(pageOffsets(app), [0]);
+
+    await touchDrag(page, x, box.y + 40, box.y + 200);
+    for (let wait = 0; wait < 50 && pageOffsets(app).length < 2; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(pageOffsets(app), [0, 0]);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('offline, the cached list stays with the offline banner', async () => {
   const app = await signedIn();
   const { page } = app;

@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs before the page first loads: request interception, scripts the page starts with. */
   beforeLoad?: (page: Page, standIn: StandIn) => Promise<void>;
+  /** A touch screen, as on a phone: touch events and a coarse pointer. */
+  touch?: boolean;
 }
 
 /** Starts the stand-in with the web build and opens the app in a fresh browser context. */
@@ -63,6 +65,7 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'ru-RU',
+    hasTouch: options.touch ?? false,
   });
   const page = await context.newPage();
   const problems: string[] = [];

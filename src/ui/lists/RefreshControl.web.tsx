@@ -5,13 +5,13 @@ import { colorBlack, useThemeContext } from '@/core/theme';
 
 import type { RefreshControlProps } from './types';
 
-// How far a list scrolled to its top must be pulled (by pointer or wheel) before it reloads.
+// How far a list scrolled to its top must be pulled (by finger, pointer or wheel) before it reloads.
 const PULL_DISTANCE = 80;
 const WHEEL_RESET_MS = 400;
 
 /**
- * Browsers have no pull-to-refresh of their own: a pull down at the top of the list, by pointer
- * or by wheel, reloads it, and the indicator shows while it pulls and reloads.
+ * Browsers have no pull-to-refresh of their own: a pull down at the top of the list, by finger,
+ * pointer or wheel, reloads it, and the indicator shows while it pulls and reloads.
  */
 export function RefreshControl({
   refreshing,
@@ -54,27 +54,74 @@ export function RefreshControl({
         reload();
       }
     };
-    const onPointerDown = (event: PointerEvent) => {
-      startY = atTop() ? event.clientY : undefined;
+    const start = (y: number) => {
+      startY = atTop() ? y : undefined;
     };
-    const onPointerMove = (event: PointerEvent) => {
-      if (startY !== undefined) setPulling(event.clientY - startY > PULL_DISTANCE / 2);
+    const move = (y: number) => {
+      if (startY !== undefined) setPulling(y - startY > PULL_DISTANCE / 2);
     };
-    const onPointerUp = (event: PointerEvent) => {
-      if (startY !== undefined && event.clientY - startY >= PULL_DISTANCE) reload();
+    const end = (y: number | undefined) => {
+      if (startY !== undefined && y !== undefined && y - startY >= PULL_DISTANCE) reload();
       startY = undefined;
       setPulling(false);
+    };
+    // A touch pull is followed by touch events: the browser cancels the pointer as soon as it pans.
+    const isTouch = (event: PointerEvent) => event.pointerType === 'touch';
+    const onPointerDown = (event: PointerEvent) => {
+      if (!isTouch(event)) start(event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!isTouch(event)) move(event.clientY);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (!isTouch(event)) end(event.clientY);
+    };
+    const onPointerCancel = (event: PointerEvent) => {
+      if (!isTouch(event)) end(undefined);
+    };
+    let touchId: number | undefined;
+    const touchOf = (event: TouchEvent) =>
+      Array.from(event.changedTouches).find((touch) => touch.identifier === touchId);
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) {
+        touchId = undefined;
+        end(undefined);
+        return;
+      }
+      const touch = event.touches[0]!;
+      touchId = touch.identifier;
+      start(touch.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = touchOf(event);
+      if (touch) move(touch.clientY);
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const touch = touchOf(event);
+      if (!touch) return;
+      touchId = undefined;
+      end(event.type === 'touchend' ? touch.clientY : undefined);
     };
     node.addEventListener('wheel', onWheel, { passive: true });
     node.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
+    window.addEventListener('pointercancel', onPointerCancel);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    window.addEventListener('touchmove', onTouchMove, { passive: true });
+    window.addEventListener('touchend', onTouchEnd);
+    window.addEventListener('touchcancel', onTouchEnd);
     return () => {
       clearTimeout(wheelTimer);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerCancel);
+      node.removeEventListener('touchstart', onTouchStart);
+      window.removeEventListener('touchmove', onTouchMove);
+      window.removeEventListener('touchend', onTouchEnd);
+      window.removeEventListener('touchcancel', onTouchEnd);
     };
   }, []);
 
