@@ -87,6 +87,11 @@ test('the news list pages on to its end and opens an item with its body', async 
     await panels.first().waitFor(WAIT);
     assert.ok((await panels.count()) >= 10);
     await app.screenshot('news-first-page');
+    // ten cards fill the screen: the next page waits for a scroll
+    await page.waitForTimeout(1_000);
+    const asked = () =>
+      app.standIn.control.received('/v2/news').map((request) => request.query.page);
+    assert.deepEqual(asked(), ['0']);
 
     // scrolling to the end brings the next pages, until all 25 are there
     for (let round = 0; round < 6 && (await panels.count()) < 25; round += 1) {
@@ -95,8 +100,7 @@ test('the news list pages on to its end and opens an item with its body', async 
       await page.waitForTimeout(700);
     }
     assert.equal(await panels.count(), 25);
-    const pages = app.standIn.control.received('/v2/news').map((request) => request.query.page);
-    assert.deepEqual(pages, ['0', '1', '2']);
+    assert.deepEqual(asked(), ['0', '1', '2']);
 
     await panels.first().scrollIntoViewIfNeeded();
     await panels.first().click();

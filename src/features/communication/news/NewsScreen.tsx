@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { useSendMetric } from '@/state/slices/app';
 import { useThemeContext } from '@/core/theme';
@@ -23,6 +30,11 @@ import {
 import { useNewsStyles } from './useNewsStyles';
 
 const keyOf = (item: NewsItem) => String(item.id);
+
+const END_THRESHOLD = 0.85;
+const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentSize.height - contentOffset.y - layoutMeasurement.height <
+  END_THRESHOLD * layoutMeasurement.height;
 const renderItem = ({ item }: { item: NewsItem }) => <NewsPanel {...item} />;
 
 function FlatListFooter() {
@@ -56,6 +68,14 @@ export function NewsScreen() {
   const isAllLoaded = useParamSelector(newsIsAllItemsLoadedSelector);
   const isRefreshing = useParamSelector(isNewsRefreshingSelector);
   const opened = useRef(false);
+  // The list's own end check runs as soon as the first page is drawn, and ten cards end within a
+  // screen of its top: a further page is asked for only on a scroll, unless the cards leave room.
+  const size = useRef({ content: 0, view: 0, askedAt: -1 });
+  const loadMore = () => {
+    if (isAllLoaded || isLoading || size.current.askedAt === size.current.content) return;
+    size.current.askedAt = size.current.content;
+    void getMoreNewsItems();
+  };
 
   useEffect(() => {
     void getNews();
@@ -93,9 +113,19 @@ export function NewsScreen() {
             ItemSeparatorComponent={Separator}
             ListFooterComponent={FlatListFooter}
             contentContainerStyle={styles.list}
-            onEndReachedThreshold={0.85}
+            onLayout={(event) => {
+              size.current.view = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_, height) => {
+              size.current.content = height;
+            }}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={() => {
-              if (!isAllLoaded && !isLoading) void getMoreNewsItems();
+              if (size.current.content <= size.current.view) loadMore();
+            }}
+            scrollEventThrottle={100}
+            onScroll={(event) => {
+              if (isNearEnd(event.nativeEvent)) loadMore();
             }}
             refreshControl={
               Platform.OS === 'web' ? undefined : (
