@@ -6,6 +6,7 @@ import { colorWhite } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { getPushNotificationsPermissionStatus } from '@/features/communication/push/fcmToken';
 import { linking } from '@/platform/linking';
+import { notifications } from '@/platform/notifications';
 import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { NetworkError, NothingFound } from '@/ui/screen';
@@ -116,7 +117,15 @@ export function SettingsNotificationsScreen() {
   const isDisabled = isPermitted !== true;
   const content = (
     <>
-      {isDisabled ? (
+      {isDisabled && !notifications.isAvailable ? (
+        <NoticeBox
+          pattern="warning"
+          title={tryTranslate('Пуш-уведомления здесь недоступны')}
+          text={tryTranslate('Они приходят в приложении на телефоне')}
+          testID="pushUnavailableNotice"
+        />
+      ) : null}
+      {isDisabled && notifications.isAvailable ? (
         <NoticeBox
           pattern="warning"
           title={tryTranslate('Разрешите отправлять пуш-уведомления')}

@@ -157,6 +157,23 @@ describe('push subscriptions', () => {
     expect(screen.getByTestId('pushSubscriptionSwitch_trip').props.value).toBe(false);
   });
 
+  it.each([
+    ['a phone without permission', true, 'pushPermissionNotice', 'pushUnavailableNotice'],
+    ['a browser, which has no push', false, 'pushUnavailableNotice', 'pushPermissionNotice'],
+  ])('%s: the notice says what can be done', async (_, isAvailable, shown, absent) => {
+    const platform = jest.replaceProperty(notifications, 'isAvailable', isAvailable);
+    try {
+      jest.spyOn(notifications, 'requestPermission').mockResolvedValue(false);
+      api.on('GET', '/v2/firebaseSubscription', () => groups(false));
+      await renderWithProviders(<SettingsNotificationsScreen />);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(absent)).toBeNull();
+      expect(screen.queryByText('Перейти в настройки') !== null).toBe(isAvailable);
+    } finally {
+      platform.restore();
+    }
+  });
+
   it('names push groups when there are none, and rows are locked without permission', async () => {
     jest.spyOn(notifications, 'requestPermission').mockResolvedValue(false);
     api.on('GET', '/v2/firebaseSubscription', () => ({

@@ -68,6 +68,7 @@ export const profile: Readonly<Record<string, string>> = {
   'Обратная связь по сервису': 'Feedback on the service',
   Обращение: 'Title',
   Однократная: 'Single entry',
+  'Они приходят в приложении на телефоне': 'They arrive in the app on a phone',
   'Основные сведения': 'Main details',
   Отель: 'Hotel',
   'Отменить действие будет нельзя. После удаления карту лояльности придётся добавлять заново':
@@ -83,6 +84,7 @@ export const profile: Readonly<Record<string, string>> = {
   Профиль: 'Profile',
   Прочее: 'Other',
   'Пуш-уведомления': 'Push notifications',
+  'Пуш-уведомления здесь недоступны': 'Push notifications are not available here',
   'РЖД Бонус': 'RZD Bonus',
   'Разрешите отправку': 'Allow sending',
   'Разрешите отправлять пуш-уведомления': 'Allow push notifications',
