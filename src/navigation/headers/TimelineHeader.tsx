@@ -16,7 +16,7 @@ export const TimelineHeader = () => {
         icon="DocumentMoney"
         color={theme.vornaColorIconBrand}
         testID="timelineExpenseButton"
-        accessibilityLabel={tryTranslate('Отчёт о расходах')}
+        accessibilityLabel={tryTranslate('Расходы')}
         onPress={() => navigate('ExpenseStack')}
       />
       <SvgIcon

@@ -17,6 +17,7 @@ import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 import { ExpenseReportHeader } from './ExpenseReportHeader';
 import { OrderAuthInfoHeader } from './OrderAuthInfoHeader';
 import { ProfilePersonalDataHeader } from './ProfilePersonalDataHeader';
+import { TimelineHeader } from './TimelineHeader';
 import { TripServiceHeader } from './TripServiceHeader';
 
 jest.mock('@/core/navigation', () =>
@@ -56,6 +57,16 @@ const hotel = (typeNameDescription: string | undefined, additionalInfo: string[]
     points: [{ pointTitle: 'Москва' }, { pointTitle: 'Казань' }],
     additionalInfo,
   } as never);
+
+describe('TimelineHeader', () => {
+  it('names each icon by what it opens', async () => {
+    await renderWith(<TimelineHeader />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Расходы' }));
+    expect(navigate).toHaveBeenLastCalledWith('ExpenseStack');
+    await fireEvent.press(screen.getByRole('button', { name: 'Информация о поездке' }));
+    expect(navigate).toHaveBeenLastCalledWith('TripsInformationScreen');
+  });
+});
 
 describe('TripServiceHeader', () => {
   it('before the service is loaded shows the chat only and sends an empty service header', async () => {

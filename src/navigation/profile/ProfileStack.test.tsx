@@ -100,9 +100,12 @@ describe('profile stack', () => {
     expect(screen.getAllByText('Ещё не добавлены')).toHaveLength(2);
   });
 
-  it('the help tile opens the feedback alone; going back returns to the profile', async () => {
+  it('the icon tiles say what they open; help opens the feedback alone, back returns to the profile', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByTestId('profileHelpTile'));
+    expect(screen.getByRole('button', { name: 'Настройки' })).toBe(
+      screen.getByTestId('profileSettingsTile'),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Обратная связь' }));
     await screen.findByTestId('feedbackBackground');
     const settings = navigationRef.getRootState()!.routes.at(-1)!;
     expect(settings.state?.routes.map((route) => route.name)).toEqual(['FeedbackScreen']);

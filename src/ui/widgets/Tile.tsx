@@ -21,6 +21,8 @@ export interface TileProps {
   contentMix?: StyleProp<TextStyle>;
   contentWrapperMix?: StyleProp<ViewStyle>;
   descriptionMix?: StyleProp<TextStyle>;
+  /** The spoken name of a tile that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -60,11 +62,12 @@ export function Tile({
   contentMix,
   contentWrapperMix,
   descriptionMix,
+  accessibilityLabel,
   testID,
 }: TileProps) {
   const styles = useTileStyles();
   const withTexts = Boolean(children) || Boolean(description);
-  const label = [children, description].filter(Boolean).join(', ');
+  const label = [children, description].filter(Boolean).join(', ') || accessibilityLabel;
   return (
     <Pressable
       style={[styles.wrapper, wrapperMix]}

@@ -63,12 +63,14 @@ export function Tiles() {
         iconPrefix="Gear"
         tileMix={styles.tileSquare}
         testID="profileSettingsTile"
+        accessibilityLabel={tryTranslate('Настройки')}
         onPress={() => navigate('SettingsStack', { screen: 'SettingsScreen' })}
       />
       <Tile
         iconPrefix="Help"
         tileMix={styles.tileSquare}
         testID="profileHelpTile"
+        accessibilityLabel={tryTranslate('Обратная связь')}
         onPress={() => navigate('SettingsStack', { screen: 'FeedbackScreen' })}
       />
     </View>

@@ -65,6 +65,7 @@ export function Notification({
         onValueChange={toggle}
         trackColor={{ false: theme.colorGray6, true: theme.vornaColorIconBrand }}
         thumbColor={colorWhite}
+        accessibilityLabel={item.label}
         testID={`pushSubscriptionSwitch_${item.id}`}
       />
       {isDisabled ? <View style={commonStyles.disabledBlock} /> : null}

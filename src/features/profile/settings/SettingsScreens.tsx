@@ -57,6 +57,7 @@ export function BiometrySwitch() {
       onValueChange={() => void toggle()}
       trackColor={{ false: theme.colorGray6, true: theme.vornaColorIconBrand }}
       thumbColor={colorWhite}
+      accessibilityLabel={tryTranslate('Вход по биометрии')}
       testID="biometrySwitch"
     />
   );
