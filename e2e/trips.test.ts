@@ -64,6 +64,28 @@ const inView = async (locator: Locator) => {
   return Boolean(box && box.y >= 0 && box.y + box.height <= height);
 };
 
+/** Tab labels cut short, and trip cards whose badge does not stand below their dates. */
+const layoutFaults = (page: Page) =>
+  page.evaluate(
+    ({ panel, dates, badge }) => {
+      const faults: string[] = [];
+      for (const tab of document.querySelectorAll<HTMLElement>('[data-testid^="bottomBar"]')) {
+        for (const label of tab.querySelectorAll<HTMLElement>('div')) {
+          if (label.children.length === 0 && label.scrollWidth > label.clientWidth) {
+            faults.push(`label cut: ${label.innerText}`);
+          }
+        }
+      }
+      for (const card of document.querySelectorAll(`[data-testid="${panel}"]`)) {
+        const line = card.querySelector(`[data-testid="${dates}"]`)?.getBoundingClientRect();
+        const mark = card.querySelector(`[data-testid="${badge}"]`)?.getBoundingClientRect();
+        if (line && mark && mark.top < line.bottom) faults.push(`badge beside the dates`);
+      }
+      return faults;
+    },
+    { panel: ID.tripPanel, dates: 'tripDateOnCard', badge: ID.tripPanelStatusBadge },
+  );
+
 const signedIn = async () => {
   const app = await openApp({ allowConsole: FAILED_LOAD });
   await reachTabBar(app);
@@ -79,6 +101,7 @@ test('the trips list pages on scroll, switches tabs and reloads on a pull', asyn
     assert.equal((await badges(page))[0], 'Поездка на согласовании');
     await page.waitForTimeout(500);
     await app.screenshot('trips-list');
+    assert.deepEqual(await layoutFaults(page), []);
 
     // the stand-in's 28 trips come in three pages of ten
     await scrollListUntil(page, ID.tripsList, () => pageOffsets(app).includes(2));

@@ -15,12 +15,13 @@ import {
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { useCommonStyle } from '@/ui/styles';
 
 import { getTabIcon } from './getTabIcon';
 import { ChatScreen, NewsScreen, OrderAuthScreen, TripsScreen } from './screens';
 import { TripsHeader } from './TripsHeader';
 import { unmountOnBlur } from './UnmountOnBlur';
+import { useBottomBarStyles } from './useBottomBarStyles';
 import { useTabBarMountWork } from './useTabBarMountWork';
 import { TAB_BUTTON_TEST_IDS } from './testIds';
 
@@ -43,6 +44,7 @@ const NewsTab = unmountOnBlur(NewsScreen);
 const Tabs = () => {
   const theme = useThemeContext();
   const { commonStyles } = useCommonStyle();
+  const barStyles = useBottomBarStyles();
   const hasOrdersToApprove = useParamSelector(hasOrdersForAuthorizationSelector);
   const turnOnServices = useParamSelector(appInfoTurnOnServicesSelector);
   const businessTripEnable = useParamSelector(appBusinessTripEnableSelector);
@@ -56,7 +58,7 @@ const Tabs = () => {
       headerTitleStyle: commonStyles.mainScreenHeader,
       tabBarItemStyle: commonStyles.tabBarItem,
       tabBarIconStyle: commonStyles.tabBarIcon,
-      tabBarLabelStyle: fontStyles.fsLabel,
+      tabBarLabelStyle: commonStyles.tabBarLabel,
       ...options,
     });
 
@@ -107,6 +109,7 @@ const Tabs = () => {
             // the label option is read for the whole bar; this tab draws none of its own
             tabBarLabel: () => null,
             tabBarIcon: () => <CreateServiceButton />,
+            tabBarItemStyle: barStyles.createServiceItem,
           })}
         />
       )}

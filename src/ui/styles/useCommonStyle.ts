@@ -16,6 +16,8 @@ export const buildCommonStyles = (theme: ThemeTokens) =>
       paddingHorizontal: 8,
     },
     tabBarItem: { justifyContent: 'center', gap: 4 },
+    // the label may use its tab's side padding: the longest label needs the whole width
+    tabBarLabel: { ...fontStyles.fsLabel, marginHorizontal: -5, maxWidth: '120%' },
     tabBarIcon: { flexGrow: 0, height: 20 },
     background: { padding: 16, paddingTop: 12 },
     authBackground: {

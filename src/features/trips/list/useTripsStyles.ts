@@ -32,13 +32,8 @@ const buildPanel = (theme: ThemeTokens, boxWithShadow: object) =>
     },
     cardPressed: { opacity: 0.85 },
     dimmed: { opacity: 0.5 },
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: 8,
-    },
+    // the badge keeps its own line, whatever the length of the dates
+    header: { alignItems: 'flex-start', gap: 8 },
     dates: { ...fontStyles.fsBody1, color: theme.vornaColorFontSecondary },
     separator: { marginVertical: 12 },
     button: { marginTop: 14 },
