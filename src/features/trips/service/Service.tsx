@@ -1,3 +1,5 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -10,6 +12,7 @@ import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 import { useSendMetric } from '@/state/slices/app';
+import type { ServiceInformation } from '@/state/slices/service';
 import { navigateToInfoBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 import { CopyButton, InfoItem } from '@/ui/panel';
@@ -31,15 +34,32 @@ const isSafeLink = (link: string | undefined): link is string => {
   }
 };
 
+type Registration = NonNullable<ServiceInformation['onlineRegistration']>;
+
+/**
+ * What the check-in line says: open only when the airline's status says so and its start is not
+ * still ahead; a closed, cancelled or unknown check-in is not open.
+ */
+export const getCheckInState = (
+  { status, dateStart }: Registration,
+  now: Date = new Date(),
+): 'opens' | 'open' | 'unavailable' => {
+  const start = dateStart ? parseISO(dateStart.trim()) : undefined;
+  const startsLater = start !== undefined && isValid(start) && start.getTime() > now.getTime();
+  if (status === 'waiting' || (status === 'open' && startsLater)) return 'opens';
+  return status === 'open' ? 'open' : 'unavailable';
+};
+
 export function OnlineRegistration() {
   const { service } = useServiceContext();
   const { styles } = useServiceScreenStyles();
   const sendMetric = useSendMetric();
   const registration = service?.onlineRegistration;
   if (!registration) return null;
-  const { dateStart, link, status } = registration;
+  const { dateStart, link } = registration;
+  const state = getCheckInState(registration);
   const value = () => {
-    if (status === 'waiting') {
+    if (state === 'opens') {
       // Without a start date the check-in is not open yet either.
       return (
         <Text style={styles.extraText} testID="onlineRegistrationStatusText">
@@ -49,7 +69,14 @@ export function OnlineRegistration() {
         </Text>
       );
     }
-    if (status === 'open' && isSafeLink(link)) {
+    if (state === 'unavailable') {
+      return (
+        <Text style={styles.extraText} testID="onlineRegistrationStatusText">
+          {tryTranslate('Недоступна')}
+        </Text>
+      );
+    }
+    if (isSafeLink(link)) {
       return (
         <View style={styles.checkInRow}>
           <Text style={styles.checkInOpen} testID="onlineRegistrationStatusText">
