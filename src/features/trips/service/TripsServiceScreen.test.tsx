@@ -344,6 +344,32 @@ describe('failures', () => {
     expect(requestsFor(record.id)).toHaveLength(1);
   });
 
+  it('without a stored record it offers a retry, which asks once per press', async () => {
+    const record = sample('custom');
+    const failure: FakeAnswer = {
+      status: 500,
+      data: { status: 'error', message: 'Сбой поставщика' },
+    };
+    answer(record, failure);
+    await renderApp();
+    await act(async () =>
+      navigate('TripsStack', { screen: 'TripsServiceScreen', params: { serviceId: record.id } }),
+    );
+    await closeSheet();
+    const retry = 'servicesNothingFoundPlaceholderPrimaryButton';
+
+    // the retry fails again: the sheet once more, and closing it asks nothing
+    await fireEvent.press(screen.getByTestId(retry));
+    await closeSheet();
+    expect(requestsFor(record.id)).toHaveLength(2);
+    expect(screen.getByTestId(retry)).toBeTruthy();
+
+    answer(record);
+    await fireEvent.press(screen.getByTestId(retry));
+    expect(await screen.findByTestId('servicePanel')).toBeTruthy();
+    expect(requestsFor(record.id)).toHaveLength(3);
+  });
+
   it('a stored record stays on screen when a reload fails', async () => {
     const record = sample('rail');
     answer(record, { status: 500, data: { status: 'error', message: 'Сбой поставщика' } });
