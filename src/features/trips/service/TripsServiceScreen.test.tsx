@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
@@ -193,6 +193,47 @@ describe('every body, drawn from the stand-in samples', () => {
   });
 });
 
+describe('a panel without row data', () => {
+  // footer line and logo are left out too: the only separator left is the route's, if any
+  const NO_ROWS: Partial<ServiceInformation> = {
+    vouchers: [],
+    onlineRegistration: undefined,
+    ticketNumberList: undefined,
+    carrierLocatorCode: undefined,
+    carriers: undefined,
+    additionalServices: [{ additionalServiceType: 'baggage', additionalServiceName: '' }],
+    footerLabel: '',
+    carrierLogo: undefined,
+  };
+  it.each([
+    ['an air ticket', sample('avia'), {}, 1],
+    ['an offline air ticket', sample('avia', true), {}, 1],
+    ['a rail ticket', sample('rail'), {}, 1],
+    ['an offline rail ticket', sample('rail'), { typeNameDescription: 'Оформлено менеджером' }, 1],
+    ['a transfer', sample('transfer_online'), {}, 1],
+    // no route either
+    ['a custom service', sample('custom'), {}, 0],
+  ])('%s draws no separator or block for rows', async (_case, base, change, separators) => {
+    const record = { ...base, ...NO_ROWS, ...change };
+    answer(record);
+    await renderApp();
+    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+    const panel = within(screen.getByTestId('servicePanel'));
+    expect(panel.queryByTestId('servicePanelRows')).toBeNull();
+    expect(panel.queryAllByTestId('separator')).toHaveLength(separators);
+  });
+
+  it('an air ticket with only its airline keeps that one row', async () => {
+    const record = { ...sample('avia'), ...NO_ROWS, carriers: sample('avia').carriers };
+    answer(record);
+    await renderApp();
+    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+    const rows = within(screen.getByTestId('servicePanelRows'));
+    expect(rows.getByTestId('airlineContainer')).toBeTruthy();
+    expect(within(screen.getByTestId('servicePanel')).getAllByTestId('separator')).toHaveLength(2);
+  });
+});
+
 describe('the footer', () => {
   const BUTTONS = [
     'approveBookBtn',
@@ -219,6 +260,17 @@ describe('the footer', () => {
       { status: 1 },
       ['approveBookBtn', 'serviceHotelNavigationButton', 'serviceHotelPhoneButton'],
       234,
+    ],
+    [
+      'an online hotel with one coordinate: call only',
+      sample('hotel'),
+      {
+        additionalServices: sample('hotel').additionalServices?.filter(
+          (extra) => extra.additionalServiceType !== 'longitude',
+        ),
+      },
+      ['serviceHotelPhoneButton'],
+      114,
     ],
     [
       'an online hotel without phone or place',
