@@ -49,9 +49,13 @@ const sample = (type: string, offline = false): ServiceInformation => {
 const Root = createNativeStackNavigator();
 const Tabs = () => <Text testID="tabBar">tabs</Text>;
 const WebView = () => <Text testID="webView">site</Text>;
+const headerProps = jest.fn();
 const TripsStack = createTripsStack({
   TimelineHeader: () => null,
-  TripServiceHeader: () => null,
+  TripServiceHeader: (props) => {
+    headerProps(props);
+    return null;
+  },
   ChatScreen: () => null,
   navigateToTimelineFromWebView: () => undefined,
 });
@@ -190,6 +194,22 @@ describe('every body, drawn from the stand-in samples', () => {
     expect(jest.mocked(downloadFile).mock.calls[0]?.[0]).toMatchObject({
       name: UNSAFE_VOUCHER_NAME,
     });
+  });
+});
+
+describe('the header', () => {
+  it('gets all the params of the route', async () => {
+    const record = sample('avia');
+    answer(record);
+    await renderApp();
+    const params = {
+      serviceId: record.id,
+      segmentKey: 'B2',
+      headerTitle: 'Авиабилет',
+      orderId: TRIP,
+    };
+    await openCard(params);
+    expect(headerProps).toHaveBeenLastCalledWith(params);
   });
 });
 
