@@ -274,6 +274,47 @@ test('a relaunch sends the chosen approvers, after the server named the missing 
   }
 });
 
+test('a refusal repeated after a pick shows all its errors again', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await chooseTab(page, 'Отменённые');
+    await trip(page, 'Калининград').click();
+    await byId(page, ID.relaunchAgreementButton).click();
+    await page.getByText('Уровень 2').waitFor(WAIT);
+    await page.getByText('Кузнецова Ольга Игоревна').first().waitFor(WAIT);
+    const errors = page.getByTestId(ID.relaunchSelectErrors);
+    const errorCount = (count: number) =>
+      page.waitForFunction(
+        ([id, expected]) => document.querySelectorAll(`[data-testid="${id}"]`).length === expected,
+        [ID.relaunchSelectErrors, count] as const,
+        { timeout: 10_000 },
+      );
+
+    // the first level's unit and both selects of the second level's are short of approvers
+    await byId(page, ID.relaunchLaunchButton).click();
+    await errorCount(3);
+    // one of the two approvers the second level needs: the server refuses the same way
+    await page.getByTestId(ID.relaunchSelect).nth(3).click();
+    await page.getByText('Выбор профайла').waitFor(WAIT);
+    await page.getByText('Попов Дмитрий Александрович', { exact: true }).last().click();
+    await page.getByText('Выбор профайла').waitFor({ state: 'detached', timeout: 10_000 });
+    await errorCount(2);
+    await byId(page, ID.relaunchLaunchButton).click();
+    await errorCount(3);
+    assert.equal(
+      app.standIn.control.received('/v2/entity-authorization/order/31026/launch').length,
+      2,
+    );
+    assert.deepEqual(await errors.allInnerTexts(), Array(3).fill('Выберите согласующих'));
+    await app.screenshot('trips-relaunch-refused-again');
+    assert.equal(tripsState(app.standIn.context).launched[31026], undefined);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a timeline card opens its service with status, documents and comments', async () => {
   const app = await signedIn();
   const { page } = app;
@@ -302,13 +343,13 @@ test('a timeline card opens its service with status, documents and comments', as
       'M1IVANOVA/MARIA EABC123 SVOKZNSU 1234 002Y012A0001 100',
     );
     await app.screenshot('trips-service-qr');
-    // back to the card, closing the sheet above it
-    await page.evaluate(() =>
-      (window as unknown as { __brevalo: { navigate: (name: string) => void } }).__brevalo.navigate(
-        'TripsStack',
-      ),
-    );
+    // the sheet has no button: a press on the dimmed page leaves it open, Escape closes it
+    await page.mouse.click(20, 40);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('aeroexpressQRCodeFullScreen').count(), 1);
+    await page.keyboard.press('Escape');
     await byId(page, 'aeroexpressQRCodeFullScreen').waitFor({ state: 'detached', timeout: 10_000 });
+    await card.getByTestId(ID.statusPanelBadge).waitFor(WAIT);
     await byId(page, 'backFromService').click();
     await byId(page, ID.timelineBackground).waitFor(WAIT);
 

@@ -56,16 +56,7 @@ export const createTripsStack = (shell: TripsShell) => {
                   {route.params?.headerTitle ?? ''}
                 </Text>
               ),
-              headerRight: () => (
-                <TripServiceHeader
-                  serviceId={route.params?.serviceId ?? ''}
-                  segmentKey={
-                    route.params?.segmentKey === undefined
-                      ? undefined
-                      : String(route.params.segmentKey)
-                  }
-                />
-              ),
+              headerRight: () => <TripServiceHeader {...route.params} />,
             })}
           />
           <Stack.Screen

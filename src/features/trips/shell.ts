@@ -1,9 +1,12 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { ScreenRoutes } from '@/core/navigation';
+
 /** What the trip stack takes from the app shell, which sits above the features. */
 export interface TripsShell {
   TimelineHeader: ComponentType;
-  TripServiceHeader: ComponentType<{ serviceId: number | string; segmentKey?: string | null }>;
+  /** Given all the params of the service screen's route. */
+  TripServiceHeader: ComponentType<ScreenRoutes['TripsServiceScreen']>;
   /** The chat with the agency, registered in the trip stack a second time. */
   ChatScreen: ComponentType;
   /** Brings the user from the agency's site back to the timeline of an order it created. */

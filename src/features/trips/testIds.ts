@@ -15,6 +15,7 @@ export const TRIPS_TEST_IDS = {
   relaunchAgreementButton: 'relaunchAgreementButton',
   relaunchBackground: 'relaunchBackground',
   relaunchSelect: 'relaunchLevelSelectProfileField',
+  relaunchSelectErrors: 'relaunchLevelSelectProfileErrorsMessage',
   relaunchLaunchButton: 'timelineRelaunchAuthButton',
   backFromTimeline: 'backFromTimeline',
 } as const;

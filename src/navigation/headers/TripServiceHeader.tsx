@@ -7,7 +7,7 @@ import { navigateToTab } from '@/navigation/tabs/navigateToTab';
 import { useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
-import type { ChatServiceInfo as RouteChatInfo } from '@/navigation/routes';
+import type { ChatServiceInfo as RouteChatInfo, ServiceScreenParams } from '@/navigation/routes';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -37,15 +37,14 @@ const AdditionalInfoList = ({ texts }: { texts: readonly string[] }) => {
   );
 };
 
-export interface TripServiceHeaderProps {
-  serviceId: number | string;
-  segmentKey?: string | null;
-}
+/** The params of the service screen's route, all of them. */
+export type TripServiceHeaderProps = ServiceScreenParams;
 
-export const TripServiceHeader = ({ serviceId, segmentKey }: TripServiceHeaderProps) => {
+export const TripServiceHeader = ({ serviceId = '', segmentKey }: TripServiceHeaderProps) => {
   const theme = useThemeContext();
   const styles = useHeaderStyles();
-  const service = useParamSelector(serviceSelector, serviceId, segmentKey) ?? EMPTY_SERVICE;
+  const key = segmentKey === undefined ? undefined : String(segmentKey);
+  const service = useParamSelector(serviceSelector, serviceId, key) ?? EMPTY_SERVICE;
   const additionalInfo = service.additionalInfo ?? [];
   const withInfo = getIsOnlineHotel(service) && additionalInfo.length > 0;
 

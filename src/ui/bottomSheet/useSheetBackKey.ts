@@ -1,26 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/**
- * The Android back key leaves a sheet through the sheet's own close action, so
- * that callers' clean-up (clearing an error, a cancel handler) always runs.
- */
-export function useSheetBackKey(onClose?: () => void) {
-  const navigation = useContext(NavigationContext);
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  }, [onClose]);
+import { useCloseIfOnTop } from './useCloseIfOnTop';
 
+/** The Android back key leaves the top sheet through the sheet's own close action. */
+export function useSheetBackKey(onClose?: () => void) {
+  const closeIfOnTop = useCloseIfOnTop(onClose);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const close = closeRef.current;
-      if (!close) return false;
-      if (navigation && !navigation.isFocused()) return false;
-      close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', closeIfOnTop);
     return () => subscription.remove();
-  }, [navigation]);
+  }, [closeIfOnTop]);
 }

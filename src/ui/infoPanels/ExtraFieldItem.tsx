@@ -53,12 +53,13 @@ export const TextWithLink = ({ text, testID }: { text?: string; testID: string }
         ) : (
           <Text
             key={index}
-            style={styles.link}
             onPress={() => openOutside(segment.url)}
             accessibilityRole="link"
             testID={`${testID}Link`}
           >
-            {segment.label}
+            <Text style={styles.link} testID={`${testID}LinkText`}>
+              {segment.label}
+            </Text>
           </Text>
         ),
       )}

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { ok, storeSession } from '@test/helpers/trips';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { getThemeTokens } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
@@ -57,6 +58,9 @@ describe('the trip information screen', () => {
     );
     const links = await screen.findAllByTestId('orderAdditionalExtraFieldNameTextLink');
     expect(links).toHaveLength(4);
+    const labels = screen.getAllByTestId('orderAdditionalExtraFieldNameTextLinkText');
+    expect(labels.map((label) => label.props.children)).toEqual(['a', 'b', 'c', 'd']);
+    expect(labels[0]).toHaveStyle({ color: getThemeTokens().colorSecondary6 });
     for (const link of links) await fireEvent.press(link);
     expect(opened.mock.calls).toEqual([['https://ok.test/p']]);
     opened.mockRestore();

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { FieldOption } from '@/core/enums';
+import type { FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import type { RootState } from '@/state/store';
 import { Select } from '@/ui/select';
 
 import {
   relaunchFormErrorsSelector,
+  timelineRelaunchFormErrorsSelector,
   timelineSelectProfileValueSelector,
 } from '../timeline/selectors';
 import { useRelaunchStyles } from './useRelaunchStyles';
@@ -43,9 +45,11 @@ export function SelectProfile({
     (state: RootState) => relaunchFormErrorsSelector(state, levelIdx, unitIdx),
     sameTexts,
   );
-  // Own copy of the stored texts: a pick clears it here only, new stored texts bring it back.
-  const [errors, setErrors] = useState({ from: stored, shown: stored });
-  if (errors.from !== stored) setErrors({ from: stored, shown: stored });
+  // Each rejected launch stores a list of its own, even when its texts repeat the last one's:
+  // a pick hides the errors of that answer here, and the next answer shows its errors again.
+  const answer = useSelector(timelineRelaunchFormErrorsSelector);
+  const [pickedAfter, setPickedAfter] = useState<readonly FormError[] | null>(null);
+  const shown = pickedAfter === answer ? [] : stored;
 
   return (
     <Select
@@ -56,15 +60,15 @@ export function SelectProfile({
       isRequired
       isGrayBackground
       isDisabled={isDisabled}
-      errors={errors.shown}
-      isError={errors.shown.length > 0}
+      errors={shown}
+      isError={shown.length > 0}
       wrapperMix={styles.select}
       menuParams={{
         title: tryTranslate('Выбор профайла'),
         options,
         onChange: (option) => {
           if (!option) return;
-          setErrors({ from: stored, shown: [] });
+          setPickedAfter(answer);
           onChange(option);
         },
       }}

@@ -87,7 +87,8 @@ const sendLaunch = launchRequest({
     runFormValidation: (failure) => {
       dispatch(setRelaunchStatus(RuntimeStatuses.Ready));
       const formErrors = formErrorsOf(failure);
-      if (formErrors) dispatch(setRelaunchFormErrors(formErrors));
+      // a list of its own per answer: the selects tell a repeated refusal from the last one by it
+      if (formErrors) dispatch(setRelaunchFormErrors([...formErrors]));
     },
     runError: (failure) => {
       dispatch(onRunError(failure));

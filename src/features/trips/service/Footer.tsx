@@ -18,16 +18,15 @@ import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/
 import { QrCode } from '@/ui/icons';
 import { Button } from '@/ui/widgets';
 
-import { getAdditionalService, getNfcAlertMessage, getServiceTypeForMetrics } from './helpers';
+import {
+  getAdditionalService,
+  getHotelPlace,
+  getNfcAlertMessage,
+  getServiceTypeForMetrics,
+} from './helpers';
 import { footerStatusSelector, isShowBookButtonSelector, type FooterStatus } from './selectors';
 import { useServiceContext } from './ServiceContext';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
-
-const degreesOf = (text: string | undefined): number | undefined => {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && value !== 0 ? value : undefined;
-};
 
 /** The dialer gets the number's "+" and digits only, nothing a link could carry besides. */
 export const telUrlOf = (phone: string): string | undefined => {
@@ -165,10 +164,9 @@ function MapButton() {
   const { styles } = useServiceScreenStyles();
   const sendMetric = useSendMetric();
   const isBookable = useBookable();
-  const latitude = degreesOf(getAdditionalService(service, 'latitude'));
-  const longitude = degreesOf(getAdditionalService(service, 'longitude'));
-  // a route needs both ends of the pair
-  if (latitude === undefined || longitude === undefined) return null;
+  const place = getHotelPlace(service);
+  if (!place) return null;
+  const { latitude, longitude } = place;
   const open = () => {
     sendMetric({ eventName: 'Mob. Show Route' });
     const scheme = Platform.OS === 'ios' ? 'maps' : 'geo';

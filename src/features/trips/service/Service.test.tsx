@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { getThemeTokens } from '@/core/theme';
 
 import type { ServiceInformation } from '@/state/slices/service';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
@@ -30,6 +33,10 @@ const draw = async (record: Partial<ServiceInformation>) => {
 const statusText = () => screen.getByTestId('onlineRegistrationStatusText').props.children;
 
 describe('the air-ticket body', () => {
+  // check-in states that depend on the start date are read against this moment
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-02T12:00:00') }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'waiting with a start date',
@@ -51,10 +58,31 @@ describe('the air-ticket body', () => {
       false,
     ],
     ['open without a page', { status: 'open' }, 'Открыта', false],
+    [
+      'open since its start date',
+      { status: 'open', dateStart: '2026-05-02T07:40:00', link: 'https://checkin.example/' },
+      'Открыта.',
+      true,
+    ],
+    [
+      'open by status with its start still ahead',
+      { status: 'open', dateStart: '2026-05-03T07:40:00', link: 'https://checkin.example/' },
+      'Откроется 03.05.2026, 07:40',
+      false,
+    ],
+    ['closed', { status: 'closed', link: 'https://checkin.example/' }, 'Недоступна', false],
+    ['cancelled', { status: 'cancelled', dateStart: '2026-05-01T07:40:00' }, 'Недоступна', false],
+    ['of an unknown status', { status: 'paused' }, 'Недоступна', false],
+    ['without a status', { link: 'https://checkin.example/' }, 'Недоступна', false],
   ])('check-in %s', async (_case, onlineRegistration, text, withLink) => {
     await draw({ type: 'avia', onlineRegistration });
     expect(statusText()).toBe(text);
     expect(screen.queryByTestId('registerLink') !== null).toBe(withLink);
+    // green only while it is open
+    const green =
+      StyleSheet.flatten(screen.getByTestId('onlineRegistrationStatusText').props.style).color ===
+      getThemeTokens().colorGreen6;
+    expect(green).toBe(text.startsWith('Открыта'));
   });
 
   it('an offline air ticket has no check-in, ticket or airline rows', async () => {

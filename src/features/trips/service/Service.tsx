@@ -1,3 +1,6 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -10,6 +13,7 @@ import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 import { useSendMetric } from '@/state/slices/app';
+import type { ServiceInformation } from '@/state/slices/service';
 import { navigateToInfoBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 import { CopyButton, InfoItem } from '@/ui/panel';
@@ -31,15 +35,32 @@ const isSafeLink = (link: string | undefined): link is string => {
   }
 };
 
+type Registration = NonNullable<ServiceInformation['onlineRegistration']>;
+
+/**
+ * What the check-in line says: open only when the airline's status says so and its start is not
+ * still ahead; a closed, cancelled or unknown check-in is not open.
+ */
+export const getCheckInState = (
+  { status, dateStart }: Registration,
+  now: Date = new Date(),
+): 'opens' | 'open' | 'unavailable' => {
+  const start = dateStart ? parseISO(dateStart.trim()) : undefined;
+  const startsLater = start !== undefined && isValid(start) && start.getTime() > now.getTime();
+  if (status === 'waiting' || (status === 'open' && startsLater)) return 'opens';
+  return status === 'open' ? 'open' : 'unavailable';
+};
+
 export function OnlineRegistration() {
   const { service } = useServiceContext();
   const { styles } = useServiceScreenStyles();
   const sendMetric = useSendMetric();
   const registration = service?.onlineRegistration;
   if (!registration) return null;
-  const { dateStart, link, status } = registration;
+  const { dateStart, link } = registration;
+  const state = getCheckInState(registration);
   const value = () => {
-    if (status === 'waiting') {
+    if (state === 'opens') {
       // Without a start date the check-in is not open yet either.
       return (
         <Text style={styles.extraText} testID="onlineRegistrationStatusText">
@@ -49,7 +70,14 @@ export function OnlineRegistration() {
         </Text>
       );
     }
-    if (status === 'open' && isSafeLink(link)) {
+    if (state === 'unavailable') {
+      return (
+        <Text style={styles.extraText} testID="onlineRegistrationStatusText">
+          {tryTranslate('Недоступна')}
+        </Text>
+      );
+    }
+    if (isSafeLink(link)) {
       return (
         <View style={styles.checkInRow}>
           <Text style={styles.checkInOpen} testID="onlineRegistrationStatusText">
@@ -91,10 +119,14 @@ export function OnlineRegistration() {
   );
 }
 
+const ticketNumbersOf = (service: ServiceInformation | undefined) => {
+  const tickets = service?.ticketNumberList;
+  return (Array.isArray(tickets) ? tickets : tickets ? [tickets] : []).filter(Boolean);
+};
+
 export function TicketInfo() {
   const { service } = useServiceContext();
-  const tickets = service?.ticketNumberList;
-  const list = (Array.isArray(tickets) ? tickets : tickets ? [tickets] : []).filter(Boolean);
+  const list = ticketNumbersOf(service);
   const locator = service?.carrierLocatorCode;
   return (
     <>
@@ -167,7 +199,7 @@ export function HotelDate({
 function DocumentsPanel({ always = false }: { always?: boolean }) {
   const { service } = useServiceContext();
   const { styles } = useServiceScreenStyles();
-  if (!always && !(service?.vouchers ?? []).some((file) => file?.name)) return null;
+  if (!always && !(service && hasDocuments(service))) return null;
   return (
     <View style={styles.panel}>
       <Vouchers />
@@ -229,12 +261,27 @@ function Hotel() {
   );
 }
 
+const hasDocuments = (service: ServiceInformation) =>
+  (service.vouchers ?? []).some((file) => file?.name);
+
+const hasExtras = (service: ServiceInformation) =>
+  (service.additionalServices ?? []).some((extra) => Boolean(extra.additionalServiceName));
+
+/** The panel's rows that have something to show, or nothing: no separator above an empty block. */
+const rowsOf = (rows: readonly [boolean, ReactElement][]): ReactNode => {
+  const shown = rows
+    .filter(([has]) => has)
+    .map(([, row], index) => cloneElement(row, { key: index }));
+  return shown.length > 0 ? shown : undefined;
+};
+
 /** The body of the service card, by its type and whether it was booked offline. */
 export function Service() {
   const { service, isOfflineService: offline } = useServiceContext();
   if (!service) return null;
   const type = service.type ?? '';
-  const documents = (service.vouchers ?? []).some((file) => file?.name) ? <Vouchers /> : undefined;
+  const documents: [boolean, ReactElement] = [hasDocuments(service), <Vouchers />];
+  const extras: [boolean, ReactElement] = [hasExtras(service), <AdditionalServices />];
   if (HOTEL_TYPES.includes(type)) {
     if (!offline) return <Hotel />;
     return (
@@ -248,50 +295,29 @@ export function Service() {
     case 'avia':
       return (
         <ServicePanel
-          rows={
-            offline ? (
-              <>
-                <Vouchers />
-                <AdditionalServices />
-              </>
-            ) : (
-              <>
-                <Vouchers />
-                <OnlineRegistration />
-                <TicketInfo />
-                <Carriers />
-                <AdditionalServices />
-              </>
-            )
-          }
+          rows={rowsOf(
+            offline
+              ? [documents, extras]
+              : [
+                  documents,
+                  [Boolean(service.onlineRegistration), <OnlineRegistration />],
+                  [
+                    ticketNumbersOf(service).length > 0 || Boolean(service.carrierLocatorCode),
+                    <TicketInfo />,
+                  ],
+                  [Boolean(service.carriers), <Carriers />],
+                  extras,
+                ],
+          )}
         />
       );
     case 'rail':
-      return (
-        <ServicePanel
-          rows={
-            offline ? (
-              documents
-            ) : (
-              <>
-                <Vouchers />
-                <AdditionalServices />
-              </>
-            )
-          }
-        />
-      );
+      return <ServicePanel rows={rowsOf(offline ? [documents] : [documents, extras])} />;
     case 'transfer':
     case 'transfer_online':
       return (
         <>
-          <ServicePanel
-            rows={
-              !offline && (service.additionalServices ?? []).length > 0 ? (
-                <AdditionalServices />
-              ) : undefined
-            }
-          />
+          <ServicePanel rows={rowsOf(offline ? [] : [extras])} />
           <DocumentsPanel />
         </>
       );
@@ -318,7 +344,7 @@ export function Service() {
       );
     case 'custom':
     case 'other':
-      return <ServicePanel rows={documents} />;
+      return <ServicePanel rows={rowsOf([documents])} />;
     default:
       return null;
   }

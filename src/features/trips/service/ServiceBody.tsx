@@ -97,7 +97,9 @@ export function ServicePanel({ rows }: { rows?: ReactNode }) {
       {rows ? (
         <>
           <Separator mix={styles.separator} />
-          <View style={styles.rows}>{rows}</View>
+          <View style={styles.rows} testID="servicePanelRows">
+            {rows}
+          </View>
         </>
       ) : null}
     </View>

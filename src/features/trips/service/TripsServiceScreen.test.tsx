@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
@@ -49,9 +49,13 @@ const sample = (type: string, offline = false): ServiceInformation => {
 const Root = createNativeStackNavigator();
 const Tabs = () => <Text testID="tabBar">tabs</Text>;
 const WebView = () => <Text testID="webView">site</Text>;
+const headerProps = jest.fn();
 const TripsStack = createTripsStack({
   TimelineHeader: () => null,
-  TripServiceHeader: () => null,
+  TripServiceHeader: (props) => {
+    headerProps(props);
+    return null;
+  },
   ChatScreen: () => null,
   navigateToTimelineFromWebView: () => undefined,
 });
@@ -193,6 +197,63 @@ describe('every body, drawn from the stand-in samples', () => {
   });
 });
 
+describe('the header', () => {
+  it('gets all the params of the route', async () => {
+    const record = sample('avia');
+    answer(record);
+    await renderApp();
+    const params = {
+      serviceId: record.id,
+      segmentKey: 'B2',
+      headerTitle: 'Авиабилет',
+      orderId: TRIP,
+    };
+    await openCard(params);
+    expect(headerProps).toHaveBeenLastCalledWith(params);
+  });
+});
+
+describe('a panel without row data', () => {
+  // footer line and logo are left out too: the only separator left is the route's, if any
+  const NO_ROWS: Partial<ServiceInformation> = {
+    vouchers: [],
+    onlineRegistration: undefined,
+    ticketNumberList: undefined,
+    carrierLocatorCode: undefined,
+    carriers: undefined,
+    additionalServices: [{ additionalServiceType: 'baggage', additionalServiceName: '' }],
+    footerLabel: '',
+    carrierLogo: undefined,
+  };
+  it.each([
+    ['an air ticket', sample('avia'), {}, 1],
+    ['an offline air ticket', sample('avia', true), {}, 1],
+    ['a rail ticket', sample('rail'), {}, 1],
+    ['an offline rail ticket', sample('rail'), { typeNameDescription: 'Оформлено менеджером' }, 1],
+    ['a transfer', sample('transfer_online'), {}, 1],
+    // no route either
+    ['a custom service', sample('custom'), {}, 0],
+  ])('%s draws no separator or block for rows', async (_case, base, change, separators) => {
+    const record = { ...base, ...NO_ROWS, ...change };
+    answer(record);
+    await renderApp();
+    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+    const panel = within(screen.getByTestId('servicePanel'));
+    expect(panel.queryByTestId('servicePanelRows')).toBeNull();
+    expect(panel.queryAllByTestId('separator')).toHaveLength(separators);
+  });
+
+  it('an air ticket with only its airline keeps that one row', async () => {
+    const record = { ...sample('avia'), ...NO_ROWS, carriers: sample('avia').carriers };
+    answer(record);
+    await renderApp();
+    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+    const rows = within(screen.getByTestId('servicePanelRows'));
+    expect(rows.getByTestId('airlineContainer')).toBeTruthy();
+    expect(within(screen.getByTestId('servicePanel')).getAllByTestId('separator')).toHaveLength(2);
+  });
+});
+
 describe('the footer', () => {
   const BUTTONS = [
     'approveBookBtn',
@@ -219,6 +280,17 @@ describe('the footer', () => {
       { status: 1 },
       ['approveBookBtn', 'serviceHotelNavigationButton', 'serviceHotelPhoneButton'],
       234,
+    ],
+    [
+      'an online hotel with one coordinate: call only',
+      sample('hotel'),
+      {
+        additionalServices: sample('hotel').additionalServices?.filter(
+          (extra) => extra.additionalServiceType !== 'longitude',
+        ),
+      },
+      ['serviceHotelPhoneButton'],
+      114,
     ],
     [
       'an online hotel without phone or place',
@@ -342,6 +414,32 @@ describe('failures', () => {
     expect(routeName()).toBe('TripsServiceScreen');
     expect(screen.getByTestId('servicesNothingFoundPlaceholder')).toBeTruthy();
     expect(requestsFor(record.id)).toHaveLength(1);
+  });
+
+  it('without a stored record it offers a retry, which asks once per press', async () => {
+    const record = sample('custom');
+    const failure: FakeAnswer = {
+      status: 500,
+      data: { status: 'error', message: 'Сбой поставщика' },
+    };
+    answer(record, failure);
+    await renderApp();
+    await act(async () =>
+      navigate('TripsStack', { screen: 'TripsServiceScreen', params: { serviceId: record.id } }),
+    );
+    await closeSheet();
+    const retry = 'servicesNothingFoundPlaceholderPrimaryButton';
+
+    // the retry fails again: the sheet once more, and closing it asks nothing
+    await fireEvent.press(screen.getByTestId(retry));
+    await closeSheet();
+    expect(requestsFor(record.id)).toHaveLength(2);
+    expect(screen.getByTestId(retry)).toBeTruthy();
+
+    answer(record);
+    await fireEvent.press(screen.getByTestId(retry));
+    expect(await screen.findByTestId('servicePanel')).toBeTruthy();
+    expect(requestsFor(record.id)).toHaveLength(3);
   });
 
   it('a stored record stays on screen when a reload fails', async () => {

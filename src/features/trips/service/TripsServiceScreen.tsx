@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { requestIdOf } from '@/core/api';
@@ -60,9 +60,13 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   // sheet for as long as the server fails.
   const afterErrorSheet = useRef(false);
   const lastOutcome = useRef<ServiceLoadOutcome | undefined>(undefined);
+  // After a failure that is not the service's absence, the user asks again, not the focus.
+  const [canRetry, setCanRetry] = useState(false);
 
   const load = useCallback(async () => {
-    lastOutcome.current = await actions.getServiceInformation(serviceId, segmentKey);
+    const outcome = await actions.getServiceInformation(serviceId, segmentKey);
+    lastOutcome.current = outcome;
+    setCanRetry(outcome === 'failed');
   }, [actions, serviceId, segmentKey]);
 
   useFocusEffect(
@@ -127,6 +131,9 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
           nothingFoundProps={{
             title: tryTranslate('Услуга не найдена'),
             testID: 'servicesNothingFoundPlaceholder',
+            primaryButtonParams: canRetry
+              ? { content: 'Обновить', onPress: () => void load() }
+              : undefined,
           }}
           networkErrorProps={{
             onPress: () => void load(),

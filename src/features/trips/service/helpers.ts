@@ -93,6 +93,21 @@ export const getAdditionalService = (record: ServiceRecord, kind: string): strin
   record?.additionalServices?.find((extra) => extra.additionalServiceType === kind)
     ?.additionalServiceName;
 
+const degreesOf = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && value !== 0 ? value : undefined;
+};
+
+/** The hotel's place, when both coordinates are numbers other than 0: a route needs the pair. */
+export const getHotelPlace = (
+  record: ServiceRecord,
+): { latitude: number; longitude: number } | undefined => {
+  const latitude = degreesOf(getAdditionalService(record, 'latitude'));
+  const longitude = degreesOf(getAdditionalService(record, 'longitude'));
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+};
+
 export const getNfcAlertMessage = (): string =>
   tryTranslate(
     'Чтобы избежать ошибочных списаний с ваших карт, мы рекомендуем вам отключить модуль NFC',

@@ -3,7 +3,7 @@ import { getServiceKey, type ServiceInformation } from '@/state/slices/service';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
 import { tripAuthorizationActStatusSelector } from '../list/selectors';
-import { getAdditionalService, getIsOnlineHotel } from './helpers';
+import { getAdditionalService, getHotelPlace, getIsOnlineHotel } from './helpers';
 
 export { getIsOnlineHotel, HOTEL_TYPES } from './helpers';
 
@@ -67,12 +67,6 @@ export const isShowBookButtonSelector = (
   return actStatus === undefined || actStatus === null || actStatus === 'approved';
 };
 
-const isPlace = (value: string | undefined): boolean => {
-  if (value === undefined || value.trim() === '') return false;
-  const degrees = Number(value);
-  return Number.isFinite(degrees) && degrees !== 0;
-};
-
 export interface FooterStatus {
   isShow: boolean;
   isLarge: boolean;
@@ -90,9 +84,7 @@ export const footerStatusSelector = (
   const book = isShowBookButtonSelector(state, id, segmentKey, orderId);
   const barcode = getAdditionalService(record, 'barCode');
   const phone = getAdditionalService(record, 'hotelPhone');
-  const place =
-    isPlace(getAdditionalService(record, 'latitude')) ||
-    isPlace(getAdditionalService(record, 'longitude'));
+  const place = getHotelPlace(record) !== undefined;
   const isShow = book || Boolean(barcode) || getIsOnlineHotel(record);
   const count = [book, Boolean(phone), place].filter(Boolean).length;
   return { isShow, isLarge: isShow && count === 2, isExtraLarge: count === 3 };

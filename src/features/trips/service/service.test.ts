@@ -70,7 +70,7 @@ describe('the footer rule', () => {
       {
         type: 'hotel',
         status: 4,
-        additionalServices: extras({ hotelPhone: '+7', latitude: '55.7' }),
+        additionalServices: extras({ hotelPhone: '+7', latitude: '55.7', longitude: '37.6' }),
       },
       { isShow: true, isLarge: true, isExtraLarge: false },
     ],
@@ -79,9 +79,18 @@ describe('the footer rule', () => {
       {
         type: 'hotel',
         status: 1,
-        additionalServices: extras({ hotelPhone: '+7', longitude: '37' }),
+        additionalServices: extras({ hotelPhone: '+7', latitude: '55', longitude: '37' }),
       },
       { isShow: true, isLarge: false, isExtraLarge: true },
+    ],
+    [
+      'one coordinate alone is no place: no route can be drawn to it',
+      {
+        type: 'hotel',
+        status: 1,
+        additionalServices: extras({ hotelPhone: '+7', latitude: '55.7', longitude: '0' }),
+      },
+      { isShow: true, isLarge: true, isExtraLarge: false },
     ],
     [
       'zero and unreadable coordinates count as no place',

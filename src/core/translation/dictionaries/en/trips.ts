@@ -58,6 +58,7 @@ export const trips: Readonly<Record<string, string>> = {
   'Онлайн регистрация': 'Online check-in',
   'Онлайн-регистрация доступна не для всех рейсов, и время открытия может измениться. Актуальную информацию уточняйте на сайте авиакомпании':
     'Online check-in is not available for every flight, and its opening time may change. Check the airline’s website for the latest information',
+  Недоступна: 'Unavailable',
   'Откроется позже': 'Opens later',
   Откроется: 'Opens',
   Открыта: 'Open',
