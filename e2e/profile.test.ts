@@ -17,6 +17,16 @@ const openProfile = async (app: AppSession) => {
   await app.page.getByTestId('profilePersonalDataTile').waitFor(WAIT);
 };
 
+/** The cards of each row that can be seen at least in part, and the cards the row holds. */
+const cardRows = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid$="Cards"]')).map((row) => {
+      const cards = Array.from(row.querySelectorAll<HTMLElement>('[role="button"]'));
+      const seen = cards.filter((card) => card.getBoundingClientRect().left < window.innerWidth);
+      return { row: row.dataset.testid, cards: cards.length, seen: seen.length };
+    }),
+  );
+
 const fill = async (page: Page, testID: string, text: string) => {
   await page.locator(`input[data-testid="${testID}"]`).fill(text);
 };
@@ -53,6 +63,10 @@ test('identity documents: add one through the schema form, edit it, delete it', 
   try {
     await openProfile(app);
     await app.screenshot('profile-screen');
+    // a row of more than two cards shows a part of the third, so that it looks like it scrolls
+    for (const { row, cards, seen } of await cardRows(app.page)) {
+      assert.equal(seen, Math.min(cards, 3), `${row}: ${seen} of ${cards} cards seen`);
+    }
     await app.page.getByTestId('documentsAddButton').click();
     // the citizenship country is set, so the type sheet opens at once
     await app.page.getByTestId('documentTypes').waitFor();

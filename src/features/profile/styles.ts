@@ -12,7 +12,10 @@ const withTheme = <T>(build: (theme: ThemeTokens) => T) =>
     return { theme, styles };
   };
 
-const CARD_WIDTH = (WINDOW_WIDTH - 32 - 8) / 2;
+const ROW_WIDTH = WINDOW_WIDTH - 32;
+// Two cards fill their row; a row that scrolls shows a quarter of its third card, so it looks it.
+const CARD_WIDTH = (ROW_WIDTH - 8) / 2;
+const PEEK_CARD_WIDTH = (ROW_WIDTH - 16) / 2.25;
 
 export const useProfileStyles = withTheme((theme) =>
   StyleSheet.create({
@@ -26,7 +29,9 @@ export const useProfileStyles = withTheme((theme) =>
     listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     listTitle: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading },
     cards: { gap: 8 },
-    card: { width: CARD_WIDTH, gap: 4, padding: 12, minHeight: 120 },
+    cardSlot: { width: CARD_WIDTH },
+    cardSlotPeek: { width: PEEK_CARD_WIDTH },
+    card: { gap: 4, padding: 12, minHeight: 120 },
     cardTitle: { ...fontStyles.fsH4, color: theme.vornaColorFont, marginTop: 8 },
     cardSubtitle: { ...fontStyles.fsH5, color: theme.vornaColorFontTertiary },
     cardDescription: { ...fontStyles.fsHelper, color: theme.vornaColorFontTertiary },

@@ -223,7 +223,9 @@ function CardList<T extends { id: number }>({
           testID={`${type}Cards`}
         >
           {items.map((item) => (
-            <View key={item.id}>{render(item)}</View>
+            <View key={item.id} style={items.length > 2 ? styles.cardSlotPeek : styles.cardSlot}>
+              {render(item)}
+            </View>
           ))}
         </ScrollView>
       )}
