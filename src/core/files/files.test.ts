@@ -155,7 +155,8 @@ describe('downloadFile', () => {
     const failure = new Error('step failed');
     files[step].mockRejectedValueOnce(failure);
     await runDownload(voucher);
-    expect(sendToSentry).toHaveBeenCalledWith(failure, expect.objectContaining({ info }));
+    // the file name stays out: it may hold a traveller's name
+    expect(sendToSentry).toHaveBeenCalledWith(failure, { info });
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Не удалось скачать файл' });
     expect(files.presentActions).not.toHaveBeenCalled();
   });
