@@ -104,9 +104,7 @@ describe('scheme links', () => {
     await flush();
     expect(actions.clearDataAndLogin).not.toHaveBeenCalled();
     expect(sheetOf()?.description).toBe('Учётная запись: Иванова Анна');
-    expect(api.sent.map((request) => request.url)).toEqual([
-      'https://api.build.example/v3/profile/mainInfo',
-    ]);
+    expect(api.sent.map((request) => request.url)).toEqual(['/v3/profile/mainInfo']);
 
     confirmOf()?.();
     await flush();

@@ -1,5 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
-import { getMobileUrl, KEY_SESSION, MMKVStorage, setAppUrls } from '@/core/config';
+import { KEY_SESSION, MMKVStorage, setAppUrls } from '@/core/config';
 import { buildConfig } from '@/core/config/buildConfig';
 import { navigate, navigationRef } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -28,10 +28,13 @@ const hasStoredSession = (): boolean => Boolean(MMKVStorage.getString(KEY_SESSIO
 const PROFILE_MAIN_INFO = '/v3/profile/mainInfo';
 
 /** The name of the account a link's session belongs to, asked of its own server with its token. */
-const accountNameOf = async (session: LinkSession, mobileUrl: string): Promise<string | null> => {
+const accountNameOf = async (
+  session: LinkSession,
+  mobileUrl: string | null,
+): Promise<string | null> => {
   const answer = await API_CONTROLLER.requestWithOutToken<{ fullName?: unknown }>({
     method: 'GET',
-    url: `${mobileUrl.replace(/\/+$/, '')}${PROFILE_MAIN_INFO}`,
+    url: mobileUrl ? `${mobileUrl.replace(/\/+$/, '')}${PROFILE_MAIN_INFO}` : PROFILE_MAIN_INFO,
     headers: { Authorization: `Bearer ${session.access_token}` },
   });
   const name = answer.data?.result?.fullName;
@@ -59,7 +62,7 @@ const askBeforeTakingSession = (accountName: string, takeOver: () => void) =>
 
 const offerSession = async (
   session: LinkSession,
-  mobileUrl: string,
+  mobileUrl: string | null,
   takeOver: () => void,
 ): Promise<void> => {
   let accountName: string | null = null;
@@ -100,7 +103,7 @@ export const deepLinkingSchema = (link: string, actions: DeepLinkActions): void 
       .then(keepSessionBaseUrls)
       .catch(() => console.warn('The session from a link could not be stored'));
   };
-  void offerSession(session, urlMobile ?? getMobileUrl(), takeOver);
+  void offerSession(session, urlMobile, takeOver);
 };
 
 /** A web-site link: the password-restore page opens the change-password screen. */
