@@ -71,7 +71,7 @@ let messageListeners = 0;
  * are; a server's message is shown by the app itself while it listens for messages (one banner,
  * not the library's and the app's), and by the library otherwise.
  */
-export const presentsInForeground = (notification: ExpoNotifications.Notification): boolean =>
+const presentsInForeground = (notification: ExpoNotifications.Notification): boolean =>
   isPresentedByApp(notification.request.content.data) || messageListeners === 0;
 
 // Without a handler, a notification scheduled while the app is in front would not show.
