@@ -13,8 +13,9 @@ import type { ServerFile } from './types';
 const WEB_ADDRESS = /^https?:\/\//i;
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
-const reportFailure = (error: unknown, info: string, fileName: string) => {
-  sendToSentry(error, { info, fileName });
+// The file name stays out of the report: it may hold a traveller's name.
+const reportFailure = (error: unknown, info: string) => {
+  sendToSentry(error, { info });
   hostMessages.toast({ type: 'error', text1: tryTranslate('Не удалось скачать файл') });
 };
 
@@ -50,7 +51,7 @@ export async function runDownload(file: ServerFile): Promise<void> {
   try {
     path = joinPath(await deviceFiles.downloadDir(), name);
   } catch (error) {
-    reportFailure(error, 'Error fetch file', name);
+    reportFailure(error, 'Error fetch file');
     return;
   }
 
@@ -83,7 +84,7 @@ export async function runDownload(file: ServerFile): Promise<void> {
     }
     saved = await deviceFiles.download({ url, path, mime, title: name });
   } catch (error) {
-    reportFailure(error, 'Error fetch file', name);
+    reportFailure(error, 'Error fetch file');
     return;
   }
 
@@ -104,13 +105,13 @@ export async function runDownload(file: ServerFile): Promise<void> {
     try {
       content = await deviceFiles.readBase64(saved);
     } catch (error) {
-      reportFailure(error, 'Error converted into base64 file', name);
+      reportFailure(error, 'Error converted into base64 file');
       return;
     }
     try {
       await deviceFiles.writeBase64(saved, content);
     } catch (error) {
-      reportFailure(error, 'Error writeFile file', name);
+      reportFailure(error, 'Error writeFile file');
       return;
     }
     await deviceFiles.presentActions(saved).catch(() => undefined);

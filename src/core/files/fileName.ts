@@ -1,5 +1,11 @@
-// eslint-disable-next-line no-control-regex -- control characters are what it removes
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+/**
+ * Controls (C0, DEL, C1), the line separators and every format character (Unicode's Cf: bidi
+ * overrides and isolates, marks, zero-width characters, the BOM, tags). A right-to-left override
+ * would show "t\u202efdp.exe" as "texe.pdf". Listed, not \p{Cf}, so every JS engine reads it.
+ */
+const INVISIBLE_CHARACTERS =
+  // eslint-disable-next-line no-control-regex -- control characters are among what it removes
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u2028-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/gu;
 
 /** The part after the last "."; the whole name when it has none. */
 export const getExtension = (name: string): string => {
@@ -12,13 +18,13 @@ const MAX_EXTENSION = 16;
 const EDGE_DOTS_AND_BLANKS = /^[.\s]+|[.\s]+$/g;
 
 /**
- * A server-given name reduced to a plain base name: no folders, no "..", no control characters,
- * so it can never point outside the download folder. What is left of the name keeps its extension,
- * also behind the fallback name "file" when nothing else is left (".pdf" becomes "file.pdf").
+ * A server-given name reduced to a plain base name: no folders, no "..", no control or format
+ * characters, so it can never point outside the download folder nor show another name than it
+ * has. What is left of the name keeps its extension, also behind the fallback name "file" when nothing else is left (".pdf" becomes "file.pdf").
  */
 export const toSafeFileName = (name: string): string => {
   const base = (name.split(/[\\/]/).pop() ?? '')
-    .replace(CONTROL_CHARACTERS, '')
+    .replace(INVISIBLE_CHARACTERS, '')
     .replace(/\.{2,}/g, '.')
     .trim()
     .replace(/[.\s]+$/, '');

@@ -71,6 +71,29 @@ describe('file names', () => {
   ])('server name %j becomes the base name %j', (name, expected) => {
     expect(toSafeFileName(name)).toBe(expected);
   });
+
+  it.each([
+    ['a right-to-left override', 't\u202efdp.exe', 'tfdp.exe'],
+    ['marks and isolates', '\u200eInvoice\u2067\u2069\u200f.pdf', 'Invoice.pdf'],
+    ['embeddings and a pop', 'a\u202a\u202b\u202c\u202db.pdf', 'ab.pdf'],
+    ['a byte-order mark and zero-width characters', '\ufeffre\u200bport\u2060.pdf', 'report.pdf'],
+    ['an override inside the extension', 'photo.j\u202epg', 'photo.jpg'],
+    ['C1 controls and line separators', 'a\u0085b\u2028c\u2029.txt', 'abc.txt'],
+    ['tag characters', 'x\u{e0001}\u{e0041}y.pdf', 'xy.pdf'],
+    ['only format characters before the extension', '\u202e\u200f.pdf', 'file.pdf'],
+  ])('drops %s', (_label, name, expected) => {
+    expect(toSafeFileName(name)).toBe(expected);
+  });
+
+  it('drops every format character Unicode knows', () => {
+    const format = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      const character = String.fromCodePoint(code);
+      if (/\p{Cf}/u.test(character)) format.push(character);
+    }
+    expect(format.length).toBeGreaterThan(100);
+    expect(toSafeFileName(`a${format.join('')}b.pdf`)).toBe('ab.pdf');
+  });
 });
 
 describe('downloadFile', () => {
@@ -132,7 +155,8 @@ describe('downloadFile', () => {
     const failure = new Error('step failed');
     files[step].mockRejectedValueOnce(failure);
     await runDownload(voucher);
-    expect(sendToSentry).toHaveBeenCalledWith(failure, expect.objectContaining({ info }));
+    // the file name stays out: it may hold a traveller's name
+    expect(sendToSentry).toHaveBeenCalledWith(failure, { info });
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Не удалось скачать файл' });
     expect(files.presentActions).not.toHaveBeenCalled();
   });

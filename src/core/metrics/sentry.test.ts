@@ -25,6 +25,46 @@ describe('secrets never reach a crash report', () => {
       '/v2/profile/password/restoreX1',
       '/v2/profile/password/[redacted]',
     ],
+    [
+      'a bearer header quoted in a message',
+      'refused: Authorization Bearer eyJhbGciOi.eyJzdWIi.c2ln-_x+/== at /v2/trips',
+      'refused: Authorization Bearer [redacted] at /v2/trips',
+    ],
+    [
+      'tokens in a JSON text',
+      'answer {"accessToken":"a1","refresh_token": "r\\"2","user":"ivanova","pinCode":1234}',
+      'answer {"accessToken":"[redacted]","refresh_token": "[redacted]","user":"ivanova","pinCode":"[redacted]"}',
+    ],
+    [
+      'tokens in JSON quoted inside JSON',
+      '{"body":"{\\"accessToken\\":\\"a1\\",\\"lang\\":\\"en\\"}"}',
+      '{"body":"{\\"accessToken\\":\\"[redacted]\\",\\"lang\\":\\"en\\"}"}',
+    ],
+    [
+      "the weather request's key and place",
+      'https://weather.example/data/2.5/forecast?lat=55.75&lon=37.62&units=metric&APPID=k3y',
+      'https://weather.example/data/2.5/forecast?lat=[redacted]&lon=[redacted]&units=metric&APPID=[redacted]',
+    ],
+    [
+      'a form body that starts with a token',
+      'access_token=a1&scope=all',
+      'access_token=[redacted]&scope=all',
+    ],
+    [
+      'a downloaded file on Android',
+      'Download failed: /storage/emulated/0/Download/Ivanov Ivan-1735000000000.pdf',
+      'Download failed: /storage/emulated/0/Download/[redacted]',
+    ],
+    [
+      'a downloaded file on iOS',
+      'No such file /var/mobile/Containers/Data/Application/A1/Documents/Petrova.pdf',
+      'No such file /var/mobile/Containers/Data/Application/A1/Documents/[redacted]',
+    ],
+    [
+      'an ordinary message',
+      'TypeError: undefined is not a function',
+      'TypeError: undefined is not a function',
+    ],
   ])('%s', (_what, text, expected) => {
     expect(scrubSecrets({ url: text })).toEqual({ url: expected });
   });

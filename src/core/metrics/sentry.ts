@@ -1,15 +1,43 @@
 import { crashReports, type CrashReportEvent } from '@/platform/crashReports';
 
-const SECRET_KEY = /token|password|passwd|pin|session|authorization|secret|cookie/i;
+const SECRET_NAME = 'token|password|passwd|pin|session|authorization|secret|cookie';
+const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
 const REDACTED = '[redacted]';
 
-// Addresses can carry secrets too: the password-change token is a path segment, tokens can be
-// query values.
-const SECRET_PATH_SEGMENT = /(\/password\/)(?!(?:restore|sendRequest)(?:[/?#\s]|$))[^/?#\s]+/gi;
-const SECRET_QUERY_VALUE = /([?&](?:[a-z_]*token|password|pin|code|session)=)[^&#\s]*/gi;
+/**
+ * The rules every text of a crash report goes through. Addresses carry secrets (the
+ * password-change token is a path segment, tokens and the weather key are query values, and the
+ * weather's place is the traveller's), so do header and JSON texts quoted in messages, and a file
+ * path names a downloaded file, which may hold a traveller's name.
+ */
+const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
+  [/(\/password\/)(?!(?:restore|sendRequest)(?:[/?#\s]|$))[^/?#\s]+/gi, `$1${REDACTED}`],
+  [
+    /((?:^|[?&;\s])(?:[a-z_]*token|password|pin|code|session|appid|lat|lon)=)[^&#\s]*/gi,
+    `$1${REDACTED}`,
+  ],
+  [/\b(Bearer)\s+[\w\-.~+/]+=*/gi, `$1 ${REDACTED}`],
+  // "key": "value" in JSON, and \"key\": \"value\" in JSON quoted inside JSON
+  [
+    new RegExp(
+      `("[^"\\\\]*(?:${SECRET_NAME})[^"\\\\]*"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
+      'gi',
+    ),
+    `$1"${REDACTED}"`,
+  ],
+  [
+    new RegExp(
+      `(\\\\"[^"\\\\]*(?:${SECRET_NAME})[^"\\\\]*\\\\"\\s*:\\s*)(?:\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\"|[^\\s,}\\]\\\\]+)`,
+      'gi',
+    ),
+    `$1\\"${REDACTED}\\"`,
+  ],
+  // a name may hold blanks: the rest of the line goes with it
+  [/(\/(?:Download|Documents)\/)[^/\n"']+/gi, `$1${REDACTED}`],
+];
 
 export const scrubText = (text: string): string =>
-  text.replace(SECRET_PATH_SEGMENT, `$1${REDACTED}`).replace(SECRET_QUERY_VALUE, `$1${REDACTED}`);
+  TEXT_RULES.reduce((scrubbed, [rule, replacement]) => scrubbed.replace(rule, replacement), text);
 
 /** A copy with every value under a secret-looking key replaced, however deep. */
 export const scrubSecrets = <T>(value: T, depth = 0): T => {
@@ -66,7 +94,13 @@ export const scrubCrashReportEvent = <T extends CrashReportEvent>(event: T): T =
 };
 
 export const sendToSentry = (error: unknown, data?: Record<string, unknown>): void => {
-  crashReports.addBreadcrumb(scrubSecrets(data ?? {}));
+  let breadcrumb: Record<string, unknown> | undefined;
+  try {
+    breadcrumb = scrubSecrets(data ?? {});
+  } catch {
+    // data that cannot be read is left out; the report itself still goes
+  }
+  if (breadcrumb) crashReports.addBreadcrumb(breadcrumb);
   crashReports.captureException(error);
 };
 

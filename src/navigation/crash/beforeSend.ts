@@ -50,7 +50,7 @@ export const isExcludedEvent = (event: ReportEvent): boolean => {
   );
 };
 
-/** Drops known noise; a failure inside the filter lets the event through unchanged. */
+/** Drops known noise; an event the filter fails on is dropped, never sent unscrubbed. */
 export const createBeforeSend =
   (environment: string) =>
   <T extends ReportEvent>(event: T): T | null => {
@@ -60,6 +60,6 @@ export const createBeforeSend =
       return scrubCrashReportEvent(event as T & CrashReportEvent);
     } catch (error) {
       if (environment !== 'PRODUCTION') console.warn('Crash-report filter failed', error);
-      return event;
+      return null;
     }
   };

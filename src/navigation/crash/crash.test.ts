@@ -140,16 +140,32 @@ describe('the filter before sending', () => {
     expect(beforeSend(typed)).toBe(typed);
   });
 
-  it('sends the event unchanged when the filter itself fails, warning outside production', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const hostile = {
-      get exception(): never {
-        throw new Error('unreadable');
+  it.each([
+    [
+      'the exclusion check',
+      {
+        get exception(): never {
+          throw new Error('unreadable');
+        },
       },
-    };
-    expect(createBeforeSend('PRODUCTION')(hostile)).toBe(hostile);
+    ],
+    [
+      'the scrubbing',
+      {
+        breadcrumbs: [
+          {
+            get message(): never {
+              throw new Error('unreadable');
+            },
+          },
+        ],
+      },
+    ],
+  ])('drops the event when %s fails, warning outside production', (_step, hostile) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(createBeforeSend('PRODUCTION')(hostile as ReportEvent)).toBeNull();
     expect(warn).not.toHaveBeenCalled();
-    expect(createBeforeSend('demo')(hostile)).toBe(hostile);
+    expect(createBeforeSend('demo')(hostile as ReportEvent)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -167,6 +183,27 @@ describe('request breadcrumbs of an outgoing event', () => {
     const sent = beforeSend({ breadcrumbs: [breadcrumb] });
     expect(JSON.stringify(sent)).not.toContain(TOKEN);
     expect(JSON.stringify(sent)).toContain('/v2/profile/password/');
+  });
+
+  it('carry no token, weather key, place or file name in any text of the event', () => {
+    const sent = beforeSend({
+      exception: {
+        values: [{ type: 'Error', value: 'Download failed: /storage/Download/Ivanov Ivan-1.pdf' }],
+      },
+      breadcrumbs: [
+        {
+          message: 'GET https://weather.example/forecast?lat=55.75&lon=37.62&APPID=k3y',
+          data: { url: 'https://weather.example/forecast?lat=55.75&lon=37.62&APPID=k3y' },
+        },
+        { data: { info: 'answer {"accessToken":"at9"}', header: 'Bearer at9' } },
+      ],
+      extra: { request: '{\\"refreshToken\\":\\"rt9\\"}' },
+      tags: { note: 'sent with Bearer at9' },
+    } as ReportEvent);
+    const text = JSON.stringify(sent);
+    for (const secret of ['at9', 'rt9', 'k3y', '55.75', '37.62', 'Ivanov']) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('keep other addresses as they are', () => {

@@ -4,6 +4,8 @@ import { navigate } from '@/core/navigation';
 import { markStartupRouted, resetStartupGate } from '@/navigation/startup';
 import { linking } from '@/platform/linking';
 import { navigateToConfirmBottomSheet } from '@/ui/bottomSheet';
+import { showToast } from '@/ui/toast';
+import { installFakeApi } from '@test/helpers/fakeApi';
 
 import { getInitialURL, handleDeepLinking, type DeepLinkActions } from './handlers';
 import { restoreSessionBaseUrls, SESSION_BASE_URLS_KEY } from './sessionBaseUrls';
@@ -33,6 +35,7 @@ jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
 );
 jest.mock('@/ui/bottomSheet', () => ({ navigateToConfirmBottomSheet: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   linking: {
     getInitialUrl: jest.fn(),
@@ -61,14 +64,29 @@ const makeActions = () => {
   return actions;
 };
 
-const confirmOf = () => {
-  const params = jest.mocked(navigateToConfirmBottomSheet).mock.calls.at(-1)?.[0];
-  return params?.confirmButtonParams?.onPress;
+const sheetOf = () => jest.mocked(navigateToConfirmBottomSheet).mock.calls.at(-1)?.[0];
+const confirmOf = () => sheetOf()?.confirmButtonParams?.onPress;
+
+/** Receives the link, lets the account be looked up and agrees on the sheet. */
+const takeLink = async (link: string, actions: DeepLinkActions) => {
+  handleDeepLinking(link, actions);
+  await flush();
+  confirmOf()?.();
+  await flush();
 };
 
 let refreshController: jest.SpyInstance;
+// once per file: the REST client keeps the adapter it was made with
+const api = installFakeApi();
 
 beforeEach(() => {
+  api.sent.length = 0;
+  // the account behind the link's token, on whichever server it is asked
+  api.otherwise((request) =>
+    request.url.endsWith('/v3/profile/mainInfo') && request.headers.Authorization === 'Bearer at1'
+      ? { status: 200, data: { result: { fullName: 'Иванова Анна' } } }
+      : { status: 401, data: {} },
+  );
   mockUrls.mobile = 'https://api.build.example';
   mockUrls.site = 'https://site.build.example';
   refreshController = jest
@@ -77,10 +95,18 @@ beforeEach(() => {
   resetStartupGate();
 });
 
+afterAll(() => api.restore());
+
 describe('scheme links', () => {
-  it('hands a session over at once when none is stored', async () => {
+  it('names the account of the link and hands the session over only when confirmed', async () => {
     const actions = makeActions();
     handleDeepLinking(SUDO, actions);
+    await flush();
+    expect(actions.clearDataAndLogin).not.toHaveBeenCalled();
+    expect(sheetOf()?.description).toBe('Учётная запись: Иванова Анна');
+    expect(api.sent.map((request) => request.url)).toEqual(['/v3/profile/mainInfo']);
+
+    confirmOf()?.();
     await flush();
     expect(actions.clearDataAndLogin).toHaveBeenCalledWith({
       access_token: 'at1',
@@ -90,15 +116,34 @@ describe('scheme links', () => {
       client_id: 7001,
       user_id: 50101,
     });
+  });
+
+  it.each([
+    ['refuses the token', { status: 401, data: {} }],
+    ['names nobody', { status: 200, data: { result: { fullName: ' ' } } }],
+    ['cannot be reached', 'network' as const],
+  ])('takes nothing and asks nothing when the server %s', async (_label, answer) => {
+    api.otherwise(() => answer);
+    const actions = makeActions();
+    handleDeepLinking(`${SUDO}&${SWITCH}`, actions);
+    await flush();
     expect(navigateToConfirmBottomSheet).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(actions.clearDataAndLogin).not.toHaveBeenCalled();
+    expect(mockUrls.mobile).toBe('https://api.build.example');
   });
 
   it('asks before a stored session is wiped, and switches nothing until confirmed', async () => {
     MMKVStorage.set(KEY_SESSION, '{"access_token":"old"}');
     const actions = makeActions();
     handleDeepLinking(`${SUDO}&${SWITCH}`, actions);
+    await flush();
     expect(actions.clearDataAndLogin).not.toHaveBeenCalled();
     expect(mockUrls.mobile).toBe('https://api.build.example');
+    // the account is asked of the server the link's session belongs to
+    expect(api.sent.at(-1)?.url).toBe('https://agency.example/api/v3/profile/mainInfo');
+    expect(sheetOf()?.description).toContain('Иванова Анна');
+    expect(sheetOf()?.description).toContain('Данные текущего пользователя будут удалены');
 
     confirmOf()?.();
     await flush();
@@ -114,11 +159,10 @@ describe('scheme links', () => {
 
   it('switches only to trusted https hosts and still carries out the hand-over', async () => {
     const actions = makeActions();
-    handleDeepLinking(
+    await takeLink(
       `${SUDO}&urlMobile=https%3A%2F%2Fagency.example.evil.example&urlTovira=http%3A%2F%2Fagency.example`,
       actions,
     );
-    await flush();
     expect(mockUrls.mobile).toBe('https://api.build.example');
     expect(mockUrls.site).toBe('https://site.build.example');
     expect(refreshController).not.toHaveBeenCalled();
@@ -139,8 +183,7 @@ describe('scheme links', () => {
   it('writes no link to the console when handling fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const actions = { clearDataAndLogin: jest.fn().mockRejectedValue(new Error('boom')) };
-    handleDeepLinking(SUDO, actions);
-    await flush();
+    await takeLink(SUDO, actions);
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toContain('at1');
     expect(logged).not.toContain('rt1');
@@ -150,8 +193,7 @@ describe('scheme links', () => {
 
 describe('session base URLs', () => {
   it('keeps the switched addresses with the handed-over session and restores them at launch', async () => {
-    handleDeepLinking(`${SUDO}&${SWITCH}`, makeActions());
-    await flush();
+    await takeLink(`${SUDO}&${SWITCH}`, makeActions());
     expect(JSON.parse(MMKVStorage.getString(SESSION_BASE_URLS_KEY) ?? '{}')).toEqual({
       mobileUrl: 'https://agency.example/api',
       webViewUrl: 'https://agency.example',
@@ -195,6 +237,22 @@ describe('site links and the start link', () => {
   ])('%s opens the change-password screen', (link, token) => {
     handleDeepLinking(link, makeActions());
     expect(navigate).toHaveBeenCalledWith('AuthChangePasswordScreen', { token });
+  });
+
+  it.each([
+    [
+      'an untrusted host opens nothing',
+      'https://evil.example/restore-password/restore?token=abc',
+      [],
+    ],
+    [
+      'a token with a line break is not passed on',
+      'https://agency.example/restore-password/restore?token=abc%0D%0Ax',
+      [['AuthChangePasswordScreen', { token: null }]],
+    ],
+  ])('a restore link: %s', (_label, link, moves) => {
+    handleDeepLinking(link, makeActions());
+    expect(jest.mocked(navigate).mock.calls).toEqual(moves);
   });
 
   it('acts on the start link only once the launch has chosen its first route', async () => {

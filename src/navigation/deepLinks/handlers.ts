@@ -1,9 +1,12 @@
+import { API_CONTROLLER } from '@/core/api';
 import { KEY_SESSION, MMKVStorage, setAppUrls } from '@/core/config';
+import { buildConfig } from '@/core/config/buildConfig';
 import { navigate, navigationRef } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 import { afterStartupRouted } from '@/navigation/startup';
 import { navigateToConfirmBottomSheet } from '@/ui/bottomSheet';
+import { showToast } from '@/ui/toast';
 
 import {
   isSchemeLink,
@@ -22,16 +25,55 @@ export interface DeepLinkActions {
 
 const hasStoredSession = (): boolean => Boolean(MMKVStorage.getString(KEY_SESSION));
 
-const askBeforeReplacingSession = (takeOver: () => void) =>
+const PROFILE_MAIN_INFO = '/v3/profile/mainInfo';
+
+/** The name of the account a link's session belongs to, asked of its own server with its token. */
+const accountNameOf = async (
+  session: LinkSession,
+  mobileUrl: string | null,
+): Promise<string | null> => {
+  const answer = await API_CONTROLLER.requestWithOutToken<{ fullName?: unknown }>({
+    method: 'GET',
+    url: mobileUrl ? `${mobileUrl.replace(/\/+$/, '')}${PROFILE_MAIN_INFO}` : PROFILE_MAIN_INFO,
+    headers: { Authorization: `Bearer ${session.access_token}` },
+  });
+  const name = answer.data?.result?.fullName;
+  return typeof name === 'string' && name.trim() ? name.trim() : null;
+};
+
+/** The link's session is taken only once the user has seen whose account it is and agreed. */
+const askBeforeTakingSession = (accountName: string, takeOver: () => void) =>
   navigateToConfirmBottomSheet({
     title: tryTranslate('Войти по ссылке?'),
-    description: tryTranslate(
-      'Данные текущего пользователя будут удалены с этого устройства, потребуется задать новый пин-код',
-    ),
+    description: [
+      `${tryTranslate('Учётная запись')}: ${accountName}`,
+      hasStoredSession()
+        ? tryTranslate(
+            'Данные текущего пользователя будут удалены с этого устройства, потребуется задать новый пин-код',
+          )
+        : '',
+    ]
+      .filter(Boolean)
+      .join('\n'),
     testID: 'deepLinkSessionBottomSheet',
     confirmButtonParams: { content: tryTranslate('Войти'), onPress: takeOver },
     cancelButtonParams: { content: tryTranslate('Отмена') },
   });
+
+const offerSession = async (
+  session: LinkSession,
+  mobileUrl: string | null,
+  takeOver: () => void,
+): Promise<void> => {
+  let accountName: string | null = null;
+  try {
+    accountName = await accountNameOf(session, mobileUrl);
+  } catch {
+    // a token its server refuses, or no answer: the device stays as it is
+  }
+  if (accountName) askBeforeTakingSession(accountName, takeOver);
+  else showToast({ type: 'error', text1: tryTranslate('Не удалось войти') });
+};
 
 /** A "brevalo://" link: a base-URL switch to trusted hosts and, for "sudo", a session hand-over. */
 export const deepLinkingSchema = (link: string, actions: DeepLinkActions): void => {
@@ -61,13 +103,15 @@ export const deepLinkingSchema = (link: string, actions: DeepLinkActions): void 
       .then(keepSessionBaseUrls)
       .catch(() => console.warn('The session from a link could not be stored'));
   };
-  if (hasStoredSession()) askBeforeReplacingSession(takeOver);
-  else takeOver();
+  void offerSession(session, urlMobile, takeOver);
 };
 
 /** A web-site link: the password-restore page opens the change-password screen. */
 export const deepLinkingUrl = (link: string): void => {
-  const parsed = parseSiteLink(link);
+  const parsed = parseSiteLink(link, {
+    trustedHosts: getTrustedHosts(),
+    ownOrigins: [buildConfig.DEFAULT_URL, buildConfig.WEB_VIEW_URL, linking.appOrigin ?? ''],
+  });
   if (!parsed?.isRestorePassword) return;
   navigate('AuthChangePasswordScreen', { token: parsed.token });
 };

@@ -117,16 +117,63 @@ describe('isTrustedBaseUrl', () => {
 });
 
 describe('parseSiteLink', () => {
+  const sources = {
+    trustedHosts: ['agency.example'],
+    ownOrigins: ['http://127.0.0.1:4780', 'http://127.0.0.1:4780/site'],
+  };
+
   it.each([
     ['https://agency.example/ru/restore-password/restore?token=abc', true, 'abc'],
+    ['https://AGENCY.example:443/restore-password/restore?token=abc', true, 'abc'],
     ['https://agency.example/restore-password/restore', true, null],
     ['https://agency.example/help?next=restore-password/restore&token=abc', false, 'abc'],
     ['https://agency.example/ru/trips', false, null],
+    ['http://127.0.0.1:4780/ru/restore-password/restore?token=abc', true, 'abc'],
   ])('%s', (link, isRestorePassword, token) => {
-    expect(parseSiteLink(link)).toEqual({ kind: 'site', isRestorePassword, token });
+    expect(parseSiteLink(link, sources)).toEqual({ kind: 'site', isRestorePassword, token });
   });
 
-  it('takes no other scheme', () => {
-    expect(parseSiteLink('brevalo://restore-password/restore?token=abc')).toBeNull();
+  it.each([
+    ['another scheme', 'brevalo://restore-password/restore?token=abc'],
+    ['an untrusted host', 'https://evil.example/restore-password/restore?token=abc'],
+    [
+      'a trusted host as a subdomain',
+      'https://agency.example.evil.example/restore-password/restore',
+    ],
+    ['credentials before the host', 'https://agency.example@evil.example/restore-password/restore'],
+    ['cleartext to a trusted host', 'http://agency.example/restore-password/restore?token=abc'],
+    ['an own host on another port', 'http://127.0.0.1:4781/restore-password/restore?token=abc'],
+  ])('is no link of the site with %s', (_label, link) => {
+    expect(parseSiteLink(link, sources)).toBeNull();
+  });
+});
+
+describe('token values', () => {
+  const site = { trustedHosts: ['agency.example'], ownOrigins: [] };
+  const restoreToken = (value: string) =>
+    parseSiteLink(`https://agency.example/restore-password/restore?token=${value}`, site)?.token;
+
+  it.each([
+    ['a line break', 'abc%0D%0Aevil'],
+    ['a tab', 'abc%09x'],
+    ['a space', 'abc%20x'],
+    ['a non-ASCII letter', 'abc%D0%B6'],
+    ['a bidi control', 'abc%E2%80%AEx'],
+    ['more than 4096 characters', 'a'.repeat(4097)],
+  ])('refuses a token with %s', (_label, value) => {
+    expect(restoreToken(value)).toBeNull();
+    for (const key of ['accessToken', 'refreshToken', 'tokenType']) {
+      const query = TOKENS.replace(new RegExp(`${key}=[^&]*`), `${key}=${value}`);
+      expect(parseSchemeLink(`brevalo://sudo?${query}`)?.session).toBeNull();
+    }
+  });
+
+  it('takes a plain token of the longest length', () => {
+    const long = `eyJ.${'a'.repeat(4092)}`;
+    expect(restoreToken(long)).toBe(long);
+    expect(
+      parseSchemeLink(`brevalo://sudo?${TOKENS.replace('accessToken=at1', `accessToken=${long}`)}`)
+        ?.session?.access_token,
+    ).toBe(long);
   });
 });

@@ -1,4 +1,5 @@
-import { hostOf, isTrustedBaseUrl, splitUrl } from '@/core/config/trustedUrls';
+import { buildConfig } from '@/core/config/buildConfig';
+import { getTrustedHosts, hostOf, isTrustedBaseUrl, splitUrl } from '@/core/config/trustedUrls';
 
 export { hostOf, isTrustedBaseUrl };
 
@@ -56,15 +57,22 @@ const single = (values: Map<string, string[]>, key: string): string | null => {
   return found && found.length === 1 && found[0] ? found[0] : null;
 };
 
+const MAX_TOKEN_LENGTH = 4096;
+// Printable ASCII without the space: a token with line breaks or other controls is refused whole.
+const PLAIN_TOKEN = /^[\x21-\x7e]+$/;
+
+const plainToken = (text: string | null): string | null =>
+  text && text.length <= MAX_TOKEN_LENGTH && PLAIN_TOKEN.test(text) ? text : null;
+
 const wholeNumber = (text: string | null): number | null => {
   if (!text || !/^\d{1,15}$/.test(text)) return null;
   return Number(text);
 };
 
 const readSession = (values: Map<string, string[]>): LinkSession | null => {
-  const accessToken = single(values, 'accessToken');
-  const refreshToken = single(values, 'refreshToken');
-  const tokenType = single(values, 'tokenType');
+  const accessToken = plainToken(single(values, 'accessToken'));
+  const refreshToken = plainToken(single(values, 'refreshToken'));
+  const tokenType = plainToken(single(values, 'tokenType'));
   const expiresIn = wholeNumber(single(values, 'expiresIn'));
   const clientId = wholeNumber(single(values, 'clientId'));
   const userId = wholeNumber(single(values, 'profileId'));
@@ -100,10 +108,40 @@ export const parseSchemeLink = (link: string): SchemeLink | null => {
   };
 };
 
-/** A web-site link; only its path (not its query) can make it a password-restore link. */
-export const parseSiteLink = (link: string): SiteLink | null => {
+const originOf = (address: string): string | null => {
+  const parts = splitUrl(address);
+  return parts ? `${parts.scheme}//${parts.authority}`.toLowerCase() : null;
+};
+
+export interface SiteLinkSources {
+  trustedHosts: readonly string[];
+  /** Origins taken as they are, whatever their scheme: the build's own servers, the app's page. */
+  ownOrigins: readonly string[];
+}
+
+const buildSources = (): SiteLinkSources => ({
+  trustedHosts: getTrustedHosts(),
+  ownOrigins: [buildConfig.DEFAULT_URL, buildConfig.WEB_VIEW_URL],
+});
+
+const isFromTrustedSite = (link: string, sources: SiteLinkSources): boolean => {
+  const origin = originOf(link);
+  if (origin === null) return false;
+  if (sources.ownOrigins.some((own) => originOf(own) === origin)) return true;
+  return isTrustedBaseUrl(link, sources.trustedHosts);
+};
+
+/**
+ * A link of the agency's site, on a trusted host only; only its path (not its query) can make it
+ * a password-restore link.
+ */
+export const parseSiteLink = (
+  link: string,
+  sources: SiteLinkSources = buildSources(),
+): SiteLink | null => {
   const parts = splitUrl(link);
   if (!parts || !/^https?:$/i.test(parts.scheme)) return null;
+  if (!isFromTrustedSite(link, sources)) return null;
   const values = readQuery(parts.query);
   if (!values) return null;
   let path: string;
@@ -115,6 +153,6 @@ export const parseSiteLink = (link: string): SiteLink | null => {
   return {
     kind: 'site',
     isRestorePassword: path.includes(RESTORE_PATH),
-    token: single(values, 'token'),
+    token: plainToken(single(values, 'token')),
   };
 };

@@ -8,6 +8,15 @@ import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import { RootStack } from './RootStack';
 
+// links of the agency's site count on its trusted hosts only
+jest.mock('@/core/config/buildConfig', () => ({
+  ...jest.requireActual('@/core/config/buildConfig'),
+  buildConfig: {
+    ...jest.requireActual('@/core/config/buildConfig').buildConfig,
+    TRUSTED_HOSTS: ['agency.example'],
+  },
+}));
+
 const renderRootStack = () =>
   render(
     <Provider store={createStore(rootReducer, INITIAL_STATE)}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { installStandInApi } from '@test/helpers/standInApi';
+import { layOutSheet } from '@test/helpers/sheetNavigator';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import { App } from '@/App';
@@ -96,13 +97,20 @@ describe('a cold start without a session', () => {
 });
 
 describe('a cold start opened by a link', () => {
-  it('hands over the session of a scheme link and asks for a new PIN', async () => {
+  it('hands over the session of a scheme link once confirmed, and asks for a new PIN', async () => {
+    const session = api.demoSession();
     jest
       .mocked(linking.getInitialUrl)
       .mockResolvedValueOnce(
-        'brevalo://sudo?accessToken=at1&refreshToken=rt1&expiresIn=3600&tokenType=Bearer&clientId=7001&profileId=50101',
+        `brevalo://sudo?accessToken=${session.access_token}&refreshToken=${session.refresh_token}&expiresIn=3600&tokenType=Bearer&clientId=${session.client_id}&profileId=${session.user_id}`,
       );
     await coldStart();
+    const sheet = 'deepLinkSessionBottomSheet';
+    await settleUntil(() => screen.queryByTestId(`${sheet}Scroll`) !== null);
+    await layOutSheet(sheet);
+    expect(screen.getByTestId(`${sheet}Description`)).toHaveTextContent(/^Учётная запись: \S/);
+    expect(MMKVStorage.contains(KEY_SESSION)).toBe(false);
+    await fireEvent.press(screen.getByTestId(`${sheet}ConfirmButton`));
     expect(await screen.findByTestId('createPinCodeBackground')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AuthCreatePinCodeScreen');
     expect(rootRoutes()).toEqual(['PinCodeStack']);

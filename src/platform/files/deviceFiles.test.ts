@@ -14,6 +14,7 @@ const request = {
 afterEach(() => {
   mockBlobUtil.fetches.length = 0;
   mockBlobUtil.files.clear();
+  mockBlobUtil.outOfBackup.clear();
   mockBlobUtil.status = 200;
   jest.restoreAllMocks();
 });
@@ -47,6 +48,27 @@ describe('deviceFiles', () => {
     await expect(deviceFiles.downloadDir()).resolves.toBe('/var/mobile/Documents');
     await deviceFiles.download(request);
     expect(mockBlobUtil.fetches[0]?.config).toEqual({ path: '/d/a.pdf', fileCache: true });
+  });
+
+  it('on iOS keeps the downloaded file, also once rewritten, out of the cloud backup', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const saved = await deviceFiles.download(request);
+    expect([...mockBlobUtil.outOfBackup]).toEqual([saved]);
+    await deviceFiles.writeBase64(saved, 'QUJD');
+    expect([...mockBlobUtil.outOfBackup]).toEqual([saved]);
+  });
+
+  it('on iOS removes a download it cannot keep out of the backup, and fails', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mockBlobUtilModule.ios.excludeFromBackupKey.mockRejectedValueOnce(new Error('no attribute'));
+    await expect(deviceFiles.download(request)).rejects.toThrow('no attribute');
+    expect(mockBlobUtil.files.has(request.path)).toBe(false);
+  });
+
+  it('on Android leaves the public downloads to the system', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await deviceFiles.download(request);
+    expect(mockBlobUtilModule.ios.excludeFromBackupKey).not.toHaveBeenCalled();
   });
 
   it('fails an answer with an HTTP error status and leaves no file behind', async () => {

@@ -13,6 +13,21 @@ const blobUtil = async (): Promise<BlobUtil> => {
   return loaded;
 };
 
+/**
+ * iOS backs up the documents folder to iCloud unless a file is marked: a downloaded voucher or
+ * ticket stays on the device like the rest of the app's data. A file that cannot be marked is
+ * removed and the step fails.
+ */
+const keepOutOfBackup = async (ReactNativeBlobUtil: BlobUtil, path: string): Promise<void> => {
+  if (Platform.OS !== 'ios') return;
+  try {
+    await ReactNativeBlobUtil.ios.excludeFromBackupKey(path);
+  } catch (error) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw error;
+  }
+};
+
 const notOnThisPlatform = (what: string) =>
   Promise.reject(new Error(`${what} is not available on ${Platform.OS}`));
 
@@ -53,11 +68,18 @@ export const deviceFiles: DeviceFiles = {
       await ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => undefined);
       throw new Error(`Download answered ${status}`);
     }
-    return response.path() || path;
+    const saved = response.path() || path;
+    await keepOutOfBackup(ReactNativeBlobUtil, saved);
+    return saved;
   },
 
   readBase64: async (path) => (await (await blobUtil()).fs.readFile(path, 'base64')) as string,
-  writeBase64: async (path, content) => (await blobUtil()).fs.writeFile(path, content, 'base64'),
+  async writeBase64(path, content) {
+    const ReactNativeBlobUtil = await blobUtil();
+    await ReactNativeBlobUtil.fs.writeFile(path, content, 'base64');
+    // a rewritten file may be a new one, without the mark
+    await keepOutOfBackup(ReactNativeBlobUtil, path);
+  },
 
   async openWithChooser(path, mime) {
     if (Platform.OS !== 'android') return notOnThisPlatform('Opening with a chooser');

@@ -14,7 +14,10 @@ export interface DeviceFiles {
   requestStorageWrite(): Promise<boolean>;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
-  /** A plain GET with no headers; gives the saved file's path. Fails on an HTTP error status. */
+  /**
+   * A plain GET with no headers; gives the saved file's path. Fails on an HTTP error status. On iOS
+   * the file is kept out of the iCloud backup (so is a file `writeBase64` writes).
+   */
   download(request: DownloadRequest): Promise<string>;
   readBase64(path: string): Promise<string>;
   writeBase64(path: string, content: string): Promise<void>;

@@ -4,6 +4,8 @@ export interface LinkSubscription {
 
 /** The system's URL opener and the links that start or reach the app. */
 export interface Linking {
+  /** Where the app itself is served from (the web build's page origin); absent on a device. */
+  readonly appOrigin?: string;
   /** The link that started the app, or null. */
   getInitialUrl(): Promise<string | null>;
   /** Links that reach the app while it runs. */

@@ -9,6 +9,7 @@ import {
   NotificationEventType,
   type Notifications,
 } from './types';
+import { isPresentedByApp } from './ownMark';
 
 const toData = (raw: Record<string, unknown> | null | undefined): NotificationData =>
   Object.fromEntries(
@@ -63,14 +64,27 @@ const pressEvent = (response: ExpoNotifications.NotificationResponse) => ({
 
 const isForeground = () => AppState.currentState === 'active';
 
+let messageListeners = 0;
+
+/**
+ * Whether a notification that arrives while the app is in front is shown. The app's own copies
+ * are; a server's message is shown by the app itself while it listens for messages (one banner,
+ * not the library's and the app's), and by the library otherwise.
+ */
+const presentsInForeground = (notification: ExpoNotifications.Notification): boolean =>
+  isPresentedByApp(notification.request.content.data) || messageListeners === 0;
+
 // Without a handler, a notification scheduled while the app is in front would not show.
 ExpoNotifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const show = presentsInForeground(notification);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
+  },
 });
 
 let backgroundHandler: NotificationEventHandler | undefined;
@@ -150,6 +164,13 @@ export const notifications: Notifications = {
     const subscription = ExpoNotifications.addNotificationReceivedListener((notification) =>
       handler(fromExpo(notification)),
     );
-    return () => subscription.remove();
+    messageListeners += 1;
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      messageListeners -= 1;
+      subscription.remove();
+    };
   },
 };

@@ -1,4 +1,5 @@
 export { notifications } from './impl';
+export { isPresentedByApp, markPresentedByApp } from './ownMark';
 export { NotificationEventType } from './types';
 export type {
   DisplayedNotification,

@@ -14,6 +14,8 @@ export const mockBlobUtil = {
   fetches: [] as MockFetchCall[],
   status: 200,
   files: new Map<string, string>(),
+  /** Paths marked to stay out of the device's cloud backup. */
+  outOfBackup: new Set<string>(),
 };
 
 const fs = {
@@ -23,8 +25,10 @@ const fs = {
     mockBlobUtil.files.delete(path);
   }),
   readFile: jest.fn(async (path: string) => mockBlobUtil.files.get(path) ?? ''),
+  // a written file is a new one, without the backup mark
   writeFile: jest.fn(async (path: string, data: string) => {
     mockBlobUtil.files.set(path, data);
+    mockBlobUtil.outOfBackup.delete(path);
   }),
 };
 
@@ -35,11 +39,18 @@ const mockModule = {
       mockBlobUtil.fetches.push({ config, method, url, headers });
       const path = config.addAndroidDownloads?.path ?? config.path ?? '';
       mockBlobUtil.files.set(path, 'AAAA');
+      mockBlobUtil.outOfBackup.delete(path);
       return { path: () => path, info: () => ({ status: mockBlobUtil.status }) };
     }),
   })),
   android: { actionViewIntent: jest.fn(async () => true) },
-  ios: { presentOptionsMenu: jest.fn(), openDocument: jest.fn(async () => undefined) },
+  ios: {
+    presentOptionsMenu: jest.fn(),
+    openDocument: jest.fn(async () => undefined),
+    excludeFromBackupKey: jest.fn(async (path: string) => {
+      mockBlobUtil.outOfBackup.add(path);
+    }),
+  },
 };
 
 export const mockBlobUtilModule = mockModule as unknown as BlobUtil & typeof mockModule;

@@ -5,6 +5,7 @@ import { resetPendingNotification, setTabBarMounted } from './pendingNotificatio
 import {
   NotificationEventType,
   notifications,
+  type DisplayedNotification,
   type NotificationEventHandler,
 } from '@/platform/notifications';
 
@@ -141,5 +142,38 @@ describe('messages that are not pressed', () => {
     const [, data] = jest.mocked(sendToSentry).mock.calls[0]!;
     expect(JSON.stringify(data)).not.toMatch(/Иванова|4510|личное/);
     expect(data).toEqual(expect.objectContaining({ data: { type: 'Chat' } }));
+  });
+});
+
+describe('foreground messages', () => {
+  beforeEach(() => {
+    resetPendingNotification();
+    jest.clearAllMocks();
+    signedIn();
+  });
+
+  it('show one notification per message, though the adapter hands each shown one back', async () => {
+    // as the library does on Android and iOS: what the app shows comes back as a message
+    let deliver: ((message: DisplayedNotification) => void) | undefined;
+    jest.mocked(notifications.onMessage).mockImplementation((handler) => {
+      deliver = handler;
+      return () => undefined;
+    });
+    jest.mocked(notifications.display).mockImplementation(async (shown) => {
+      if (jest.mocked(notifications.display).mock.calls.length <= 50) {
+        setTimeout(() => deliver?.({ id: 'local', ...shown }), 0);
+      }
+      return 'local';
+    });
+
+    notificationListener();
+    deliver?.({ title: 'Чат', body: 'Ответ агентства', data: { type: 'Chat' } });
+    for (let step = 0; step < 60; step += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(notifications.display).toHaveBeenCalledTimes(1);
+    // the copy keeps the message's data, so pressing it opens the chat
+    expect(jest.mocked(notifications.display).mock.calls[0]?.[0].data).toMatchObject({
+      type: 'Chat',
+    });
   });
 });

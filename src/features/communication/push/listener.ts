@@ -2,6 +2,8 @@ import { tryTranslate } from '@/core/translation';
 import { sendToSentry, unfilteredSentryVariable } from '@/core/metrics';
 import { openWhenSignedIn } from './pendingNotification';
 import {
+  isPresentedByApp,
+  markPresentedByApp,
   NotificationEventType,
   notifications,
   type DisplayedNotification,
@@ -57,7 +59,7 @@ export const onForegroundMessageReceived = async (message: DisplayedNotification
       title: message.title || tryTranslate('Новое уведомление'),
       subtitle: message.data?.subtitle,
       body: message.body,
-      data: message.data,
+      data: markPresentedByApp(message.data),
       channelId: DEFAULT_CHANNEL.id,
       color: '#F0730F',
     });
@@ -68,6 +70,12 @@ export const onForegroundMessageReceived = async (message: DisplayedNotification
       channelId: unfilteredSentryVariable(DEFAULT_CHANNEL.id),
     });
   }
+};
+
+/** The library hands the app's own notifications back as messages: those are shown already. */
+const onMessage = (message: DisplayedNotification) => {
+  if (isPresentedByApp(message.data)) return;
+  void onForegroundMessageReceived(message);
 };
 
 /**
@@ -101,7 +109,7 @@ export const notificationListener = (): (() => void) => {
   if (!notifications.isAvailable) return () => undefined;
   keepOnlyDefaultChannel().catch((error: unknown) => sendToSentry(error));
   if (initialNotificationTaken) {
-    return notifications.onMessage((message) => void onForegroundMessageReceived(message));
+    return notifications.onMessage(onMessage);
   }
   initialNotificationTaken = true;
   notifications
@@ -110,5 +118,5 @@ export const notificationListener = (): (() => void) => {
       if (initial) openWhenSignedIn(() => handleClickedNotification(initial));
     })
     .catch((error: unknown) => sendToSentry(error));
-  return notifications.onMessage((message) => void onForegroundMessageReceived(message));
+  return notifications.onMessage(onMessage);
 };

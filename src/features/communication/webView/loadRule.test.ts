@@ -117,6 +117,12 @@ describe('downloadTarget', () => {
     ['https://www.agency.example/download?id=7', 'ticket-5.pdf', 'application/pdf'],
     ['https://www.agency.example/files/..%2F..%2Fetc%2Fpasswd.txt', 'passwd-5.txt', 'text/plain'],
     ['https://www.agency.example/files/archive.bin', 'archive-5.bin', 'application/octet-stream'],
+    // a right-to-left override would show the name as "texe.pdf"
+    [
+      'https://www.agency.example/files/t%E2%80%AEfdp.exe',
+      'tfdp-5.exe',
+      'application/octet-stream',
+    ],
   ])('%s is kept as %s (%s)', (url, fileName, mime) => {
     expect(downloadTarget(url, 5)).toEqual({ fileName, mime });
   });

@@ -29,6 +29,7 @@ export const navigation: Readonly<Record<string, string>> = {
   'Раздел скоро появится': 'This section is coming soon',
   Согласование: 'Approvals',
   Страхование: 'Insurance',
+  'Учётная запись': 'Account',
   Трансферы: 'Transfers',
   Чат: 'Chat',
   'Согласие на обработку персональных данных': 'Consent to the processing of personal data',
