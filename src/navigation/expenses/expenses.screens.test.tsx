@@ -16,7 +16,9 @@ import { CameraStack } from '@/features/expenses/CameraStack';
 import { ExpenseStack } from '@/features/expenses/ExpenseStack';
 import { EXPENSES_TEST_IDS as IDS } from '@/features/expenses';
 import { setSelectedOrderId } from '@/state/slices/app';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { setCameraData } from '@/state/slices/camera';
+import { setExpenditureStatus, updateExpenditureFields } from '@/state/slices/expenditure';
+import { createStore, INITIAL_STATE, rootReducer, RuntimeStatuses } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { ExpenseReportStack } from './ExpenseReportStack';
@@ -146,6 +148,97 @@ describe('the actual expenses', () => {
       amount: '300',
       currency: 'KZT',
     });
+  });
+});
+
+describe('a form opened after another', () => {
+  const left = expense(9102, { plannedAmount: 3000, plannedCurrency: 'RUB', comment: 'такси' });
+
+  it('starts a new expense empty, not from the expense an earlier run left in the slice', async () => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    api.on('POST', `/v2/orders/${ORDER}/actualExpenses`, () => ok(null));
+    const store = await renderApp();
+    // what the persisted slice brings back after a restart in the middle of an edit
+    await act(async () => {
+      store.dispatch(updateExpenditureFields(left));
+      store.dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
+    });
+    await act(async () =>
+      navigate('ExpenseStack', {
+        screen: 'ExpenditureScreen',
+        params: { screenType: 'actualExpense', keyOnSubmit: 'createActualExpense' },
+      }),
+    );
+    await fireEvent.changeText(await screen.findByTestId(IDS.expenditureName), 'Парковка');
+    expect(screen.queryByTestId('expenditurePlannedNotification')).toBeNull();
+    expect(screen.getByTestId(IDS.expenditureComment)).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByTestId(IDS.expenditureSubmitButton));
+
+    const post = api.sent.find((request) => request.method === 'POST');
+    expect(post?.data).toMatchObject({ name: 'Парковка', comment: '' });
+    expect(post?.data).not.toHaveProperty('id');
+    expect(post?.data).not.toHaveProperty('plannedAmount');
+  });
+
+  it('attaches no photo an earlier run left with the camera', async () => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    const store = await renderApp();
+    const photo = { name: 'DCIM_20261226120000', type: 'image', extension: 'jpg' };
+    await act(async () => store.dispatch(setCameraData({ type: 'file', info: photo })));
+    await act(async () =>
+      navigate('ExpenseStack', {
+        screen: 'ExpenditureScreen',
+        params: { screenType: 'actualExpense', keyOnSubmit: 'createActualExpense' },
+      }),
+    );
+    await screen.findByTestId(IDS.expenditureSubmitButton);
+    expect(screen.queryByTestId(`${IDS.expenditureFile}0`)).toBeNull();
+    expect(store.getState().expenditure.fields.files).toEqual([]);
+  });
+
+  it('edits a stored expense from its own record, whatever the slice held', async () => {
+    const stored = expense(9101, { name: 'Обед' });
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [stored] }));
+    const store = await renderApp();
+    await act(async () => store.dispatch(updateExpenditureFields(left)));
+    await act(async () => navigate('ExpenseStack'));
+    await fireEvent.press(await screen.findByTestId(`${IDS.expensePanel}9101`));
+    expect(screen.queryByTestId('expenditurePlannedNotification')).toBeNull();
+    expect(store.getState().expenditure.fields).not.toHaveProperty('plannedAmount');
+    expect(store.getState().expenditure.fields).toMatchObject({ id: 9101, comment: '' });
+  });
+});
+
+describe('the edit form', () => {
+  // the titles the native headers draw
+  const headerTitles = () =>
+    screen.container
+      .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+      .map((node) => node.props.title as string);
+
+  it.each`
+    stack                   | screenName                          | screenType         | recordName | title
+    ${'ExpenseStack'}       | ${'ExpenditureScreen'}              | ${'actualExpense'} | ${'Такси'} | ${'Такси'}
+    ${'ExpenseStack'}       | ${'ExpenditureScreen'}              | ${'actualExpense'} | ${''}      | ${'Редактировать расход'}
+    ${'ExpenseReportStack'} | ${'ExpenseReportExpenditureScreen'} | ${'expenseRecord'} | ${'Отель'} | ${'Отель'}
+  `('in $stack is titled $title', async ({ stack, screenName, screenType, recordName, title }) => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    await renderApp();
+    await act(async () =>
+      (navigate as (name: string, params: object) => void)(stack, {
+        screen: screenName,
+        params: {
+          recordId: 9101,
+          recordName,
+          screenType,
+          firstlyCamera: false,
+          keyOnSubmit: screenType === 'actualExpense' ? 'editActualExpense' : 'editExpenseRecord',
+        },
+      }),
+    );
+    await screen.findByTestId(IDS.expenditureSubmitButton);
+    expect(headerTitles()).toContain(title);
+    expect(headerTitles()).not.toContain('Добавление расхода');
   });
 });
 
