@@ -9,6 +9,7 @@ import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { sheetScreens } from '@test/helpers/sheetNavigator';
 import { storeTestSession } from '@test/helpers/session';
 import { mockCamera } from '@test/jest/mocks/camera';
+import { mockImagePicker } from '@test/jest/mocks/imagePicker';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
@@ -342,7 +343,7 @@ describe('the receipt camera', () => {
         jest.advanceTimersByTime(10);
       });
       expect(jest.mocked(showToast)).toHaveBeenCalledWith(
-        expect.objectContaining({ text2: 'На изображении нет QR-кода с данными о чеке' }),
+        expect.objectContaining({ text2: 'Перед камерой нет QR-кода с данными о чеке' }),
       );
       expect(api.sent.filter((request) => request.url === '/v2/receipt')).toHaveLength(0);
 
@@ -360,5 +361,27 @@ describe('the receipt camera', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each`
+    case                           | codes
+    ${'a code that is no receipt'} | ${[{ type: 'ean13', data: '4600682000464' }]}
+    ${'no code'}                   | ${[]}
+  `('tells of the picture when a library photo holds $case', async ({ codes }) => {
+    const photo = { uri: 'file:///cache/p.jpg', base64: 'UElDVFVSRQ==', width: 1, height: 1 };
+    jest
+      .mocked(mockImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ ...photo, type: 'image' }] });
+    mockCamera.scanFromURLAsync.mockResolvedValueOnce(codes);
+    await renderApp();
+    await act(async () =>
+      navigate('CameraStack', { expenseScreenType: 'actualExpense', fromExpensesScreen: true }),
+    );
+    await fireEvent.press(await screen.findByTestId(IDS.cameraGalleryButton));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'На изображении нет QR-кода с данными о чеке' }),
+    );
+    expect(api.sent.filter((request) => request.url === '/v2/receipt')).toHaveLength(0);
   });
 });
