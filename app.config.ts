@@ -114,7 +114,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { nfcPermission: 'Проверка модуля NFC перед показом QR-кода билета' },
     ],
     // background messages wake the app's task on iOS too
-    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-notifications',
+      {
+        enableBackgroundRemoteNotifications: true,
+        // Android draws the small icon from its alpha only: white on transparent
+        icon: './assets/notification-icon.png',
+        color: '#F0730F',
+      },
+    ],
     [
       'expo-camera',
       {

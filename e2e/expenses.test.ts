@@ -7,7 +7,7 @@ import QRCode from 'qrcode';
 import { EXPENSES_TEST_IDS as IDS } from '../src/features/expenses/testIds';
 import { EXPENSE_ORDERS } from '../stand-in/expensesData';
 import { expensesState } from '../stand-in/routes/expenses';
-import { byId, reachTabBar, WAIT } from './support/app';
+import { byId, getStored, reachTabBar, waitForTabBar, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -299,6 +299,63 @@ test('a network failure while saving keeps what was typed', async () => {
     await byId(page, IDS.expenditureSubmitButton).click();
     await toast(page, 'Расход добавлен');
     assert.equal(expensesState(standIn.context).actualExpenses[EXPENSE_ORDERS.empty]!.length, 1);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Waits until the saved state holds the expense form of the given record. */
+const formSaved = async (page: Page, id: number) => {
+  const savedId = async () => {
+    const root = JSON.parse((await getStored(page, 'persist:root')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    const form = root.expenditure
+      ? (JSON.parse(root.expenditure) as { fields?: { id?: unknown } })
+      : {};
+    return form.fields?.id;
+  };
+  for (let attempt = 0; attempt < 100 && (await savedId()) !== id; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await savedId(), id);
+};
+
+test('a new expense after a restart in the middle of an edit starts empty', async () => {
+  const app = await start();
+  const { page } = app;
+  try {
+    await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseStack');
+    await byId(page, `${IDS.expensePanel}9102`).click();
+    await byId(page, 'expenditurePlannedNotification').waitFor(WAIT);
+    // the open form is in the saved state when the app stops
+    await formSaved(page, 9102);
+
+    await page.reload();
+    await waitForTabBar(page);
+    await openForTrip(page, EXPENSE_ORDERS.empty, 'ExpenseStack');
+    await byId(page, IDS.addExpenseButton).click();
+    await byId(page, IDS.expenditureScreen).waitFor(WAIT);
+    await choose(page, IDS.expenditureName, 'Проживание');
+    await byId(page, IDS.expenditureAmount).fill('15400');
+    assert.equal(await byId(page, 'expenditurePlannedNotification').count(), 0);
+    assert.equal(await byId(page, IDS.expenditureComment).inputValue(), '');
+    await app.screenshot('expenses-new-after-restart');
+
+    const post = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().endsWith(`/v2/orders/${EXPENSE_ORDERS.empty}/actualExpenses`),
+      WAIT,
+    );
+    await byId(page, IDS.expenditureSubmitButton).click();
+    const body = (await post).postDataJSON() as Record<string, unknown>;
+    assert.equal(body.name, 'Проживание');
+    assert.equal('id' in body, false);
+    assert.equal('plannedAmount' in body, false);
+    await toast(page, 'Расход добавлен');
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -181,6 +181,23 @@ const checkAndroid = async (scratch: string, problems: string[]) => {
       problems.push(`the data extraction rules' ${section} includes data`);
   }
 
+  // without its own icon Android draws a notification's small icon as a white square
+  const metaData = children(application, 'meta-data');
+  for (const key of [
+    'expo.modules.notifications.default_notification_icon',
+    'com.google.firebase.messaging.default_notification_icon',
+  ]) {
+    const entry = metaData.find((element) => attribute(element, 'android:name') === key);
+    const resource = entry && attribute(entry, 'android:resource');
+    const name = resource?.replace('@drawable/', '');
+    const drawn =
+      !!name &&
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
+        existsSync(join(main, 'res', `drawable-${density}`, `${name}.png`)),
+      );
+    if (!drawn) problems.push(`Android has no small notification icon for ${key}`);
+  }
+
   const activity = children(application, 'activity').find(
     (element) => attribute(element, 'android:name') === '.MainActivity',
   );

@@ -9,6 +9,7 @@ import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { sheetScreens } from '@test/helpers/sheetNavigator';
 import { storeTestSession } from '@test/helpers/session';
 import { mockCamera } from '@test/jest/mocks/camera';
+import { mockImagePicker } from '@test/jest/mocks/imagePicker';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
@@ -16,7 +17,9 @@ import { CameraStack } from '@/features/expenses/CameraStack';
 import { ExpenseStack } from '@/features/expenses/ExpenseStack';
 import { EXPENSES_TEST_IDS as IDS } from '@/features/expenses';
 import { setSelectedOrderId } from '@/state/slices/app';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { setCameraData } from '@/state/slices/camera';
+import { setExpenditureStatus, updateExpenditureFields } from '@/state/slices/expenditure';
+import { createStore, INITIAL_STATE, rootReducer, RuntimeStatuses } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { ExpenseReportStack } from './ExpenseReportStack';
@@ -149,6 +152,97 @@ describe('the actual expenses', () => {
   });
 });
 
+describe('a form opened after another', () => {
+  const left = expense(9102, { plannedAmount: 3000, plannedCurrency: 'RUB', comment: 'такси' });
+
+  it('starts a new expense empty, not from the expense an earlier run left in the slice', async () => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    api.on('POST', `/v2/orders/${ORDER}/actualExpenses`, () => ok(null));
+    const store = await renderApp();
+    // what the persisted slice brings back after a restart in the middle of an edit
+    await act(async () => {
+      store.dispatch(updateExpenditureFields(left));
+      store.dispatch(setExpenditureStatus(RuntimeStatuses.Ready));
+    });
+    await act(async () =>
+      navigate('ExpenseStack', {
+        screen: 'ExpenditureScreen',
+        params: { screenType: 'actualExpense', keyOnSubmit: 'createActualExpense' },
+      }),
+    );
+    await fireEvent.changeText(await screen.findByTestId(IDS.expenditureName), 'Парковка');
+    expect(screen.queryByTestId('expenditurePlannedNotification')).toBeNull();
+    expect(screen.getByTestId(IDS.expenditureComment)).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByTestId(IDS.expenditureSubmitButton));
+
+    const post = api.sent.find((request) => request.method === 'POST');
+    expect(post?.data).toMatchObject({ name: 'Парковка', comment: '' });
+    expect(post?.data).not.toHaveProperty('id');
+    expect(post?.data).not.toHaveProperty('plannedAmount');
+  });
+
+  it('attaches no photo an earlier run left with the camera', async () => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    const store = await renderApp();
+    const photo = { name: 'DCIM_20261226120000', type: 'image', extension: 'jpg' };
+    await act(async () => store.dispatch(setCameraData({ type: 'file', info: photo })));
+    await act(async () =>
+      navigate('ExpenseStack', {
+        screen: 'ExpenditureScreen',
+        params: { screenType: 'actualExpense', keyOnSubmit: 'createActualExpense' },
+      }),
+    );
+    await screen.findByTestId(IDS.expenditureSubmitButton);
+    expect(screen.queryByTestId(`${IDS.expenditureFile}0`)).toBeNull();
+    expect(store.getState().expenditure.fields.files).toEqual([]);
+  });
+
+  it('edits a stored expense from its own record, whatever the slice held', async () => {
+    const stored = expense(9101, { name: 'Обед' });
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [stored] }));
+    const store = await renderApp();
+    await act(async () => store.dispatch(updateExpenditureFields(left)));
+    await act(async () => navigate('ExpenseStack'));
+    await fireEvent.press(await screen.findByTestId(`${IDS.expensePanel}9101`));
+    expect(screen.queryByTestId('expenditurePlannedNotification')).toBeNull();
+    expect(store.getState().expenditure.fields).not.toHaveProperty('plannedAmount');
+    expect(store.getState().expenditure.fields).toMatchObject({ id: 9101, comment: '' });
+  });
+});
+
+describe('the edit form', () => {
+  // the titles the native headers draw
+  const headerTitles = () =>
+    screen.container
+      .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+      .map((node) => node.props.title as string);
+
+  it.each`
+    stack                   | screenName                          | screenType         | recordName | title
+    ${'ExpenseStack'}       | ${'ExpenditureScreen'}              | ${'actualExpense'} | ${'Такси'} | ${'Такси'}
+    ${'ExpenseStack'}       | ${'ExpenditureScreen'}              | ${'actualExpense'} | ${''}      | ${'Редактировать расход'}
+    ${'ExpenseReportStack'} | ${'ExpenseReportExpenditureScreen'} | ${'expenseRecord'} | ${'Отель'} | ${'Отель'}
+  `('in $stack is titled $title', async ({ stack, screenName, screenType, recordName, title }) => {
+    api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
+    await renderApp();
+    await act(async () =>
+      (navigate as (name: string, params: object) => void)(stack, {
+        screen: screenName,
+        params: {
+          recordId: 9101,
+          recordName,
+          screenType,
+          firstlyCamera: false,
+          keyOnSubmit: screenType === 'actualExpense' ? 'editActualExpense' : 'editExpenseRecord',
+        },
+      }),
+    );
+    await screen.findByTestId(IDS.expenditureSubmitButton);
+    expect(headerTitles()).toContain(title);
+    expect(headerTitles()).not.toContain('Добавление расхода');
+  });
+});
+
 describe('a receipt photo', () => {
   it('is taken over the form and lands among its attachments', async () => {
     api.on('GET', `/v2/orders/${ORDER}/actualExpenses`, () => ok({ actualExpenses: [] }));
@@ -249,7 +343,7 @@ describe('the receipt camera', () => {
         jest.advanceTimersByTime(10);
       });
       expect(jest.mocked(showToast)).toHaveBeenCalledWith(
-        expect.objectContaining({ text2: 'На изображении нет QR-кода с данными о чеке' }),
+        expect.objectContaining({ text2: 'Перед камерой нет QR-кода с данными о чеке' }),
       );
       expect(api.sent.filter((request) => request.url === '/v2/receipt')).toHaveLength(0);
 
@@ -267,5 +361,27 @@ describe('the receipt camera', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each`
+    case                           | codes
+    ${'a code that is no receipt'} | ${[{ type: 'ean13', data: '4600682000464' }]}
+    ${'no code'}                   | ${[]}
+  `('tells of the picture when a library photo holds $case', async ({ codes }) => {
+    const photo = { uri: 'file:///cache/p.jpg', base64: 'UElDVFVSRQ==', width: 1, height: 1 };
+    jest
+      .mocked(mockImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ ...photo, type: 'image' }] });
+    mockCamera.scanFromURLAsync.mockResolvedValueOnce(codes);
+    await renderApp();
+    await act(async () =>
+      navigate('CameraStack', { expenseScreenType: 'actualExpense', fromExpensesScreen: true }),
+    );
+    await fireEvent.press(await screen.findByTestId(IDS.cameraGalleryButton));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'На изображении нет QR-кода с данными о чеке' }),
+    );
+    expect(api.sent.filter((request) => request.url === '/v2/receipt')).toHaveLength(0);
   });
 });

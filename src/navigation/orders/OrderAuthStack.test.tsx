@@ -122,6 +122,30 @@ describe('approval hand-over', () => {
     expect(screen.queryAllByTestId('orderPanel')).toHaveLength(1);
   });
 
+  it('lists the card again after a dropped connection, tells the user, and approves it from the card', async () => {
+    api.on('PATCH', '/v2/entity-authorization/order/5/approve', () => 'network');
+    await renderApp();
+    await openOrder(5);
+    await screen.findByTestId('orderMoreInfoPanel');
+    await fireEvent.press(screen.getByTestId('orderAuthInfoApproveButton'));
+    await flush();
+    expect(rootRoutes()).toEqual(['BottomBarStack']);
+    // the other card is listed, so no offline block stands in for the message
+    expect(screen.getAllByTestId('orderPanel')).toHaveLength(2);
+    expect(screen.queryByText('Нет интернета')).toBeNull();
+    expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'Поездка не утверждена' }),
+    ]);
+
+    api.on('PATCH', '/v2/entity-authorization/order/5/approve', () => ok());
+    await fireEvent.press(screen.getAllByTestId('orderPanelApproveButton')[0]!);
+    await flush();
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({
+      text1: 'Поездка утверждена',
+    });
+    expect(screen.getAllByTestId('orderPanel')).toHaveLength(1);
+  });
+
   it('approves nothing for an order that only arrives in the route parameters', async () => {
     await renderApp();
     await act(async () =>

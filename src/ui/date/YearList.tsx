@@ -13,6 +13,12 @@ export const yearRange = (startYear?: number, endYear?: number): number[] => {
   return last < first ? [] : Array.from({ length: last - first + 1 }, (_, index) => first + index);
 };
 
+/** The year list's range from `back` years before this year to `ahead` years after it, read now. */
+export const yearsAroundNow = (back: number, ahead: number) => {
+  const thisYear = new Date().getFullYear();
+  return { startYear: thisYear - back, endYear: thisYear + ahead };
+};
+
 interface YearListProps {
   years: readonly number[];
   selectedYear: number;

@@ -8,4 +8,5 @@ export {
 export { useDatePickerStyles } from './datePickerStyles';
 export { DatePickerBottomSheetScreen } from './lazy';
 export { formatFieldDate, toCalendarDay, type DateInput } from './dates';
+export { yearsAroundNow } from './YearList';
 export { ENGLISH_LOCALE, getCalendarLocale, RUSSIAN_LOCALE, type CalendarLocale } from './locales';

@@ -89,11 +89,17 @@ export const useCameraStyle = () => {
   );
 };
 
-const showNotAReceipt = () =>
+/** Where the code that is no receipt was read: the live camera or a picture from the library. */
+type CodeSource = 'camera' | 'picture';
+
+const showNotAReceipt = (source: CodeSource) =>
   showToast({
     type: 'error',
     text1: tryTranslate('Ошибка'),
-    text2: tryTranslate('На изображении нет QR-кода с данными о чеке'),
+    text2:
+      source === 'camera'
+        ? tryTranslate('Перед камерой нет QR-кода с данными о чеке')
+        : tryTranslate('На изображении нет QR-кода с данными о чеке'),
     visibilityTime: NOT_A_RECEIPT_MS,
   });
 
@@ -106,7 +112,7 @@ const extensionOf = (uri: string): string => {
   return dot >= 0 ? path.slice(dot + 1) : '';
 };
 
-type ReadCode = (value: string) => void;
+type ReadCode = (value: string, source: CodeSource) => void;
 
 export function QrCodeFromGallery({ onCode }: { onCode: ReadCode }) {
   const styles = useCameraStyle();
@@ -121,8 +127,8 @@ export function QrCodeFromGallery({ onCode }: { onCode: ReadCode }) {
           .readCodesFromImage(photo.fileBase, photo.type || undefined)
           .then((codes) => {
             const first = codes[0];
-            if (first) onCode(first.data);
-            else showNotAReceipt();
+            if (first) onCode(first.data, 'picture');
+            else showNotAReceipt('picture');
           })
           .catch((error: unknown) => crashReports.captureException(error));
       },
@@ -217,7 +223,7 @@ export function CameraScreen() {
     onPress: () => formActions.closeFormErrorModal(),
   });
 
-  const readCode: ReadCode = (value) => {
+  const readCode: ReadCode = (value, source) => {
     const outcome = readQRCode({
       value,
       expenseScreenType,
@@ -225,7 +231,7 @@ export function CameraScreen() {
       fromExpensesScreen,
       parseExpenseReceipt: (args) => void actions.parseExpenseReceipt(args),
     });
-    if (outcome === 'notReceipt') showNotAReceipt();
+    if (outcome === 'notReceipt') showNotAReceipt(source);
   };
 
   // a batch goes through at once, then at most one per second, the newest of each period
@@ -257,7 +263,7 @@ export function CameraScreen() {
     if (seenCount === 0 || !withScanQr) return;
     if (latest.current.isLoading || latest.current.modalText) return;
     const first = seenCodes[0];
-    if (first) readCode(first.data);
+    if (first) readCode(first.data, 'camera');
   }, [seenCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -502,12 +502,19 @@ export function ExpenditureScreen() {
     if (currencies.length === 0) void actions.getCurrencyList();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The slice outlives the form (it is persisted): a form starts from its own record or an empty
+  // one, never from what another form or an earlier run left there.
+  const [isFilled, setIsFilled] = useState(false);
   useEffect(() => {
     const source = fillSource.current;
     const stored = screenType === 'actualExpense' ? source.storedExpense : source.storedRecord;
+    const keepsReceipt = !isEdit && source.withReceiptData;
+    // no camera is open over a form that is opening: a photo there is left over
+    actions.clearCameraData();
+    if (!keepsReceipt) actions.clearExpenditure();
     if (isEdit && stored) {
       actions.updateExpenditureFields(stored);
-    } else if (!source.withReceiptData) {
+    } else if (!keepsReceipt) {
       actions.updateExpenditureFields({
         ...EXPENDITURE_DEFAULT_FIELDS,
         receiptDate: format(new Date(), DATE_ISO_FORMAT),
@@ -516,8 +523,12 @@ export function ExpenditureScreen() {
       });
     }
     actions.setExpenditureStatus(RuntimeStatuses.Ready);
+    // until this first fill, the slice may hold another form's fields: they are never drawn
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsFilled(true);
     if (isEdit) {
-      navigation.setOptions({ title: recordName || tryTranslate('Редактировать расход') });
+      // the stack's headerTitle would win over a plain title
+      navigation.setOptions({ headerTitle: recordName || tryTranslate('Редактировать расход') });
     }
     if (firstlyCamera) {
       void openCameraScreen({
@@ -547,10 +558,10 @@ export function ExpenditureScreen() {
 
   const takenPhoto = cameraData.type === 'file' ? cameraData.info : undefined;
   useEffect(() => {
-    if (!takenPhoto || isInitial) return;
+    if (!takenPhoto || isInitial || !isFilled) return;
     actions.appendExpenditureFiles([{ name: '', ...takenPhoto }]);
     actions.clearCameraData();
-  }, [takenPhoto, isInitial]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [takenPhoto, isInitial, isFilled]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useErrorBottomSheet({ isError, errorMessage: error, onPress: () => actions.closeErrorModal() });
 
@@ -576,7 +587,7 @@ export function ExpenditureScreen() {
       withoutHistory: firstlyCamera,
     });
 
-  if (isInitial) {
+  if (isInitial || !isFilled) {
     return (
       <View style={[styles.screen, styles.loader]} testID={EXPENSES_TEST_IDS.expenditureScreen}>
         <ActivityIndicator testID="expenditureLoader" />

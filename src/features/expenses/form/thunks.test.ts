@@ -219,6 +219,27 @@ describe('parsing a receipt', () => {
   );
 
   it.each`
+    case                      | fromExpensesScreen | kept
+    ${'opened from the list'} | ${true}            | ${{ id: undefined, plannedAmount: undefined, comment: '' }}
+    ${'opened from the form'} | ${false}           | ${{ id: 9102, plannedAmount: 3000, comment: 'такси' }}
+  `(
+    "starts a new form from the parse alone, not from the slice's leftovers, when $case",
+    async ({ fromExpensesScreen, kept }) => {
+      run.store.dispatch(
+        updateExpenditureFields({ id: 9102, plannedAmount: 3000, comment: 'такси' }),
+      );
+      run.api.on('POST', '/v2/receipt', () =>
+        okAnswer({ expense: { amount: '1050.00' }, modalText: '' }),
+      );
+      await run.store.dispatch(
+        parseExpenseReceipt({ data, expenseScreenType: 'actualExpense', fromExpensesScreen }),
+      );
+      const { id, plannedAmount, comment, amount } = state().expenditure.fields;
+      expect({ id, plannedAmount, comment, amount }).toEqual({ ...kept, amount: '1050.00' });
+    },
+  );
+
+  it.each`
     case                  | answer
     ${'without a result'} | ${okAnswer(null)}
     ${'that fails'}       | ${errorAnswer('Чек не найден', 400)}

@@ -212,12 +212,17 @@ interface ReceiptParseResult {
   modalText?: string;
 }
 
+const opensNewForm = (
+  expenseScreenType: ParseExpenseReceiptArgs['expenseScreenType'],
+  fromExpensesScreen: boolean,
+) => expenseScreenType === 'actualExpense' && fromExpensesScreen;
+
 /** After a parsed receipt without a message: back to the form, or a new form in the camera's place. */
 export const goToParsedExpense = (
   expenseScreenType: ParseExpenseReceiptArgs['expenseScreenType'],
   fromExpensesScreen: boolean,
 ): void => {
-  if (expenseScreenType === 'actualExpense' && fromExpensesScreen) {
+  if (opensNewForm(expenseScreenType, fromExpensesScreen)) {
     navigateReplace('ExpenseStack', {
       screen: 'ExpenditureScreen',
       params: {
@@ -246,6 +251,8 @@ const parseRequest = formRequest({
     const answer = await send('POST', endpoints.parseExpenseReceipt, data);
     const result = answer.data?.result as ReceiptParseResult | undefined;
     if (!result || typeof result !== 'object') return;
+    // a receipt read from the list opens a new form: it starts from the empty record
+    if (opensNewForm(expenseScreenType, fromExpensesScreen)) dispatch(clearExpenditure());
     if (result.expense && typeof result.expense === 'object') {
       dispatch(updateExpenditureFields(result.expense));
     }

@@ -62,12 +62,12 @@ export const useExpensePanelStyles = () => {
           gap: 8,
         },
         header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-        name: { ...fontStyles.fsH5, color: theme.vornaColorFontHeading, flex: 1 },
+        name: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading, flex: 1 },
         amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-        amount: { ...fontStyles.fsH5, color: theme.vornaColorFontHeading },
-        secondary: { ...fontStyles.fsBody2, color: theme.vornaColorFontSecondary },
+        amount: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading },
+        secondary: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
         comment: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
-        error: { ...fontStyles.fsBody2, color: theme.colorRed5 },
+        error: { ...fontStyles.fsHelper, color: theme.colorRed5 },
         footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
         files: { flexDirection: 'row', alignItems: 'center', gap: 4 },
         deleteBox: {
@@ -187,7 +187,7 @@ export function ExpensePanel({
         <>
           <Separator />
           <View style={styles.footer}>
-            <Text style={styles.secondary}>
+            <Text style={styles.secondary} testID={`${cardId}Date`}>
               {receiptDate
                 ? convertDateFormat(receiptDate, DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT)
                 : ''}

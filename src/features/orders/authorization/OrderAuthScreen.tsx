@@ -7,7 +7,7 @@ import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { ContentProblem } from '@/ui/screen';
 
-import { approveOrder, getOrdersForAuthorize, setRouteParams } from './thunks';
+import { approveHandedOverOrder, getOrdersForAuthorize, setRouteParams } from './thunks';
 import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
 import { toOrderRef } from './orderRef';
@@ -16,7 +16,7 @@ import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selec
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 import { useOrdersErrorSheet } from './useOrdersErrorSheet';
 
-const tabActions = { approveOrder, getOrdersForAuthorize };
+const tabActions = { approveHandedOverOrder, getOrdersForAuthorize };
 
 /** The orders and business trips awaiting the user's decision. */
 type TabRoute = ScreenProps<'OrderAuthorizationStack' | 'CreateService'>['route'];
@@ -38,7 +38,8 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   });
 
   // Only a hand-over from the information screen's "Утвердить" approves; any other order in the
-  // parameters is cleared and approves nothing. A failure clears it too, so the card shows again.
+  // parameters is cleared and approves nothing. A failure clears it too, so the card shows again
+  // and the user can approve from it.
   const approveHandedOver = useCallback(async () => {
     const { orderId: id, entityType: type, key } = latest.current;
     if (id === undefined) return;
@@ -47,7 +48,7 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
       setRouteParams(key, { orderId: null });
       return;
     }
-    const isApproved = await actions.approveOrder(ref.orderId, ref.entityType, key);
+    const isApproved = await actions.approveHandedOverOrder(ref, key);
     if (isApproved) showApprovedToast(ref, true);
     else setRouteParams(key, { orderId: null });
   }, [actions]);

@@ -193,6 +193,24 @@ export const approveOrder = (
     }),
   })();
 
+/**
+ * The approval the information screen handed over. Its card is listed again after a failure; a
+ * dropped connection shows nothing else while other cards are listed, so the user is told here.
+ */
+export const approveHandedOverOrder =
+  (ref: OrderRef, routeKey?: string): AppThunk<Promise<true | undefined>> =>
+  async (dispatch, getState) => {
+    const isApproved = await dispatch(approveOrder(ref.orderId, ref.entityType, routeKey));
+    if (!isApproved && getState().orders.status === NetworkError) {
+      showToast({
+        type: 'error',
+        text1: tryTranslate('Поездка не утверждена'),
+        text2: tryTranslate('Проверьте подключение и повторите попытку'),
+      });
+    }
+    return isApproved;
+  };
+
 const decisionMetric = (sendMetric: SendMetric, orderId: number | string, isOrderScreen: boolean) =>
   sendMetric({
     eventName: AUTHORIZE_ORDER_EVENT,

@@ -7,7 +7,7 @@ import { DATE_FORMAT, dateFormat } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
 import { Radio } from '@/ui/choice';
-import { DatePicker } from '@/ui/date';
+import { DatePicker, yearsAroundNow } from '@/ui/date';
 import { FieldView, Input } from '@/ui/fields';
 import { SvgIcon } from '@/ui/icons';
 import { Select } from '@/ui/select';
@@ -35,6 +35,7 @@ interface FieldProps {
 }
 
 const testIdOf = (field: string) => `personalData_${field}`;
+const BIRTHDAY_YEARS_BACK = 100;
 
 /** What every edit control takes from the field's rules. */
 const controlProps = (
@@ -214,6 +215,7 @@ export function BirthdayField({ definition, container }: FieldProps) {
         {...controlProps(rules, label, testID)}
         value={value}
         maxDate={new Date()}
+        {...yearsAroundNow(BIRTHDAY_YEARS_BACK, 0)}
         withoutIconPostfix
         onChange={(day) => changePersonalInfoField(field, day)}
       />

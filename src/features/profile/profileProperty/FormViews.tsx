@@ -16,6 +16,7 @@ import {
   type ProfileVisa,
 } from '@/state/slices/profile';
 import { documentsActions, loyaltyCardsActions } from './thunks';
+import { usePropertyErrorSheet } from './hooks';
 import { DocumentFormActions } from './documents/DocumentFormEdit';
 import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormEdit';
 import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';
@@ -73,6 +74,8 @@ export function DocumentFormView({ data }: { data: IdentityDocument }) {
   const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.Documents);
   const { setEditDocumentForm, getDocumentFieldsSchema, resetDocuments } =
     useActions(documentsActions);
+  // a delete from here, or an edit in the sheet over it, fails with nobody else to tell
+  usePropertyErrorSheet();
   useEffect(() => {
     // the copy comes first: the schema request reads the country and type it writes
     setEditDocumentForm(data.id);
@@ -108,6 +111,7 @@ export function LoyaltyCardFormView({ data }: { data: LoyaltyCard }) {
   const { styles } = useFormViewStyles();
   const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.LoyaltyCards);
   const { resetLoyaltyCards } = useActions(loyaltyCardsActions);
+  usePropertyErrorSheet();
   useEffect(
     () => () => {
       resetLoyaltyCards();

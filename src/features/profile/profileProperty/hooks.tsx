@@ -27,12 +27,17 @@ interface FormEditWrapperProps {
   credentialId: CredentialId;
 }
 
-/** The body of both add sheets; the slice's failures open the error sheet over it. */
-export function FormEditWrapper({ type, credentialId }: FormEditWrapperProps) {
+/** The slice's failures, with the server's message, in the error sheet over the caller's sheet. */
+export const usePropertyErrorSheet = (): void => {
   const isError = useSelector(isProfilePropertyErrorSelector);
   const errorMessage = useSelector(profilePropertyErrorMessageSelector);
   const { closeErrorModal } = useActions(formEditWrapperActions);
   useErrorBottomSheet({ isError, errorMessage, onPress: closeErrorModal });
+};
+
+/** The body of both add sheets; the slice's failures open the error sheet over it. */
+export function FormEditWrapper({ type, credentialId }: FormEditWrapperProps) {
+  usePropertyErrorSheet();
   if (type === ProfileCredentials.Documents) {
     return <DocumentFormEdit credentialId={credentialId} />;
   }

@@ -76,5 +76,6 @@ export const expenses: Readonly<Record<string, string>> = {
   'Отправили чек в налоговую': 'The receipt was sent to the tax service',
   Ошибка: 'Error',
   'На изображении нет QR-кода с данными о чеке': 'The image has no QR code with receipt data',
+  'Перед камерой нет QR-кода с данными о чеке': 'The camera sees no QR code with receipt data',
   'Нет подключения к интернету': 'No internet connection',
 };

@@ -29,6 +29,7 @@ export const orders: Readonly<Record<string, string>> = {
   Поездка: 'Trip',
   'Поездка отклонена': 'Trip declined',
   'Поездка утверждена': 'Trip approved',
+  'Поездка не утверждена': 'The trip was not approved',
   'Поездок для авторизации нет': 'No trips to authorize',
   Прокомментировать: 'Comment',
   Путешественники: 'Travellers',

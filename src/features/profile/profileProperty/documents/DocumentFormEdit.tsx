@@ -9,7 +9,7 @@ import { useActions, useParamSelector } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { BOTTOM_SHEET_ROUTES } from '@/ui/bottomSheet/constants';
 import { Checkbox } from '@/ui/choice';
-import { DatePicker } from '@/ui/date';
+import { DatePicker, yearsAroundNow } from '@/ui/date';
 import { Input } from '@/ui/fields';
 import { SvgIcon } from '@/ui/icons';
 import { Select } from '@/ui/select';
@@ -45,6 +45,8 @@ interface CredentialProps {
 }
 
 const testIdOf = (field: string) => `documentForm_${field}`;
+// a document valid for decades (an internal passport until its holder's 45th year) still fits
+const EXPIRY_YEARS_AHEAD = 50;
 
 /** The country picker: the country list filtered on the device. */
 const useOpenCountryPicker = () => {
@@ -264,6 +266,7 @@ export function DateField({ fieldName }: { fieldName: string }) {
         isRequired
         isShowDeleteIcon
         minDate={new Date()}
+        {...yearsAroundNow(0, EXPIRY_YEARS_AHEAD)}
         isDisabled={isLoading || isNotSet}
         isError={errors.length > 0}
         errors={errors}
