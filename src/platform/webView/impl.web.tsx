@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewCookies, WebViewProps } from './types';
 
 /** Marks the messages between this view and the page in its frame. */
-export const FRAME_MESSAGE_SOURCE = 'brevalo-web-view';
+const FRAME_MESSAGE_SOURCE = 'brevalo-web-view';
 
-export type FrameMessage =
-  { type: 'page'; url: string; title?: string } | { type: 'link'; url: string };
+type FrameMessage = { type: 'page'; url: string; title?: string } | { type: 'link'; url: string };
 
 /** A message of the page in the frame, or undefined for anything else posted to the window. */
-export const frameMessageOf = (data: unknown): FrameMessage | undefined => {
+const frameMessageOf = (data: unknown): FrameMessage | undefined => {
   if (!data || typeof data !== 'object') return undefined;
   const { source, type, url, title } = data as Record<string, unknown>;
   if (source !== FRAME_MESSAGE_SOURCE || typeof url !== 'string') return undefined;
@@ -33,7 +32,7 @@ const originOf = (url: string): string | undefined => {
  * The steps the frame made itself, as the page reports them: the tab's history also holds the
  * app's own pages, so the frame's history length says nothing about a way back inside it.
  */
-export const createFrameSteps = () => {
+const createFrameSteps = () => {
   const steps: string[] = [];
   let steppingBack = false;
   return {
