@@ -86,6 +86,8 @@ test('the news list pages on to its end and opens an item with its body', async 
     const panels = page.getByTestId('newsPanel');
     await panels.first().waitFor(WAIT);
     assert.ok((await panels.count()) >= 10);
+    // the samples' pictures come from the site, which the app lets load like an https source
+    await page.getByTestId('newsPanelImage').first().waitFor(WAIT);
     await app.screenshot('news-first-page');
     // ten cards fill the screen: the next page waits for a scroll
     await page.waitForTimeout(1_000);
@@ -116,35 +118,60 @@ test('the news list pages on to its end and opens an item with its body', async 
   }
 });
 
+/** A company that books business trips: the create-service button opens the site's booking page. */
+const allowBooking = async (app: AppSession) => {
+  const { page } = app;
+  await app.context.addInitScript((key) => {
+    if (window.top !== window) return;
+    const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const settings = JSON.parse(entry.settings ?? '{}') as Record<string, unknown>;
+    entry.settings = JSON.stringify({ ...settings, businessTripEnable: true });
+    localStorage.setItem(key, JSON.stringify(entry));
+  }, storedKey('persist:app'));
+  await page.reload();
+  const pin = page.getByTestId(AUTH_TEST_IDS.authPinCodeBackground).first();
+  await pin.or(page.getByTestId('addTripOrServiceButton').first()).first().waitFor(WAIT);
+  if (await pin.isVisible()) await enterPin(page);
+  await waitForTabBar(page);
+};
+
+const openBooking = async (app: AppSession) => {
+  const { page } = app;
+  const create = await page.getByTestId('addTripOrServiceButton').last().boundingBox();
+  assert.ok(create);
+  await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
+  await page.getByTestId('serviceListTile').first().click();
+  await page.getByTestId('webViewBackground').waitFor(WAIT);
+  const site = page.frameLocator('[data-testid="webView"]');
+  await site.locator('#siteBooking').waitFor(WAIT);
+  return site;
+};
+
+/** The back arrow of the booking web view's header. */
+const webViewArrow = (app: AppSession) =>
+  app.page
+    .locator('div:has(> div > [data-testid="createBusinessTripScreen"]) > div > a[role="link"]')
+    .last();
+
+const siteFrame = (app: AppSession) =>
+  app.page.frames().find((frame) => frame !== app.page.mainFrame());
+
 test('a booking page opens signed in to the site and the new order returns to its trip', async () => {
   const app = await openSignedIn();
   try {
     const { page } = app;
-    // the company books business trips: the create-service button shows in the tab bar
-    await app.context.addInitScript((key) => {
-      if (window.top !== window) return;
-      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const settings = JSON.parse(entry.settings ?? '{}') as Record<string, unknown>;
-      entry.settings = JSON.stringify({ ...settings, businessTripEnable: true });
-      localStorage.setItem(key, JSON.stringify(entry));
-    }, storedKey('persist:app'));
-    await page.reload();
-    const pin = page.getByTestId(AUTH_TEST_IDS.authPinCodeBackground).first();
-    await pin.or(page.getByTestId('addTripOrServiceButton').first()).first().waitFor(WAIT);
-    if (await pin.isVisible()) await enterPin(page);
-    await waitForTabBar(page);
-
-    const create = await page.getByTestId('addTripOrServiceButton').last().boundingBox();
-    assert.ok(create);
-    await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
-    await page.getByTestId('serviceListTile').first().click();
-    await page.getByTestId('webViewBackground').waitFor(WAIT);
-    const site = page.frameLocator('[data-testid="webView"]');
+    await allowBooking(app);
+    const site = await openBooking(app);
     await site.locator('#siteUser').waitFor(WAIT);
     assert.equal(await site.locator('#siteUser').innerText(), 'Вы вошли как Мария Иванова');
+    // the site is an origin of its own: its pages cannot read the app's storage
+    assert.equal(new URL(siteFrame(app)!.url()).origin, app.standIn.siteUrl);
+    assert.notEqual(app.standIn.siteUrl, app.standIn.url);
     await app.screenshot('web-view-booking');
 
-    const sudo = app.standIn.control.received('/site/api/sudo');
+    const sudo = app.standIn.control
+      .received('/site/api/sudo')
+      .filter((request) => request.method === 'POST');
     assert.equal(sudo.length, 1);
     assert.equal((sudo[0]!.body as { isFromWebView?: boolean }).isFromWebView, true);
     const pageRequest = app.standIn.control
@@ -152,13 +179,12 @@ test('a booking page opens signed in to the site and the new order returns to it
       .find((request) => request.path.startsWith('/site/ru/'));
     assert.match(String(pageRequest?.headers.cookie), /site_session=/);
     // the site sees the app's version
-    const version = await page
-      .frameLocator('[data-testid="webView"]')
-      .locator('body')
-      .evaluate(
-        () => (window as unknown as { mobileAppData?: { appVersion?: string } }).mobileAppData,
-      );
-    assert.ok(version?.appVersion);
+    const version = await siteFrame(app)!.waitForFunction(
+      () => (window as unknown as { mobileAppData?: { appVersion?: string } }).mobileAppData,
+      undefined,
+      WAIT,
+    );
+    assert.ok(((await version.jsonValue()) as { appVersion?: string }).appVersion);
 
     await site.locator('#siteCreateOrder').click();
     await page.getByTestId('webViewBackground').waitFor({ state: 'detached', timeout: 20_000 });
@@ -169,6 +195,56 @@ test('a booking page opens signed in to the site and the new order returns to it
       app.standIn.control.received().some((request) => request.path === '/v2/orders/77001'),
     );
     await app.screenshot('web-view-returned-to-trip');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link of the site to another host opens outside, and the page stays', async () => {
+  const app = await openSignedIn();
+  try {
+    await app.context.route('https://pay.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Оплата</p>' }),
+    );
+    await allowBooking(app);
+    const site = await openBooking(app);
+    const opened = app.context.waitForEvent('page', WAIT);
+    await site.locator('#siteOutside').click();
+    const outside = await opened;
+    await outside.waitForURL(/^https:\/\/pay\.example\/checkout/, WAIT);
+    await site.locator('#siteBooking').waitFor(WAIT);
+    assert.equal(new URL(siteFrame(app)!.url()).origin, app.standIn.siteUrl);
+    await outside.close();
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the arrow steps back over the site's own steps, then leaves the web view for the app", async () => {
+  const app = await openSignedIn();
+  try {
+    const { page } = app;
+    await allowBooking(app);
+    // a fresh page: the arrow leaves the web view and the app stays
+    await openBooking(app);
+    await webViewArrow(app).click();
+    await page.getByTestId('webViewBackground').waitFor({ state: 'detached', ...WAIT });
+    await waitForTabBar(page);
+    assert.ok(page.url().startsWith(app.standIn.url));
+
+    const site = await openBooking(app);
+    await site.locator('#siteRulesLink').click();
+    await site.locator('#siteRules').waitFor(WAIT);
+    await webViewArrow(app).click();
+    await site.locator('#siteBooking').waitFor(WAIT);
+    assert.equal(await page.getByTestId('webViewBackground').count(), 1);
+    await app.screenshot('web-view-stepped-back');
+    await webViewArrow(app).click();
+    await page.getByTestId('webViewBackground').waitFor({ state: 'detached', ...WAIT });
+    await waitForTabBar(page);
+    assert.ok(page.url().startsWith(app.standIn.url));
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -5,7 +5,7 @@ const port = Number(process.env.STAND_IN_PORT ?? 4780);
 
 const main = async () => {
   const standIn = await createStandIn({ port, webRoot: 'dist/web' });
-  console.log(`Brevalo is served at ${standIn.url}`);
+  console.log(`Brevalo is served at ${standIn.url}, the agency's site at ${standIn.siteUrl}`);
   console.log(`Sign in as "${DEMO_USER.login}" with the password "${DEMO_USER.password}".`);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

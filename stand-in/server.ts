@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -12,6 +13,8 @@ import { SessionBook } from './sessions';
 export interface StandInOptions {
   port?: number;
   host?: string;
+  /** Loopback address of the agency's web site, on the same port: an origin of its own. */
+  siteHost?: string;
   /** Folder of the exported web build, served on the same origin. */
   webRoot?: string;
   /** Lifetime of an access token, in seconds. */
@@ -20,12 +23,16 @@ export interface StandInOptions {
 
 export interface StandIn {
   url: string;
+  /** Origin of the agency's web site and sign-on pages, which the app's origin does not serve. */
+  siteUrl: string;
   context: StandInContext;
   control: StandInControl;
   /** Puts data, faults, sessions and the request log back to the start. */
   reset(): void;
   close(): Promise<void>;
 }
+
+const SITE_PATHS = /^\/(site|sso)(\/|$)/;
 
 /** The agency's API and the weather service's path; the web build's files are not recorded. */
 const RECORDED_PATHS = /^\/(v2\/|v3\/|site\/|weather\/|data\/2\.5\/)/;
@@ -97,7 +104,24 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
   const control = new StandInControl();
   const sessions = new SessionBook(options.accessTtlSeconds ?? 3600);
   let origin = '';
-  const context = createContext(control, sessions, () => origin);
+  let siteOrigin = '';
+  const context = createContext(
+    control,
+    sessions,
+    () => origin,
+    () => siteOrigin,
+  );
+  const siteHost = options.siteHost ?? '127.0.0.2';
+
+  // The site's pages live on the site's origin only, so none of them can read the app's storage.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith('/__stand-in/')) return;
+    const onSite = request.hostname === siteHost;
+    if (onSite !== SITE_PATHS.test(path)) {
+      return reply.code(404).send({ status: 'not-found', result: null, message: 'Not found' });
+    }
+  });
 
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!;
@@ -130,9 +154,16 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   origin = `http://${host}:${port}`;
+  siteOrigin = `http://${siteHost}:${port}`;
+  const site = createServer((request, response) => app.server.emit('request', request, response));
+  await new Promise<void>((done, fail) => {
+    site.once('error', fail);
+    site.listen(port, siteHost, done);
+  });
 
   const standIn: StandIn = {
     url: origin,
+    siteUrl: siteOrigin,
     context,
     control,
     reset() {
@@ -142,7 +173,11 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
       sessions.revokeRefreshTokens();
       sessions.expireAccessTokens();
     },
-    close: () => app.close(),
+    close: async () => {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+      await app.close();
+    },
   };
   holder.standIn = standIn;
   return standIn;

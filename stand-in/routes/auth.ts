@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import type { SampleUser } from '../data';
 import { failure, ok, type FormError } from '../envelope';
+import { siteBridge } from '../siteBridge';
 
 type Texts = Record<'ru' | 'en', string>;
 
@@ -60,10 +61,11 @@ const unauthorized = (reply: FastifyReply) =>
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const page = (title: string, body: string) =>
+// The sign-on pages are served on the site's origin and carry its bridge for the web build.
+const page = (context: StandInContext, title: string, body: string) =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`;
+  `<body style="font-family: sans-serif; padding: 24px">${body}${siteBridge(context.origin())}</body></html>`;
 
 /** Sign-in strategy, password sign-in, login reminder, password restore and change, new clients. */
 export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext): void => {
@@ -73,7 +75,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext
       return validation(reply, [fieldError('login', text(request, context, TEXTS.fill))]);
     const user = findByLogin(context, login);
     if (user?.strategy === 'sso') {
-      const redirect = `${context.origin()}/sso/login?login=${encodeURIComponent(user.login)}`;
+      const redirect = `${context.siteOrigin()}/sso/login?login=${encodeURIComponent(user.login)}`;
       return ok({ strategy: 'sso', redirect });
     }
     // An unknown login is answered like a password account, so logins cannot be probed.
@@ -190,6 +192,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext
       .type('text/html; charset=utf-8')
       .send(
         page(
+          context,
           'Единый вход',
           `<h1>Единый вход</h1><p>${escapeHtml(login)}</p>` +
             `<a id="ssoSignIn" href="${escapeHtml(href)}" style="font-size: 20px">Войти</a>`,
@@ -204,7 +207,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext
       return reply
         .code(403)
         .type('text/html; charset=utf-8')
-        .send(page('Единый вход', 'Нет доступа'));
+        .send(page(context, 'Единый вход', 'Нет доступа'));
     }
     const session = context.sessions.issueFor(user);
     const query = new URLSearchParams({
@@ -215,10 +218,10 @@ export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext
       clientId: String(session.client_id),
       profileId: String(session.user_id),
     });
-    return reply.redirect(`${context.origin()}/site/sso-done?${query.toString()}`);
+    return reply.redirect(`${context.siteOrigin()}/site/sso-done?${query.toString()}`);
   });
 
   app.get('/site/sso-done', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(page('Единый вход', 'Вход выполнен')),
+    reply.type('text/html; charset=utf-8').send(page(context, 'Единый вход', 'Вход выполнен')),
   );
 };

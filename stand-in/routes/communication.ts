@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import type { SampleUser } from '../data';
 import { failure, ok, type FormError } from '../envelope';
+import { siteBridge } from '../siteBridge';
 import {
   AGENCY_ANSWER,
   newsPicture,
@@ -98,10 +99,10 @@ const isHeader = (header: unknown): header is StandInChatMessage['header'] =>
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const sitePage = (title: string, body: string) =>
+const sitePage = (context: StandInContext, title: string, body: string) =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`;
+  `<body style="font-family: sans-serif; padding: 16px">${body}${siteBridge(context.origin())}</body></html>`;
 
 const cookieValue = (request: FastifyRequest, name: string): string | undefined => {
   const header = request.headers.cookie ?? '';
@@ -232,7 +233,7 @@ export const registerCommunicationRoutes = (
       const page = Math.max(0, Math.floor(Number(request.query.page ?? 0)) || 0);
       const limit = Math.min(50, Math.max(1, Math.floor(Number(request.query.limit ?? 10)) || 10));
       const state = communicationState(context);
-      const all = state.news ?? sampleNews(context.origin());
+      const all = state.news ?? sampleNews(context.siteOrigin());
       return ok({ items: all.slice(page * limit, page * limit + limit), count: all.length });
     },
   );
@@ -241,10 +242,26 @@ export const registerCommunicationRoutes = (
     reply.type('image/svg+xml').send(newsPicture(Number.parseInt(request.params.id, 10) || 0)),
   );
 
+  // The web build posts from the app's origin, with credentials, so the browser keeps the cookie.
+  const allowApp = (request: FastifyRequest, reply: FastifyReply) =>
+    reply
+      .header('access-control-allow-origin', context.origin())
+      .header('access-control-allow-credentials', 'true')
+      .header('access-control-allow-methods', 'POST')
+      .header(
+        'access-control-allow-headers',
+        request.headers['access-control-request-headers'] ?? '',
+      )
+      .header('vary', 'Origin');
+  app.options('/site/api/sudo', async (request, reply) =>
+    allowApp(request, reply).code(204).send(),
+  );
+
   // The site's cookie sign-in: the app posts its session, the site answers with its own cookie.
   app.post<{ Body: { accessToken?: string; isFromWebView?: boolean } }>(
     '/site/api/sudo',
     async (request, reply) => {
+      allowApp(request, reply);
       const user = context.requireUser(request, reply);
       if (!user) return reply;
       const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
@@ -255,7 +272,8 @@ export const registerCommunicationRoutes = (
       communicationState(context).siteSessions[session] = user.id;
       return reply
         .header('set-cookie', [
-          `${SITE_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`,
+          // the site is framed by the app's page: a cookie of that page's partition
+          `${SITE_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`,
           'site_lang=ru; Path=/; Max-Age=3600',
         ])
         .send(ok(null));
@@ -283,14 +301,23 @@ export const registerCommunicationRoutes = (
       }
     }
     if (order) {
-      return sitePage(`Заказ ${order[1]}`, `${who}<h1 id="siteOrder">Заказ ${order[1]}</h1>`);
+      return sitePage(
+        context,
+        `Заказ ${order[1]}`,
+        `${who}<h1 id="siteOrder">Заказ ${order[1]}</h1>`,
+      );
     }
     const create = user
       ? `<a id="siteCreateOrder" href="/site/ru/order/view/id/${state.nextOrderId++}?isWebView=true">Оформить заказ</a>`
       : '';
+    if (path.startsWith('ru/rules')) {
+      return sitePage(context, 'Правила', `${who}<h1 id="siteRules">Правила поездок</h1>`);
+    }
     return sitePage(
+      context,
       'Бронирование',
-      `${who}<h1>Бронирование</h1>${create}` +
+      `${who}<h1 id="siteBooking">Бронирование</h1>${create}` +
+        '<p><a id="siteRulesLink" href="/site/ru/rules">Правила поездок</a></p>' +
         '<p><a id="siteOutside" href="https://pay.example/checkout">Оплата</a></p>',
     );
   });

@@ -78,6 +78,7 @@ export const installStandInApi = () => {
     new StandInControl(),
     new SessionBook(3600),
     () => 'https://stand-in.test',
+    () => 'https://site.stand-in.test',
   );
   for (const registerArea of [
     registerCoreRoutes,

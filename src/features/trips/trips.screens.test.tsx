@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -222,6 +223,35 @@ describe('the timeline', () => {
       expect(api.sent.filter((request) => request.url === '/v2/services/7')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a server fault', (): FakeAnswer => ({ status: 500, data: { message: 'Сбой' } })],
+    [
+      'a time-out',
+      (): FakeAnswer => {
+        throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+      },
+    ],
+    ['no connection', (): FakeAnswer => 'network'],
+  ])('a timeline that failed with %s offers a retry, not an empty trip', async (_, failure) => {
+    serveTrips();
+    api.on('GET', '/v2/orders/1', failure);
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    await settle();
+    if (screen.queryByText('Что-то пошло не так')) {
+      await layOutSheet();
+      await fireEvent.press(screen.getByText('Понятно'));
+      await settle();
+    }
+    const retry = await screen.findByTestId('timelineNetworkError');
+    expect(screen.queryByText('Активных услуг нет')).toBeNull();
+
+    api.on('GET', '/v2/orders/1', () => ok({ services: [hotel], status: 'approved' }));
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Kazan Palace')).toBeTruthy();
+    expect(screen.queryByTestId('timelineNetworkError')).toBeNull();
+  });
 
   it('a service card shows its status, panel and comments', async () => {
     serveTrips();

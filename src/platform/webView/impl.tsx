@@ -4,6 +4,11 @@ import type { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewCookies, WebViewProps } from './types';
 
+// The library hands an address outside its list to the system without asking, so the list lets
+// everything through and the app's rule decides each load.
+const EVERY_ADDRESS = ['*'];
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+
 const LazyWebView = lazy(async () => {
   const { WebView: Native } = await import('react-native-webview');
   return { default: Native };
@@ -37,7 +42,7 @@ export function WebView({
         style={style}
         userAgent={userAgent}
         injectedJavaScript={injectedJavaScript}
-        originWhitelist={['https://*', 'http://*']}
+        originWhitelist={EVERY_ADDRESS}
         cacheEnabled={false}
         sharedCookiesEnabled
         setSupportMultipleWindows={false}
@@ -49,10 +54,10 @@ export function WebView({
         onFileDownload={
           onFileDownload ? ({ nativeEvent }) => onFileDownload(nativeEvent.downloadUrl) : undefined
         }
-        onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest={(request) =>
           onShouldStartLoadWithRequest
-            ? (request) => onShouldStartLoadWithRequest({ url: request.url })
-            : undefined
+            ? onShouldStartLoadWithRequest({ url: request.url })
+            : isWebPage(request.url)
         }
         onNavigationStateChange={(state) =>
           onNavigationStateChange?.({

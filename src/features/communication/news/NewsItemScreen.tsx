@@ -8,9 +8,14 @@ import { linking } from '@/platform/linking';
 import { useParamSelector } from '@/state/store';
 import { Background } from '@/ui/screen';
 
-import { isOpenableLink } from './htmlLinks';
+import { isOpenableLink, isShownPicture } from './htmlLinks';
 import { newsItemSelector } from './selectors';
 import { useNewsItemStyles } from './useNewsStyles';
+
+const isHiddenPicture = (node: unknown) => {
+  const element = node as { type?: string; name?: string; attribs?: Record<string, string> };
+  return element.type === 'tag' && element.name === 'img' && !isShownPicture(element.attribs?.src);
+};
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -44,7 +49,7 @@ export function NewsItemScreen() {
         }}
       >
         <View style={styles.card}>
-          {!!item.image && (
+          {isShownPicture(item.image) && (
             <Image testID="newsItemImage" source={{ uri: item.image }} style={styles.picture} />
           )}
           <Text style={styles.date}>{item.date}</Text>
@@ -58,6 +63,7 @@ export function NewsItemScreen() {
               contentWidth={width - 64}
               baseStyle={styles.body}
               renderersProps={renderersProps}
+              ignoreDomNode={isHiddenPicture}
             />
           )}
         </View>

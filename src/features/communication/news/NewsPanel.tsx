@@ -4,6 +4,7 @@ import { navigate } from '@/core/navigation';
 import type { NewsItem } from '@/state/slices/news';
 import { useActions } from '@/state/store';
 
+import { isShownPicture } from './htmlLinks';
 import { newsActions } from './thunks';
 import { useNewsStyles } from './useNewsStyles';
 
@@ -27,7 +28,9 @@ export function NewsPanel({ id, title, date, image }: NewsItem) {
           {title}
         </Text>
       </View>
-      {!!image && <Image testID="newsPanelImage" source={{ uri: image }} style={styles.picture} />}
+      {isShownPicture(image) && (
+        <Image testID="newsPanelImage" source={{ uri: image }} style={styles.picture} />
+      )}
     </Pressable>
   );
 }

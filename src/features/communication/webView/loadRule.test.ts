@@ -40,13 +40,25 @@ describe('decideLoad', () => {
     expect(decide(url)).toBe(expected);
   });
 
+  // a sign-on may live on any host, never over cleartext
   it.each([
-    ['https://idp.example/login', 'inside'],
-    ['http://idp.example/login', 'inside'],
-    ['tel:+74951234567', 'drop'],
-    ['javascript:alert(1)', 'drop'],
-  ])('with the browser not allowed, %s: %s', (url, expected) => {
-    expect(decide(url, false)).toBe(expected);
+    ['https://idp.example/login', SITE, 'inside'],
+    ['https://www.agency.example/sso-done', SITE, 'inside'],
+    ['http://idp.example/login', SITE, 'drop'],
+    ['http://www.agency.example/sso-done', SITE, 'drop'],
+    ['tel:+74951234567', SITE, 'drop'],
+    ['javascript:alert(1)', SITE, 'drop'],
+    // a site configured on plain http (the demo build) lends its scheme to the sign-on
+    ['http://127.0.0.1:4790/sso/login', 'http://127.0.0.2:4790/site', 'inside'],
+    ['https://idp.example/login', 'http://127.0.0.2:4790/site', 'inside'],
+  ])('with the browser not allowed, %s (site %s): %s', (url, siteUrl, expected) => {
+    expect(decideLoad(url, { route: ROUTE, canOpenUrlInBrowser: false, siteUrl })).toBe(expected);
+  });
+
+  it('the opening address over plain http is dropped like any other cleartext page', () => {
+    const route = 'http://idp.example/login';
+    expect(decideLoad(route, { route, canOpenUrlInBrowser: false, siteUrl: SITE })).toBe('drop');
+    expect(decideLoad(route, { route, canOpenUrlInBrowser: true, siteUrl: SITE })).toBe('drop');
   });
 
   it('a site on plain http (the demo build) keeps its own pages inside', () => {

@@ -41,6 +41,8 @@ export const decideLoad = (
   if (!WEB_SCHEMES.has(address.scheme)) {
     return canOpenUrlInBrowser && SYSTEM_SCHEMES.has(address.scheme) ? 'system' : 'drop';
   }
+  // Nothing loads inside over cleartext, save for a site configured on plain http (the demo).
+  if (address.scheme !== 'https' && address.scheme !== parseAddress(siteUrl)?.scheme) return 'drop';
   if (url === route || !canOpenUrlInBrowser || isSiteAddress(url, siteUrl)) return 'inside';
   return SYSTEM_SCHEMES.has(address.scheme) ? 'system' : 'drop';
 };

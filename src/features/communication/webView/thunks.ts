@@ -42,7 +42,11 @@ export const loginWebView = webViewRequest({
       tokenType: session?.token_type,
       isFromWebView: true,
     };
-    const response = await API_CONTROLLER.post(endpoints.webView(), body, { maxRedirects: 0 });
+    // A browser keeps the cookie of another origin's answer only for a request with credentials.
+    const response = await API_CONTROLLER.post(endpoints.webView(), body, {
+      maxRedirects: 0,
+      withCredentials: true,
+    });
     const headers = response.headers as Record<string, string | string[] | undefined> | undefined;
     dispatch(setWebViewCookies(cookiePairs(headers?.['set-cookie'])));
     dispatch(setWebViewStatus(RuntimeStatuses.Ready));

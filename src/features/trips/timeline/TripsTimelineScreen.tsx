@@ -28,6 +28,7 @@ import {
   timelineCanCreateExpenseReportSelector,
   timelineErrorSelector,
   timelineIsErrorSelector,
+  timelineIsLoadedSelector,
   timelineIsLoadingSelector,
   timelineIsNetworkErrorSelector,
   timelineTripTypeSelector,
@@ -64,6 +65,7 @@ export function TripsTimelineScreen() {
   const isNetworkError = useSelector(timelineIsNetworkErrorSelector);
   const isError = useSelector(timelineIsErrorSelector);
   const error = useSelector(timelineErrorSelector);
+  const isLoaded = useSelector(timelineIsLoadedSelector);
   const isRefreshing = useSelector(isTimelineRefreshingSelector);
   const canAdd = useSelector(timelineCanAddServiceToOrderSelector);
   const canReport = useSelector(timelineCanCreateExpenseReportSelector);
@@ -71,6 +73,10 @@ export function TripsTimelineScreen() {
   const list = useRef<FlatList<TimelineService>>(null);
   const initialIndex = useRef<number | undefined>(undefined);
   const retries = useRef(0);
+  // A failed load offers the retry until a load succeeds, also once its error sheet is closed.
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
+  const loadFailed = isError || isNetworkError ? true : isLoaded ? false : lastLoadFailed;
+  if (loadFailed !== lastLoadFailed) setLastLoadFailed(loadFailed);
 
   const footerHeight = getCurrentFooterHeight(canAdd || canReport, canAdd && canReport);
 
@@ -123,7 +129,7 @@ export function TripsTimelineScreen() {
       <ContentProblem
         isContent={basic.length > 0 || other.length > 0}
         isLoading={isLoading}
-        isNetworkError={isNetworkError}
+        isNetworkError={loadFailed}
         activityIndicator={{ color: theme.colorPrimary5, style: styles.list }}
         nothingFoundProps={{
           title:

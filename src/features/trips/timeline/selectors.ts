@@ -67,6 +67,8 @@ export const timelineIsLoadingSelector = (state: RootState) =>
   state.timeline.status === RuntimeStatuses.Loading;
 export const timelineIsErrorSelector = (state: RootState) =>
   state.timeline.status === RuntimeStatuses.Error;
+export const timelineIsLoadedSelector = (state: RootState) =>
+  state.timeline.status === RuntimeStatuses.Success;
 export const timelineIsNetworkErrorSelector = (state: RootState) =>
   state.timeline.status === RuntimeStatuses.NetworkError;
 export const timelineTripTypeSelector = (state: RootState) => state.timeline.tripType;
