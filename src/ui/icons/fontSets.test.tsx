@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import * as ReactNative from 'react-native';
+import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import { FontIcon } from './FontIcon';
