@@ -32,7 +32,8 @@ export const keepTrying = (
 
 /**
  * One shared `keepTrying` of `load` for everyone waiting on it: it runs while anyone waits and
- * calls each waiter once `load` has succeeded. Subscribing gives back the unsubscribe.
+ * calls each waiter once `load` has succeeded. A new waiter tries again at once, as a user who
+ * opens something new expects. Subscribing gives back the unsubscribe.
  */
 export const sharedRetry = (load: () => Promise<unknown>) => {
   const waiters = new Set<() => void>();
@@ -46,7 +47,8 @@ export const sharedRetry = (load: () => Promise<unknown>) => {
     });
   return (onLoaded: () => void): (() => void) => {
     waiters.add(onLoaded);
-    stop ??= keepTrying(attempt);
+    stop?.();
+    stop = keepTrying(attempt);
     return () => {
       waiters.delete(onLoaded);
       if (waiters.size === 0 && stop) {
