@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/core/config';
 import { SnackbarHost } from '@/core/format/snackbar';
 import { useInitMetrics } from '@/state/slices/app';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, redrawScreens } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { useLanguageReady } from '@/core/translation';
@@ -25,7 +25,7 @@ export function App() {
   const theme = useTheme();
   const { setAppBiometry } = useActions(appActions);
   const fontsReady = useAppFonts();
-  const languageReady = useLanguageReady();
+  const languageDrawn = useLanguageReady();
   useDocumentPage();
 
   useEffect(() => {
@@ -35,10 +35,15 @@ export function App() {
   // fetched once the first screen is painted, not before it
   useEffect(() => afterFirstPaint(preloadIcons), []);
 
+  // the language's texts came after the app started without them
+  useEffect(() => {
+    if (languageDrawn) redrawScreens();
+  }, [languageDrawn]);
+
   // On a device the fonts come from the app's own files within a frame, under the splash; a browser
   // fetches them, so the web build draws at once and swaps the face in when they arrive.
   if (!fontsReady && Platform.OS !== 'web') return null;
-  if (!languageReady) return null;
+  if (languageDrawn === false) return null;
 
   return (
     <ThemeContextProvider value={theme}>

@@ -36,10 +36,16 @@ describe('loading the shared chunk with the first chunk that needs it', () => {
     expect(loaded).toEqual(['/js/B-22.js', SHARED, '/js/A-11.js?platform=web']);
   });
 
-  it('fails the import when the shared chunk does not arrive', async () => {
+  it('fails the import when the shared chunk does not arrive, without running the chunk that needs it', async () => {
     const loaded: string[] = [];
-    const load = install(loaded, new Set([SHARED]));
+    const failing = new Set([SHARED]);
+    const load = install(loaded, failing);
     await expect(load('/js/A-11.js')).rejects.toThrow(`failed ${SHARED}`);
+    // a chunk run without the shared one would be taken as loaded by the import's retry
+    expect(loaded).toEqual([]);
+    failing.clear();
+    await load('/js/A-11.js');
+    expect(loaded).toEqual([SHARED, '/js/A-11.js']);
   });
 
   it('leaves the loader as it is on a page that names no shared chunk', () => {

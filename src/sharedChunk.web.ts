@@ -1,6 +1,6 @@
 // The web build takes the chunk that lazily loaded chunks share out of the page (see
 // scripts/deferSharedChunk.ts) and names it in a meta tag with the chunks that need it. Metro loads a
-// lazy chunk through the global loader; wrapped here, it loads the shared chunk beside the first
+// lazy chunk through the global loader; wrapped here, it loads the shared chunk before the first
 // chunk that needs it, and the import waits for both.
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -35,8 +35,11 @@ export const loadSharedChunkOnDemand = (): void => {
   const loadWithShared: LoadBundle = (path) => {
     if (!load) return Promise.reject(new Error(`No loader for ${path}`));
     if (!needing.has(fileName(path))) return load(path);
-    // Expo's loader caches each script and forgets one that failed, so a retry fetches it again.
-    return Promise.all([load(shared.src), load(path)]).then(() => undefined);
+    // The chunk runs only after the shared one: Expo's import first looks for the module already
+    // defined, so a chunk run without it would be taken, on a retry, as loaded while what it needs
+    // is missing. Expo's loader caches each script and forgets one that failed.
+    const loader = load;
+    return loader(shared.src).then(() => loader(path));
   };
   // Expo sets its loader while the entry runs; whenever that is, imports go through the wrapper.
   Object.defineProperty(globalThis, key, {

@@ -5,6 +5,7 @@ export {
   navigateReplace,
   navigationRef,
   navigationSetParams,
+  redrawScreens,
   resetNavigation,
   resetNavigationUnlessShown,
   resetNavigationWithSplash,

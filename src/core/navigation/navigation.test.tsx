@@ -11,6 +11,7 @@ import {
   navigateReplace,
   navigationRef,
   navigationSetParams,
+  redrawScreens,
   resetNavigation,
   resetNavigationUnlessShown,
   resetNavigationWithSplash,
@@ -157,5 +158,48 @@ describe('a reset to the route the root already shows', () => {
     expect(screen.getByTestId('typed').props.value).toBe('ivanova');
     expect(mockHide).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('redrawScreens', () => {
+  it('mounts every screen anew where it stands, nested ones and their params included', async () => {
+    const mounts: string[] = [];
+    const Tabs = createNativeStackNavigator();
+    function Counted({ route }: { route: { name: string; params?: { id?: number } } }) {
+      useState(() => mounts.push(route.name));
+      return <Text testID={route.name}>{`${route.name} ${route.params?.id ?? ''}`}</Text>;
+    }
+    function Inner() {
+      return (
+        <Tabs.Navigator>
+          <Tabs.Screen name="TripsScreen" component={Counted} />
+          <Tabs.Screen name="TripScreen" component={Counted} />
+        </Tabs.Navigator>
+      );
+    }
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="AuthStack" component={Counted} />
+          <Stack.Screen name="BottomBarStack" component={Inner} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => looseNavigate('BottomBarStack', { screen: 'TripsScreen' }));
+    await act(async () => looseNavigate('TripScreen', { id: 7 }));
+    const routeNames = () =>
+      JSON.stringify(rootState(), (key, value: unknown) => (key === 'key' ? undefined : value));
+    const before = routeNames();
+    mounts.length = 0;
+
+    await act(async () => redrawScreens());
+
+    expect(mounts.sort()).toEqual(['AuthStack', 'TripScreen', 'TripsScreen']);
+    expect(getNavigationRoute()?.name).toBe('TripScreen');
+    expect(screen.getByTestId('TripScreen')).toHaveTextContent('TripScreen 7');
+    expect(JSON.parse(routeNames())).toMatchObject({
+      index: JSON.parse(before).index,
+      routes: JSON.parse(before).routes,
+    });
   });
 });

@@ -105,3 +105,30 @@ export const navigationSetParams = (params: object): void => {
 
 export const getNavigationRoute = () =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+
+interface AnyState {
+  routes: { key?: string; state?: unknown }[];
+  key?: string;
+  stale?: boolean;
+}
+
+// Without keys the navigators take the state as new and give every route a fresh key.
+const withFreshKeys = (state: AnyState): AnyState => ({
+  ...state,
+  key: undefined,
+  stale: true,
+  routes: state.routes.map((route) => ({
+    ...route,
+    key: undefined,
+    state: route.state ? withFreshKeys(route.state as AnyState) : undefined,
+  })),
+});
+
+/** Draws every screen anew where it stands, as after its texts changed under it. */
+export const redrawScreens = (): void => {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as unknown as AnyState;
+  navigationRef.resetRoot(
+    withFreshKeys(state) as unknown as Parameters<typeof navigationRef.resetRoot>[0],
+  );
+};

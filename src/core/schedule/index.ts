@@ -1,1 +1,2 @@
 export { afterFirstPaint } from './afterFirstPaint';
+export { keepTrying, RETRY_DELAYS_MS, sharedRetry } from './keepTrying';

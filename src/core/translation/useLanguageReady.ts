@@ -1,25 +1,51 @@
 import { useEffect, useState } from 'react';
 
+import { keepTrying } from '@/core/schedule';
+
 import { getLang } from './lang';
 import { ensureLanguage, isLanguageLoaded } from './resources';
 
+/** How long the first screen waits for the language's texts before it is drawn untranslated. */
+export const LANGUAGE_WAIT_MS = 3000;
+
 /**
- * False until the current language's texts are at hand, so the first screen is not drawn in the
- * source language and then redrawn; a failed fetch still lets the app start, untranslated.
+ * False while the current language's texts are fetched, so the first screen is not drawn in the
+ * source language and then redrawn; past LANGUAGE_WAIT_MS or after a failed fetch the app starts
+ * untranslated, and the fetch is tried again. Then a number that goes up once when the texts
+ * arrive after the app was drawn without them, so the screens can be drawn again.
  */
-export const useLanguageReady = (): boolean => {
-  const [ready, setReady] = useState(() => isLanguageLoaded(getLang()));
+export const useLanguageReady = (): false | number => {
+  const [drawn, setDrawn] = useState<false | number>(() =>
+    isLanguageLoaded(getLang()) ? 0 : false,
+  );
   useEffect(() => {
-    if (ready) return;
-    let alive = true;
-    ensureLanguage(getLang())
-      .catch((error: unknown) => console.warn('The language could not be loaded', error))
-      .finally(() => {
-        if (alive) setReady(true);
-      });
-    return () => {
-      alive = false;
+    if (isLanguageLoaded(getLang())) return undefined;
+    let untranslated = false;
+    const startUntranslated = () => {
+      untranslated = true;
+      setDrawn((current) => (current === false ? 0 : current));
     };
-  }, [ready]);
-  return ready;
+    const limit = setTimeout(startUntranslated, LANGUAGE_WAIT_MS);
+    let warned = false;
+    const stop = keepTrying(() =>
+      ensureLanguage(getLang()).then(
+        () => {
+          clearTimeout(limit);
+          setDrawn(untranslated ? 1 : 0);
+        },
+        (error: unknown) => {
+          if (!warned) console.warn('The language could not be loaded', error);
+          warned = true;
+          clearTimeout(limit);
+          startUntranslated();
+          throw error;
+        },
+      ),
+    );
+    return () => {
+      clearTimeout(limit);
+      stop();
+    };
+  }, []);
+  return drawn;
 };

@@ -1,43 +1,39 @@
 import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
+import { sharedRetry } from '@/core/schedule';
+
 import type * as DrawingModule from './IconDrawing';
 import type { IconDrawingProps, QrCodeProps } from './IconDrawing';
 
 // The icon table and the SVG renderer come in a chunk of their own, fetched once the first screen
-// is up; an icon drawn before it arrives keeps its place empty, and a failed fetch is tried again.
+// is up; an icon drawn before it arrives keeps its place empty, and while any icon waits a failed
+// fetch is tried again, so the icons on screen fill in once it succeeds.
 let Drawing: typeof DrawingModule.IconDrawing | undefined;
 let QrDrawing: typeof DrawingModule.QrCodeDrawing | undefined;
 let pending: Promise<void> | undefined;
-const waiting = new Set<() => void>();
 
 const load = (): Promise<void> => {
   pending ??= import('./IconDrawing').then(
     (module) => {
       Drawing = module.IconDrawing;
       QrDrawing = module.QrCodeDrawing;
-      for (const redraw of waiting) redraw();
-      waiting.clear();
     },
-    () => {
+    (error: unknown) => {
       pending = undefined;
+      throw error;
     },
   );
   return pending;
 };
 
-export const preloadIcons = (): void => void load();
+const whenDrawn = sharedRetry(load);
+
+export const preloadIcons = (): void => void load().catch(() => undefined);
 
 const useDrawings = () => {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    if (Drawing) return undefined;
-    waiting.add(redraw);
-    void load();
-    return () => {
-      waiting.delete(redraw);
-    };
-  }, []);
+  useEffect(() => (Drawing ? undefined : whenDrawn(redraw)), []);
 };
 
 /** The QR renderer shares the icons' chunk, so the SVG library is fetched once. */

@@ -1,3 +1,3 @@
-export { lazyComponent } from './lazyComponent';
+export { lazyComponent } from './withRetryView';
 export { lazyScreen } from './lazyScreen';
 export { ScreenFallback } from './ScreenFallback';

@@ -1,10 +1,32 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type FailedView } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello, ${name}`}</Text>;
+}
+
+const failed: FailedView = (retry) => (
+  <Text testID="failed" onPress={retry}>
+    retry
+  </Text>
+);
+
+/** What reaches the boundary above the piece. */
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? (
+      <Text testID="outer">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
 }
 
 /** A loader the test resolves by hand, counting how often it was asked. */
@@ -22,7 +44,7 @@ function manualLoader() {
 describe('lazyComponent', () => {
   it('shows the fallback until the module arrives, then the component with its props', async () => {
     const { load, finish } = manualLoader();
-    const LazyGreeting = lazyComponent(load, <Text testID="loading">…</Text>);
+    const LazyGreeting = lazyComponent(load, <Text testID="loading">…</Text>, failed);
     await render(<LazyGreeting name="Anna" />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('greeting')).toBeNull();
@@ -39,7 +61,7 @@ describe('lazyComponent', () => {
       fallbackDrawn();
       return null;
     }
-    const LazyGreeting = lazyComponent(load, <Fallback />);
+    const LazyGreeting = lazyComponent(load, <Fallback />, failed);
     const first = await render(<LazyGreeting name="Anna" />);
     await finish();
     await first.unmount();
@@ -59,17 +81,58 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed load to the nearest error boundary and fetches again for the next instance', async () => {
+  it('shows a failed fetch in its own place, beside what still works; the retry fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const LazyGreeting = lazyComponent(load);
-    await expect(render(<LazyGreeting name="Anna" />)).rejects.toThrow('offline');
+    const LazyGreeting = lazyComponent(load, null, failed);
+    await render(
+      <Outer>
+        <Text testID="beside">beside</Text>
+        <LazyGreeting name="Anna" />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('failed')).toBeTruthy();
+    expect(screen.getByTestId('beside')).toBeTruthy();
+    expect(screen.queryByTestId('outer')).toBeNull();
 
+    // an instance mounted after the failure fetches anew too
     await render(<LazyGreeting name="Oleg" />);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello, Oleg');
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello, Oleg');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the failed view the props and draws the piece after a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const seen = jest.fn();
+    const LazyGreeting = lazyComponent(load, null, (retry, props) => {
+      seen(props);
+      return failed(retry, props);
+    });
+    await render(<LazyGreeting name="Anna" />);
+    await fireEvent.press(await screen.findByTestId('failed'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello, Anna');
+    expect(seen).toHaveBeenCalledWith({ name: 'Anna' });
+  });
+
+  it('leaves an error of the loaded component itself to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    const LazyBroken = lazyComponent(async () => Broken, null, failed);
+    await render(
+      <Outer>
+        <LazyBroken />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
+    expect(screen.queryByTestId('failed')).toBeNull();
   });
 });

@@ -1,18 +1,59 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component; C keeps its props
 type AnyComponent = ComponentType<any>;
 type Drawn = ComponentType<object>;
 
+/** A piece's code that could not be fetched (offline, a failed chunk). */
+export class LoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('The code could not be loaded', { cause });
+    this.name = 'LoadFailure';
+  }
+}
+
+/** What stands in a piece's place once its fetch failed; `retry` mounts it anew, which fetches again. */
+export type FailedView = (retry: () => void, props: Record<string, unknown>) => ReactNode;
+
+interface BoundaryProps {
+  failed: FailedView;
+  props: Record<string, unknown>;
+  children: (attempt: number) => ReactNode;
+}
+
+interface BoundaryState {
+  failure: { error: unknown } | null;
+  attempt: number;
+}
+
+/** Catches its own piece's failed fetch only; any other error goes on to the boundaries above. */
+class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failure: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failure: { error } };
+  }
+
+  retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
+
+  override render() {
+    const { failure, attempt } = this.state;
+    if (!failure) return this.props.children(attempt);
+    if (!(failure.error instanceof LoadFailure)) throw failure.error;
+    return this.props.failed(this.retry, this.props.props);
+  }
+}
+
 /**
  * A component whose module is fetched on its first render, with `fallback` shown meanwhile;
  * it has the loaded component's type, generics included. Instances mounted after the module
- * has arrived draw it at once, without a fallback frame. A failed fetch goes to the nearest error
- * boundary, and the next instance mounted fetches again.
+ * has arrived draw it at once, without a fallback frame. A failed fetch shows `failed` in the
+ * piece's own place, never breaking the screen around it; the next fetch is tried anew.
  */
 export function lazyComponent<C extends AnyComponent>(
   load: () => Promise<C>,
-  fallback: ReactNode = null,
+  fallback: ReactNode,
+  failed: FailedView,
 ): C {
   let loaded: Drawn | undefined;
   const attempt = (): Drawn =>
@@ -21,13 +62,13 @@ export function lazyComponent<C extends AnyComponent>(
         loaded = (await load()) as Drawn;
       } catch (error) {
         latest = attempt();
-        throw error;
+        throw new LoadFailure(error);
       }
       return { default: loaded };
     });
   let latest = attempt();
 
-  function LazyComponent(props: object) {
+  function Piece(props: object) {
     // Chosen once per instance, so the tree below never changes shape and keeps its state.
     const [Ready] = useState(() => loaded);
     const [Lazy] = useState(() => latest);
@@ -36,6 +77,13 @@ export function lazyComponent<C extends AnyComponent>(
       <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
+    );
+  }
+  function LazyComponent(props: Record<string, unknown>) {
+    return (
+      <LoadBoundary failed={failed} props={props}>
+        {(tries) => <Piece key={tries} {...props} />}
+      </LoadBoundary>
     );
   }
   return LazyComponent as C;

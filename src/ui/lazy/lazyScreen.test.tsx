@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MMKVStorage } from '@/core/config';
 import { LANG_KEY } from '@/core/translation';
 
+import { lazyComponent } from './index';
 import { lazyScreen } from './lazyScreen';
 
 function Trips({ title }: { title: string }) {
@@ -83,5 +84,37 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
     expect(screen.queryByTestId('screenLoadError')).toBeNull();
+  });
+
+  it('keeps a drawn screen when a piece it fetches later fails, with the retry in its place', async () => {
+    function Sheet() {
+      return <Text testID="sheet">sheet</Text>;
+    }
+    const loadSheet = jest
+      .fn<Promise<typeof Sheet>, []>()
+      .mockRejectedValueOnce(new Error('Loading module sheetKit failed'))
+      .mockResolvedValue(Sheet);
+    const LazySheet = lazyComponent(loadSheet);
+    function Login() {
+      return (
+        <>
+          <Text testID="login">login</Text>
+          <LazySheet />
+        </>
+      );
+    }
+    const LoginScreen = lazyScreen(async () => Login);
+    await render(
+      <Outer>
+        <LoginScreen />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('screenLoadError')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(screen.queryByTestId('outer')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('screenLoadErrorRetry'));
+    expect(await screen.findByTestId('sheet')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
   });
 });
