@@ -5,7 +5,11 @@ import { registerNotificationHandlers } from '@/features/communication/push/list
 import { startCrashReports } from '@/navigation/crash';
 import { restoreSessionBaseUrls } from '@/navigation/deepLinks/sessionBaseUrls';
 import { useDeepLink } from '@/navigation/deepLinks/useDeepLink';
-import { useForcedUpdateWatch, useStartupSequence } from '@/navigation/startup/useStartup';
+import {
+  useFirstRoute,
+  useForcedUpdateWatch,
+  useStartupSequence,
+} from '@/navigation/startup/useStartup';
 import { versionSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
 
@@ -26,6 +30,7 @@ const prepareLaunch = () => {
 
 export const AppView = () => {
   useState(prepareLaunch);
+  const firstRoute = useFirstRoute();
   useDeepLink();
   useStartupSequence();
   useForcedUpdateWatch();
@@ -33,5 +38,5 @@ export const AppView = () => {
   const { isUpdateForced } = useParamSelector(versionSelector);
   // The root stack is drawn again when the saved PIN changes.
   useParamSelector(currentPinCodeSelector);
-  return <RootStack isUpdateForced={isUpdateForced} />;
+  return <RootStack isUpdateForced={isUpdateForced} firstRoute={firstRoute} />;
 };
