@@ -1,1 +1,1 @@
-export { afterFirstPaint } from './afterFirstPaint';
+export { afterFirstPaint, firstScreen, resetFirstScreen } from './afterFirstPaint';

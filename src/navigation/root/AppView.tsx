@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { firstScreen } from '@/core/schedule';
 
 import { currentPinCodeSelector } from '@/features/auth/pinCode';
 import { registerNotificationHandlers } from '@/features/communication/push/listener';
@@ -31,6 +33,8 @@ const prepareLaunch = () => {
 export const AppView = () => {
   useState(prepareLaunch);
   const firstRoute = useFirstRoute();
+  // after the screens' own effects: a screen still fetching its code has said so by now
+  useEffect(() => firstScreen.rootDrawn(), []);
   useDeepLink();
   useStartupSequence();
   useForcedUpdateWatch();
