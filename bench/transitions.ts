@@ -5,7 +5,8 @@
 //                                     times the floor push (ratios only, never absolute times)
 // Each change is timed from the tap (its pointerdown) to the first frame that shows the next
 // screen's content, on a page reloaded just before (the code fetched once stays in the cache, as
-// on a second visit); the median of RUNS. Only the tap and what follows it run throttled.
+// on a second visit) and left to settle; the median of RUNS. Only the tap and what follows it run
+// throttled.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -32,6 +33,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLING = 4;
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
 const BUDGET_RATIO = 2;
+const SETTLE_MS = 500;
 
 const id = (testID: string) => `[data-testid="${testID}"]`;
 
@@ -157,6 +159,9 @@ const exportFloor = (): string => {
 
 const timeChange = async (page: Page, change: Change): Promise<number> => {
   await change.prepare(page);
+  // what the page defers past its first screen is done before the tap, as for a user who reads first
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   try {
     await page.evaluate(watchChange(change.content));
