@@ -1,3 +1,5 @@
+import type { SavedSession } from '@/core/api/session';
+
 export type StartupRoute =
   'AppUpdateScreen' | 'AuthStack' | 'PinCodeStack' | 'BottomBarStack' | 'AuthCreatePinCodeScreen';
 
@@ -25,10 +27,7 @@ export const chooseStartupRoute = (hasToken: boolean, pinCode: string | null): F
  * The route drawn first, from what is stored, before the launch asks the server: the launch keeps it
  * unless its answers rule otherwise (a forced update, a refused refresh).
  */
-export const chooseFirstRoute = (
-  session: 'none' | 'active' | 'ended',
-  pinCode: string | null,
-): FirstRoute =>
+export const chooseFirstRoute = (session: SavedSession, pinCode: string | null): FirstRoute =>
   session === 'none' ? 'AuthStack' : chooseStartupRoute(session === 'active', pinCode);
 
 export interface StartupSteps {
