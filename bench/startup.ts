@@ -1,18 +1,36 @@
-// Start-up budget: the app's first screen against a blank Expo app's, measured in the same run.
+// Start-up budget: the app's first screen for every user state, each against its floor screen,
+// on a Russian and on an English device, measured in one run:
 //   tsx bench/startup.ts          prints the figures
 //   tsx bench/startup.ts --check  also exits non-zero on a regression: the first-screen JavaScript
 //                                 past its budget, or a time ratio past its guard; never absolute
 //                                 times, so a slow machine does not fail it
-// Beside the blank template it measures a floor app: the template plus the navigation the first
-// screen stands on (root stack, nested sign-in stack, a screen with a text field), which shows what
-// that shape costs before any of the app's own work.
-// WEB_ROOT / NATIVE_ROOT name the app's exports; BENCH_OUT is where the reference apps are exported,
-// or BLANK_WEB_ROOT / BLANK_NATIVE_ROOT / FLOOR_WEB_ROOT name exports of them made before.
+// The states: a new user (check-login), a locked one (PIN unlock, the session's time limit past)
+// and a signed-in one (the tab bar over the trips kept from the last visit). The app's states are
+// what a real sign-in in this run leaves in the browser, per language. The floor app is the blank
+// template plus the navigation each screen stands on (bench/floor-app), drawn from what the browser
+// holds in the same way; the blank template is measured beside them.
+// WEB_ROOT / NATIVE_ROOT name the app's exports (the Hermes figure is shown when NATIVE_ROOT is
+// there); BENCH_OUT is where the reference apps are exported, or BLANK_WEB_ROOT /
+// BLANK_NATIVE_ROOT / FLOOR_WEB_ROOT name exports of them made before.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import {
+  byId,
+  createPin,
+  signInWithPassword,
+  storageOf,
+  storedKey,
+  STORAGE_KEYS,
+  WAIT,
+  waitForTabBar,
+} from '../e2e/support/app';
 import { STAND_IN_PORT, WEB_ROOT } from '../e2e/support/harness';
+import { AUTH_TEST_IDS } from '../src/features/auth/testIds';
+import { TRIPS_TEST_IDS } from '../src/features/trips/testIds';
 import { createStandIn } from '../stand-in/server';
 import {
   coldLoad,
@@ -21,8 +39,9 @@ import {
   launchBenchBrowser,
   median,
   webJsSizes,
-  type BundleSizes,
+  type BrowserStorage,
   type ColdLoad,
+  type ColdLoadOptions,
   type FirstScreen,
 } from './support/measure';
 import { serveStatic } from './support/staticServer';
@@ -31,10 +50,72 @@ import { serveStatic } from './support/staticServer';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_NATIVE_ROOT = process.env.NATIVE_ROOT ?? 'dist/android';
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
-const CHECK_LOGIN_BUTTON = '[data-testid="checkLoginButton"]';
-const APP_FIRST_SCREEN: FirstScreen = { css: process.env.BENCH_APP_SELECTOR ?? CHECK_LOGIN_BUTTON };
+
+const css = (testID: string): FirstScreen => ({ css: `[data-testid="${testID}"]` });
 const BLANK_FIRST_SCREEN: FirstScreen = { text: 'Open up App.tsx to start working on your app!' };
-const FLOOR_FIRST_SCREEN: FirstScreen = { css: CHECK_LOGIN_BUTTON };
+
+const LANGUAGES = [
+  { name: 'ru', locale: 'ru-RU' },
+  { name: 'en', locale: 'en-US' },
+] as const;
+type Language = (typeof LANGUAGES)[number];
+
+// Kept by bench/floor-app/App.tsx under these keys.
+const FLOOR_STATE_KEY = 'floor.state';
+const FLOOR_CARDS_KEY = 'floor.cards';
+const floorCards = JSON.stringify(
+  Array.from({ length: 10 }, (_, index) => ({
+    id: String(index),
+    title: `Командировка ${index + 1}`,
+    dates: '12–14 марта',
+  })),
+);
+
+const DAY_MS = 24 * 3_600_000;
+
+interface UserState {
+  name: 'new' | 'locked' | 'signed-in';
+  app: FirstScreen;
+  floor: FirstScreen;
+  /** What the browser holds for the app, from a signed-in browser of that language. */
+  appStorage(signedIn: BrowserStorage | undefined): BrowserStorage | undefined;
+  floorStorage: BrowserStorage | undefined;
+}
+
+const withEndTime = (storage: BrowserStorage, endTime: number): BrowserStorage => {
+  const where = storageOf(STORAGE_KEYS.sessionEndTime) === 'sessionStorage' ? 'session' : 'local';
+  return {
+    ...storage,
+    [where]: { ...storage[where], [storedKey(STORAGE_KEYS.sessionEndTime)]: String(endTime) },
+  };
+};
+
+const STATES: UserState[] = [
+  {
+    name: 'new',
+    app: css(AUTH_TEST_IDS.checkLoginButton),
+    floor: css('checkLoginButton'),
+    appStorage: () => undefined,
+    floorStorage: undefined,
+  },
+  {
+    name: 'locked',
+    app: css(AUTH_TEST_IDS.pinKeyboard),
+    floor: css('floorPinKeypad'),
+    appStorage: (signedIn) => signedIn && withEndTime(signedIn, Date.now() - 1000),
+    floorStorage: { local: { [FLOOR_STATE_KEY]: 'locked' }, session: {} },
+  },
+  {
+    name: 'signed-in',
+    app: css(TRIPS_TEST_IDS.tripPanel),
+    floor: css('floorCard'),
+    appStorage: (signedIn) => signedIn && withEndTime(signedIn, Date.now() + DAY_MS),
+    floorStorage: {
+      local: { [FLOOR_STATE_KEY]: 'signed-in', [FLOOR_CARDS_KEY]: floorCards },
+      session: {},
+    },
+  },
+];
 
 // What the app itself may add to the floor app before its first screen. The Hermes bundle has no
 // budget: it is memory-mapped and read lazily on a device, so it costs install size, not start time.
@@ -68,54 +149,103 @@ const exportReference = (
   return out;
 };
 
+/** Signs in as the demo user in a browser of that language and keeps what the browser holds then. */
+const signedInStorage = async (
+  browser: Browser,
+  url: string,
+  language: Language,
+): Promise<BrowserStorage> => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: language.locale,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await signInWithPassword(page);
+    await createPin(page);
+    await waitForTabBar(page);
+    await byId(page, TRIPS_TEST_IDS.tripPanel).waitFor(WAIT);
+    // the kept slices are written a moment after the change
+    await page.waitForTimeout(1500);
+    // no named helpers inside: the page does not have the ones the compiler adds
+    return await page.evaluate(() => ({
+      local: Object.fromEntries(Object.entries(localStorage)) as Record<string, string>,
+      session: Object.fromEntries(Object.entries(sessionStorage)) as Record<string, string>,
+    }));
+  } finally {
+    await context.close();
+  }
+};
+
+interface Subject {
+  label: string;
+  url: string;
+  screen: FirstScreen;
+  options: ColdLoadOptions;
+  loads: ColdLoad[];
+}
+
 const summarize = (loads: ColdLoad[]) => ({
   ms: median(loads.map((load) => load.firstScreenMs)),
   jsBytes: median(loads.map((load) => load.jsBytes)),
 });
 
-interface Figures {
-  ms: number;
-  jsBytes: number;
-  web: BundleSizes;
-  hermes?: number;
-}
-
-const row = (name: string, figures: Figures) =>
-  [
-    `${name.padEnd(9)} first screen ${figures.ms.toFixed(0).padStart(5)} ms`,
-    `JS before first screen ${kb(figures.jsBytes).padStart(8)}`,
-    `web JS ${kb(figures.web.jsRaw).padStart(8)} raw ${kb(figures.web.jsGzip).padStart(7)} gzip`,
-    `Hermes ${figures.hermes === undefined ? '       -' : kb(figures.hermes).padStart(8)}`,
-  ].join(' | ');
-
 const main = async () => {
   const check = process.argv.includes('--check');
-  if (!existsSync(join(WEB_ROOT, 'index.html')) || !existsSync(APP_NATIVE_ROOT)) {
-    throw new Error(
-      `Build the app first (npm run build:web and build:android): ${WEB_ROOT}, ${APP_NATIVE_ROOT}`,
-    );
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`Build the app first (npm run build:web): ${WEB_ROOT}`);
   }
+  const hasNative = existsSync(APP_NATIVE_ROOT);
   const blankWeb = exportReference('blank', 'web', process.env.BLANK_WEB_ROOT);
-  const blankNative = exportReference('blank', 'android', process.env.BLANK_NATIVE_ROOT);
+  const blankNative = hasNative
+    ? exportReference('blank', 'android', process.env.BLANK_NATIVE_ROOT)
+    : undefined;
   const floorWeb = exportReference('floor', 'web', process.env.FLOOR_WEB_ROOT);
 
   const standIn = await createStandIn({ port: STAND_IN_PORT, webRoot: WEB_ROOT });
   const blank = await serveStatic(blankWeb);
   const floor = await serveStatic(floorWeb);
   const browser = await launchBenchBrowser();
-  const loads = { app: [] as ColdLoad[], blank: [] as ColdLoad[], floor: [] as ColdLoad[] };
-  const subjects = [
-    { loads: loads.blank, url: blank.url, screen: BLANK_FIRST_SCREEN },
-    { loads: loads.floor, url: floor.url, screen: FLOOR_FIRST_SCREEN },
-    { loads: loads.app, url: standIn.url, screen: APP_FIRST_SCREEN },
-  ];
+  const subjects: Subject[] = [];
   try {
+    for (const language of LANGUAGES) {
+      const signedIn = await signedInStorage(browser, standIn.url, language);
+      const options = { locale: language.locale };
+      subjects.push({
+        label: `template ${language.name}`,
+        url: blank.url,
+        screen: BLANK_FIRST_SCREEN,
+        options,
+        loads: [],
+      });
+      for (const state of STATES) {
+        subjects.push(
+          {
+            label: `floor ${state.name} ${language.name}`,
+            url: floor.url,
+            screen: state.floor,
+            options: { ...options, storage: state.floorStorage },
+            loads: [],
+          },
+          {
+            label: `app ${state.name} ${language.name}`,
+            url: standIn.url,
+            screen: state.app,
+            options: { ...options, storage: state.appStorage(signedIn) },
+            loads: [],
+          },
+        );
+      }
+    }
     // One discarded load of each first, so the browser's own warm-up weighs on none.
-    for (const subject of subjects) await coldLoad(browser, subject.url, subject.screen);
+    for (const subject of subjects) {
+      await coldLoad(browser, subject.url, subject.screen, subject.options);
+    }
     // Interleaved, so a busy moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const subject of subjects) {
-        subject.loads.push(await coldLoad(browser, subject.url, subject.screen));
+        subject.loads.push(await coldLoad(browser, subject.url, subject.screen, subject.options));
       }
     }
   } finally {
@@ -125,42 +255,61 @@ const main = async () => {
     await standIn.close();
   }
 
-  const template: Figures = {
-    ...summarize(loads.blank),
-    web: webJsSizes(blankWeb),
-    hermes: hermesBundleSize(blankNative),
-  };
-  const floorFigures: Figures = { ...summarize(loads.floor), web: webJsSizes(floorWeb) };
-  const app: Figures & { hermes: number } = {
-    ...summarize(loads.app),
-    web: webJsSizes(WEB_ROOT),
-    hermes: hermesBundleSize(APP_NATIVE_ROOT),
-  };
-  const ratio = app.ms / template.ms;
-  const floorRatio = app.ms / floorFigures.ms;
+  const figures = (label: string) => summarize(subjects.find((s) => s.label === label)!.loads);
+  const app = webJsSizes(WEB_ROOT);
+  const floorSizes = webJsSizes(floorWeb);
+  const template = webJsSizes(blankWeb);
 
-  console.log(`median of ${RUNS} cold loads each, headless Chromium`);
-  console.log(row('template', template));
-  console.log(row('floor', floorFigures));
-  console.log(row('app', app));
+  console.log(`median of ${RUNS} cold loads each, headless Chromium, 390x844`);
   console.log(
-    `ratio app / floor: ${floorRatio.toFixed(2)} (budget ${BUDGET.floorRatio}, checked ${REGRESSION.floorRatio}); app / template: ${ratio.toFixed(2)} (checked ${REGRESSION.templateRatio}); floor / template: ${(floorFigures.ms / template.ms).toFixed(2)}`,
+    'state     lang | app ms | floor ms | ratio | app / template | JS before first screen',
+  );
+  const overBudget: string[] = [];
+  const regressions: string[] = [];
+  for (const language of LANGUAGES) {
+    const templateMs = figures(`template ${language.name}`).ms;
+    for (const state of STATES) {
+      const ownApp = figures(`app ${state.name} ${language.name}`);
+      const ownFloor = figures(`floor ${state.name} ${language.name}`);
+      const ratio = ownApp.ms / ownFloor.ms;
+      const templateRatio = ownApp.ms / templateMs;
+      console.log(
+        [
+          `${state.name.padEnd(9)} ${language.name.padEnd(4)}`,
+          `${ownApp.ms.toFixed(0).padStart(6)}`,
+          `${ownFloor.ms.toFixed(0).padStart(8)}`,
+          `${ratio.toFixed(2).padStart(5)}`,
+          `${templateRatio.toFixed(2).padStart(14)}`,
+          `${kb(ownApp.jsBytes).padStart(8)} (floor ${kb(ownFloor.jsBytes)})`,
+        ].join(' | '),
+      );
+      const name = `${state.name} ${language.name}`;
+      if (ratio > BUDGET.floorRatio) overBudget.push(`${name} ${ratio.toFixed(2)}x the floor's`);
+      if (ownApp.jsBytes > BUDGET.firstScreenJsBytes) {
+        overBudget.push(`${name} first-screen JavaScript ${kb(ownApp.jsBytes)}`);
+      }
+      if (ratio > REGRESSION.floorRatio) {
+        regressions.push(`${name} ${ratio.toFixed(2)}x the floor's`);
+      }
+      if (templateRatio > REGRESSION.templateRatio) {
+        regressions.push(`${name} ${templateRatio.toFixed(2)}x the template's`);
+      }
+      if (ownApp.jsBytes > REGRESSION.firstScreenJsBytes) {
+        regressions.push(`${name} first-screen JavaScript ${kb(ownApp.jsBytes)}`);
+      }
+    }
+    console.log(`template  ${language.name.padEnd(4)} | ${templateMs.toFixed(0).padStart(6)}`);
+  }
+  const hermes = hasNative
+    ? `Hermes ${kb(hermesBundleSize(APP_NATIVE_ROOT))} against the template's ${kb(hermesBundleSize(blankNative!))}, no budget`
+    : 'Hermes not measured (no native export)';
+  console.log(
+    `web JS: app ${kb(app.jsRaw)} raw ${kb(app.jsGzip)} gzip; floor ${kb(floorSizes.jsRaw)}; template ${kb(template.jsRaw)}; ${hermes}`,
   );
   console.log(
-    `budget JS before first screen ${kb(BUDGET.firstScreenJsBytes)} (checked ${kb(REGRESSION.firstScreenJsBytes)}); Hermes ${kb(app.hermes)} against the template's ${kb(template.hermes ?? 0)}, no budget`,
+    `budget: ${BUDGET.floorRatio}x the floor screen, ${kb(BUDGET.firstScreenJsBytes)} before it; checked: ${REGRESSION.floorRatio}x the floor, ${REGRESSION.templateRatio}x the template, ${kb(REGRESSION.firstScreenJsBytes)}`,
   );
-
-  const overBudget = [
-    floorRatio > BUDGET.floorRatio && `first screen ${floorRatio.toFixed(2)}x the floor app's`,
-    app.jsBytes > BUDGET.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
-  ].filter(Boolean);
   console.log(overBudget.length > 0 ? `over budget: ${overBudget.join('; ')}` : 'within budget');
-
-  const regressions = [
-    floorRatio > REGRESSION.floorRatio && `first screen ${floorRatio.toFixed(2)}x the floor app's`,
-    ratio > REGRESSION.templateRatio && `first screen ${ratio.toFixed(2)}x the template's`,
-    app.jsBytes > REGRESSION.firstScreenJsBytes && `first-screen JavaScript ${kb(app.jsBytes)}`,
-  ].filter(Boolean);
   if (regressions.length > 0) {
     console.log(`regression: ${regressions.join('; ')}`);
     if (check) process.exitCode = 1;

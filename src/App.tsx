@@ -16,6 +16,7 @@ import { initialMetrics } from '@/navigation/root/initialMetrics';
 import { useDocumentPage } from '@/navigation/root/documentPage';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
+import { SplashLook } from '@/platform/splash';
 import { useAppFonts } from '@/ui/styles';
 import { preloadIcons } from '@/ui/icons';
 import { ToastNotificationWrapper } from '@/ui/toast';
@@ -43,7 +44,7 @@ export function App() {
   // On a device the fonts come from the app's own files within a frame, under the splash; a browser
   // fetches them, so the web build draws at once and swaps the face in when they arrive.
   if (!fontsReady && Platform.OS !== 'web') return null;
-  if (languageDrawn === false) return null;
+  if (languageDrawn === false) return <SplashLook />;
 
   return (
     <ThemeContextProvider value={theme}>

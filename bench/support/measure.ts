@@ -82,18 +82,35 @@ const watchFirstScreen = (screen: FirstScreen) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-/** One cold load: a fresh browser context, so no cache and no stored state. */
+/** What a browser holds before a load: its local and its tab's session storage. */
+export interface BrowserStorage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+export interface ColdLoadOptions {
+  locale?: string;
+  storage?: BrowserStorage;
+}
+
+// Runs before the page's own scripts, so the page finds the storage as a returning user's.
+const seedStorage = (storage: BrowserStorage) => `(() => {
+  const storage = ${JSON.stringify(storage)};
+  for (const [key, value] of Object.entries(storage.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(storage.session)) sessionStorage.setItem(key, value);
+})();`;
+
+/** One cold load: a fresh browser context, so no cache and no stored state but what is given. */
 export const coldLoad = async (
   browser: Browser,
   url: string,
   screen: FirstScreen,
+  { locale = 'ru-RU', storage }: ColdLoadOptions = {},
 ): Promise<ColdLoad> => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   try {
     const page = await context.newPage();
+    if (storage) await page.addInitScript({ content: seedStorage(storage) });
     await page.addInitScript({ content: watchFirstScreen(screen) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenMs !== undefined, undefined, {

@@ -7,9 +7,11 @@ export {
   getSessionEndTime,
   getStorageSession,
   liftSessionEndTime,
+  savedSessionState,
   setSessionEndTime,
   setStorageSession,
 } from './session';
+export type { SavedSession } from './session';
 export { EMPTY_REFRESH_TOKEN, isCancelledRequest, isRequestError, SESSION_ENDED } from './types';
 export type {
   ApiEnvelope,

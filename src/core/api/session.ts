@@ -24,6 +24,25 @@ export const setStorageSession = async (session: StorageSession): Promise<string
 export const getSessionEndTime = (): string | undefined =>
   MMKVStorage.getString(SESSION_END_TIME_KEY);
 
+export type SavedSession = 'none' | 'active' | 'ended';
+
+/**
+ * What the stored session allows before the server is asked: none without a refresh token, ended
+ * once its time limit is past or when its end time cannot be read.
+ */
+export const savedSessionState = (now = Date.now()): SavedSession => {
+  let session: Partial<StorageSession> | undefined;
+  try {
+    const text = MMKVStorage.getString(KEY_SESSION);
+    session = text === undefined ? undefined : (JSON.parse(text) as Partial<StorageSession>);
+  } catch {
+    return 'none';
+  }
+  if (!session?.refresh_token) return 'none';
+  const endTime = Number(getSessionEndTime());
+  return endTime > now ? 'active' : 'ended';
+};
+
 /** Starts a new session time limit of that many minutes; 0 or none keeps the stored end. */
 export const setSessionEndTime = (minutes?: number | null): void => {
   if (!minutes) return;

@@ -137,27 +137,55 @@ describe('a reset to the route the root already shows', () => {
     await fireEvent.changeText(screen.getByTestId('typed'), 'ivanova');
   };
 
+  const shown = () => ({
+    root: rootState()?.routes.map((r) => r.name),
+    focused: getNavigationRoute()?.name,
+    typed: screen.getByTestId('typed', { includeHiddenElements: true }).props.value as string,
+  });
+  const FRESH = { root: ['AuthStack'], focused: 'AuthCheckLoginScreen', typed: '' };
+  const KEPT = { root: ['AuthStack'], focused: 'AuthCheckLoginScreen', typed: 'ivanova' };
+
   it.each([
-    ['on its first screen, keeps it with what was typed', undefined, 'ivanova'],
-    ['on a later screen, starts it afresh', 'AuthLoginScreen', ''],
-    ['under another root route, starts it afresh', 'PinCodeStack', ''],
-  ] as const)('with the sign-in stack %s', async (_case, opened, typed) => {
+    ['on its first screen, keeps it with what was typed', undefined, KEPT],
+    [
+      'on a later screen, keeps it there',
+      'AuthLoginScreen',
+      { ...KEPT, focused: 'AuthLoginScreen' },
+    ],
+    ['under another root route, starts it afresh', 'PinCodeStack', FRESH],
+  ] as const)('with the sign-in stack %s', async (_case, opened, expected) => {
     await mountSignIn();
     if (opened) await act(async () => looseNavigate(opened));
     await act(async () => resetNavigationUnlessShown('AuthStack'));
-    expect(rootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
-    expect(getNavigationRoute()?.name).toBe('AuthCheckLoginScreen');
-    expect(screen.getByTestId('typed').props.value).toBe(typed);
+    expect(shown()).toEqual(expected);
   });
 
-  it('the launch keeps the route it finds untouched and still hides the splash', async () => {
-    jest.useFakeTimers();
+  it.each([
+    ['on its first screen', undefined, KEPT],
+    ['on a later screen', 'AuthLoginScreen', { ...KEPT, focused: 'AuthLoginScreen' }],
+    [
+      'under a route opened over it',
+      'PinCodeStack',
+      { ...KEPT, root: ['AuthStack', 'PinCodeStack'], focused: 'PinCodeStack' },
+    ],
+  ] as const)(
+    'the launch keeps the route it stands on, %s, and still hides the splash',
+    async (_case, opened, expected) => {
+      jest.useFakeTimers();
+      await mountSignIn();
+      if (opened) await act(async () => looseNavigate(opened));
+      await act(async () => showStartRouteWithSplash('AuthStack'));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(shown()).toEqual(expected);
+      expect(mockHide).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    },
+  );
+
+  it('the launch resets a root that stands on another route', async () => {
     await mountSignIn();
-    await act(async () => showStartRouteWithSplash('AuthStack'));
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(screen.getByTestId('typed').props.value).toBe('ivanova');
-    expect(mockHide).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    await act(async () => showStartRouteWithSplash('PinCodeStack'));
+    expect(rootState()?.routes.map((r) => r.name)).toEqual(['PinCodeStack']);
   });
 });
 

@@ -55,26 +55,30 @@ export const resetNavigation = <N extends ScreenName>(
   ...[params]: ParamsArg<ScreenRoutes, N>
 ): void => reset(name, params as object | undefined);
 
-/** True while the root stack holds just this route, itself still on its first screen. */
-const showsUntouched = (name: string): boolean => {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const only = root?.routes.length === 1 ? root.routes[0] : undefined;
-  if (only?.name !== name) return false;
-  return !only.state || only.state.routes.length <= 1;
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+
+/** True while the root stack holds just this route, whatever the user has opened inside it. */
+const holdsOnly = (name: string): boolean => {
+  const routes = rootRoutes();
+  return routes?.length === 1 && routes[0]?.name === name;
 };
 
-const resetUnlessShown = (name: string, params: object | undefined): void => {
-  if (!showsUntouched(name)) reset(name, params);
+/** True while this route is the root stack's first, whatever is opened inside it or over it. */
+const standsOn = (name: string): boolean => rootRoutes()?.[0]?.name === name;
+
+const resetUnlessHeld = (name: string, params: object | undefined): void => {
+  if (!holdsOnly(name)) reset(name, params);
 };
 
 /**
- * Resets to the route unless the root already shows it untouched: a browser draws the first screen
- * before the launch has chosen it, and a reset would only wipe what the user has begun there.
+ * Resets to the route unless the root stack holds just it: the first screen is drawn before the
+ * launch has answered, and a reset would undo the steps the user has taken in it since.
  */
 export const resetNavigationUnlessShown = <N extends ScreenName>(
   name: N,
   ...[params]: ParamsArg<ScreenRoutes, N>
-): void => resetUnlessShown(name, params as object | undefined);
+): void => resetUnlessHeld(name, params as object | undefined);
 
 const hideSplash = (delayed: boolean) =>
   setTimeout(() => splash.hide(), delayed ? SPLASH_DELAY_MS : 0);
@@ -89,13 +93,16 @@ export const resetNavigationWithSplash = <N extends ScreenName>(
   hideSplash(delayed);
 };
 
-/** The launch's way to its first route: as resetNavigationWithSplash, keeping a route shown untouched. */
+/**
+ * The launch's way to the route it has chosen: the root stack already stands on it when the saved
+ * state foretold it, and the user's steps since, in it or over it, stand.
+ */
 export const showStartRouteWithSplash = <N extends ScreenName>(
   name: N,
   delayed = false,
   ...[params]: ParamsArg<ScreenRoutes, N>
 ): void => {
-  resetUnlessShown(name, params as object | undefined);
+  if (!standsOn(name)) reset(name, params as object | undefined);
   hideSplash(delayed);
 };
 

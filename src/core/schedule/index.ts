@@ -1,2 +1,2 @@
-export { afterFirstPaint } from './afterFirstPaint';
+export { afterFirstPaint, firstScreen, resetFirstScreen } from './afterFirstPaint';
 export { keepTrying, RETRY_DELAYS_MS, sharedRetry } from './keepTrying';

@@ -17,6 +17,7 @@ import { unmountOnBlur } from '@/navigation/tabs/UnmountOnBlur';
 import { OrderAuthStack } from './OrderAuthStack';
 import { ORDER_AUTHORIZATION_DEFAULT_STATE, setCurrentOrder } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { lazyScreen } from '@/ui/lazy';
 import { showToast } from '@/ui/toast';
 
 import { OrderAuthScreen } from '@/features/orders/authorization/OrderAuthScreen';
@@ -53,7 +54,10 @@ const Tabs = () => (
   </Tab.Navigator>
 );
 
-const renderApp = async (prepare: (store: ReturnType<typeof createStore>) => void = () => {}) => {
+const renderApp = async (
+  prepare: (store: ReturnType<typeof createStore>) => void = () => {},
+  Stack: ComponentType<object> = OrderAuthStack as ComponentType<object>,
+) => {
   const store = createStore(rootReducer, INITIAL_STATE);
   prepare(store);
   await render(
@@ -61,7 +65,7 @@ const renderApp = async (prepare: (store: ReturnType<typeof createStore>) => voi
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator>
           <Root.Screen name="BottomBarStack" component={Tabs} />
-          <Root.Screen name="OrderAuthStack" component={OrderAuthStack as ComponentType<object>} />
+          <Root.Screen name="OrderAuthStack" component={Stack} />
           {sheetScreens(Root.Screen)}
         </Root.Navigator>
       </NavigationContainer>
@@ -216,6 +220,39 @@ describe('the order information screen', () => {
     await flush();
     expect(api.sent.at(-1)?.data).toEqual({ message: 'Нет бюджета' });
     expect(rootRoutes()).toEqual(['BottomBarStack']);
+  });
+});
+
+describe('opening an order from its card', () => {
+  it('asks for the order at the tap, while the screen is still fetching its code, and once', async () => {
+    let arrive = () => {};
+    const LateStack = lazyScreen(
+      () =>
+        new Promise<ComponentType<object>>((done) => {
+          arrive = () => done(OrderAuthStack as ComponentType<object>);
+        }),
+    );
+    await renderApp(undefined, LateStack);
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    api.sent.length = 0;
+    const asked = () =>
+      api.sent
+        .map((request) => request.url)
+        .filter((url) => url?.includes('/5'))
+        .sort();
+
+    await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
+    await flush();
+    expect(screen.queryByTestId('orderAuthInfoScreen')).toBeNull();
+    expect(asked()).toEqual([
+      '/v2/entity-authorization/order/5/comments',
+      '/v2/orderAuthorizations/5',
+    ]);
+
+    await act(async () => arrive());
+    expect(await shownPurpose()).toBe('Цель 5');
+    expect(asked()).toHaveLength(2);
   });
 });
 

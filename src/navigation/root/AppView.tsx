@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { firstScreen } from '@/core/schedule';
 
 import { currentPinCodeSelector } from '@/features/auth/pinCode';
 import { registerNotificationHandlers } from '@/features/communication/push/listener';
 import { startCrashReports } from '@/navigation/crash';
 import { restoreSessionBaseUrls } from '@/navigation/deepLinks/sessionBaseUrls';
 import { useDeepLink } from '@/navigation/deepLinks/useDeepLink';
-import { useForcedUpdateWatch, useStartupSequence } from '@/navigation/startup/useStartup';
+import {
+  useFirstRoute,
+  useForcedUpdateWatch,
+  useStartupSequence,
+} from '@/navigation/startup/useStartup';
 import { versionSelector } from '@/state/slices/app';
 import { useParamSelector } from '@/state/store';
 
@@ -26,6 +32,9 @@ const prepareLaunch = () => {
 
 export const AppView = () => {
   useState(prepareLaunch);
+  const firstRoute = useFirstRoute();
+  // after the screens' own effects: a screen still fetching its code has said so by now
+  useEffect(() => firstScreen.rootDrawn(), []);
   useDeepLink();
   useStartupSequence();
   useForcedUpdateWatch();
@@ -33,5 +42,5 @@ export const AppView = () => {
   const { isUpdateForced } = useParamSelector(versionSelector);
   // The root stack is drawn again when the saved PIN changes.
   useParamSelector(currentPinCodeSelector);
-  return <RootStack isUpdateForced={isUpdateForced} />;
+  return <RootStack isUpdateForced={isUpdateForced} firstRoute={firstRoute} />;
 };

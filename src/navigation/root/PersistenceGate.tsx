@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { SplashLook } from '@/platform/splash';
+
 /** Longest wait for the saved state before the app is drawn anyway. */
 export const PERSISTENCE_WAIT_LIMIT_MS = 10_000;
 
@@ -57,8 +59,9 @@ export interface PersistenceGateProps {
 }
 
 /**
- * Draws nothing until the persisted slices and the saved PIN are read back. A failed or stuck read
- * still lifts the gate, so the launch goes on (without the lost values) instead of staying on the splash.
+ * Draws the splash look (nothing on a device, whose splash is up) until the persisted slices and
+ * the saved PIN are read back. A failed or stuck read still lifts the gate, so the launch goes on
+ * (without the lost values) instead of staying on the splash.
  */
 export const PersistenceGate = ({ persistor, loadSavedPin, children }: PersistenceGateProps) => {
   const read = readSavedState(persistor, loadSavedPin);
@@ -81,5 +84,5 @@ export const PersistenceGate = ({ persistor, loadSavedPin, children }: Persisten
     };
   }, [read, ready]);
 
-  return ready ? children : null;
+  return ready ? children : <SplashLook />;
 };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import type { FirstRoute } from '@/navigation/startup/startupRoute';
 import { navigationBottomSheetScreenOptions, navigationNoHeader } from '@/ui/navigator';
 
 import { ROOT_SCREENS } from './screens';
@@ -16,17 +17,20 @@ export const appUpdateScreenOptions = (isUpdateForced: boolean) => ({
 
 export interface RootStackProps {
   isUpdateForced: boolean;
+  /** The route drawn first; the sign-in stack unless given. */
+  firstRoute?: FirstRoute;
 }
+
+const CREATE_PIN_PARAMS = { screen: 'AuthCreatePinCodeScreen' } as const;
 
 const S = ROOT_SCREENS;
 const Sheets = BOTTOM_SHEET_SCREENS;
 
-/**
- * No initial route is named: the first one holds the stack until the launch resets it. The order
- * is that of ROOT_ROUTE_NAMES, then the sheet routes.
- */
-export const RootStack = ({ isUpdateForced }: RootStackProps) => (
-  <Stack.Navigator>
+/** The order is that of ROOT_ROUTE_NAMES, then the sheet routes. */
+export const RootStack = ({ isUpdateForced, firstRoute = 'AuthStack' }: RootStackProps) => (
+  <Stack.Navigator
+    initialRouteName={firstRoute === 'AuthCreatePinCodeScreen' ? 'PinCodeStack' : firstRoute}
+  >
     <Stack.Group screenOptions={navigationNoHeader}>
       <Stack.Screen name="AuthStack" component={S.AuthStack} />
       <Stack.Screen name="BottomBarStack" component={S.BottomBarStack} />
@@ -38,7 +42,11 @@ export const RootStack = ({ isUpdateForced }: RootStackProps) => (
       <Stack.Screen name="ExpenseReportStack" component={S.ExpenseReportStack} />
       <Stack.Screen name="WebViewStack" component={S.WebViewStack} />
       <Stack.Screen name="CameraStack" component={S.CameraStack} />
-      <Stack.Screen name="PinCodeStack" component={S.PinCodeStack} />
+      <Stack.Screen
+        name="PinCodeStack"
+        component={S.PinCodeStack}
+        initialParams={firstRoute === 'AuthCreatePinCodeScreen' ? CREATE_PIN_PARAMS : undefined}
+      />
       <Stack.Screen name="AuthBiometricLoginScreen" component={S.AuthBiometricLoginScreen} />
       <Stack.Screen
         name="AppUpdateScreen"

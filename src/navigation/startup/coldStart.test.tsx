@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { installStandInApi } from '@test/helpers/standInApi';
 import { layOutSheet } from '@test/helpers/sheetNavigator';
+import { DEMO_USER } from '../../../stand-in/data';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import { App } from '@/App';
@@ -73,16 +74,64 @@ const settleUntil = async (done: () => boolean) => {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+/** Holds the version answer back until the returned function is called. */
+const holdVersionAnswer = () => {
+  let answerVersion = () => undefined as void;
+  const versionAsked = new Promise<void>((resolve) => {
+    answerVersion = resolve;
+  });
+  api.on('GET', '/v2/version', async () => {
+    await versionAsked;
+    return { status: 200, data: { result: null } };
+  });
+  return answerVersion;
+};
+
+const storeSession = (endTime: string | undefined) => {
+  MMKVStorage.set(
+    KEY_SESSION,
+    JSON.stringify({ ...api.demoSession(), token_timestamp: Date.now() + 3_600_000 }),
+  );
+  if (endTime !== undefined) MMKVStorage.set(SESSION_END_TIME_KEY, endTime);
+};
+
+describe('the first route, drawn before the launch has an answer', () => {
+  const HOUR = 3_600_000;
+  const inAnHour = (): string => String(Date.now() + HOUR);
+  const aSecondAgo = (): string => String(Date.now() - 1000);
+  const unreadable = (): string => 'undefined';
+  it.each([
+    ['no session', 'AuthStack', undefined, '', AUTH_TEST_IDS.checkLoginUsernameInput],
+    ['a session within its limit', 'BottomBarStack', inAnHour, PIN, null],
+    [
+      'a session past its limit',
+      'PinCodeStack',
+      aSecondAgo,
+      PIN,
+      AUTH_TEST_IDS.authPinCodeBackground,
+    ],
+    [
+      'a session whose end time cannot be read',
+      'PinCodeStack',
+      unreadable,
+      PIN,
+      AUTH_TEST_IDS.authPinCodeBackground,
+    ],
+    ['a session past its limit without a PIN', 'AuthStack', aSecondAgo, '', null],
+  ] as const)('with %s is %s', async (_case, route, endTime, pin, shownId) => {
+    holdVersionAnswer();
+    if (endTime) storeSession(endTime());
+    if (pin) await writeSavedPinCode(pin);
+    await coldStart();
+    expect(rootRoutes()).toEqual([route]);
+    if (shownId) expect(await screen.findByTestId(shownId)).toBeTruthy();
+    expect(isStartupRouted()).toBe(false);
+  });
+});
+
 describe('a cold start without a session', () => {
   it('keeps a login typed before the launch has chosen the sign-in', async () => {
-    let answerVersion = () => undefined as void;
-    const versionAsked = new Promise<void>((resolve) => {
-      answerVersion = resolve;
-    });
-    api.on('GET', '/v2/version', async () => {
-      await versionAsked;
-      return { status: 200, data: { result: null } };
-    });
+    const answerVersion = holdVersionAnswer();
     await coldStart();
     await fireEvent.changeText(
       await screen.findByTestId(AUTH_TEST_IDS.checkLoginUsernameInput),
@@ -93,6 +142,22 @@ describe('a cold start without a session', () => {
     expect(isStartupRouted()).toBe(true);
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(screen.getByTestId(AUTH_TEST_IDS.checkLoginUsernameInput).props.value).toBe('ivanova');
+  });
+
+  it('leaves a user on the password screen reached before the launch has routed', async () => {
+    const answerVersion = holdVersionAnswer();
+    await coldStart();
+    await fireEvent.changeText(
+      await screen.findByTestId(AUTH_TEST_IDS.checkLoginUsernameInput),
+      DEMO_USER.login,
+    );
+    await fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.checkLoginButton));
+    await screen.findByTestId(AUTH_TEST_IDS.passwordInput);
+    answerVersion();
+    await settleUntil(isStartupRouted);
+    expect(isStartupRouted()).toBe(true);
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AuthLoginScreen');
   });
 });
 

@@ -5,7 +5,7 @@ export {
   markStartupRouted,
   resetStartupGate,
 } from './startupGate';
-export { chooseStartupRoute, runStartupSequence } from './startupRoute';
-export type { StartupRoute, StartupSteps, VersionFlags } from './startupRoute';
+export { chooseFirstRoute, chooseStartupRoute, runStartupSequence } from './startupRoute';
+export type { FirstRoute, StartupRoute, StartupSteps, VersionFlags } from './startupRoute';
 export { compareVersions, getVersionInfo, parseVersion } from '@/state/slices/app/versionInfo';
 export type { VersionAnswer, VersionInfo } from '@/state/slices/app/versionInfo';

@@ -1,5 +1,10 @@
+import type { SavedSession } from '@/core/api/session';
+
 export type StartupRoute =
   'AppUpdateScreen' | 'AuthStack' | 'PinCodeStack' | 'BottomBarStack' | 'AuthCreatePinCodeScreen';
+
+/** A route the launch can draw first, before the server has answered. */
+export type FirstRoute = Exclude<StartupRoute, 'AppUpdateScreen'>;
 
 export interface VersionFlags {
   isUpdateForced: boolean;
@@ -11,12 +16,19 @@ export interface VersionFlags {
  * that could not be read (null) is not "no PIN": without it the session cannot be unlocked, so the
  * start goes to the sign-in.
  */
-export const chooseStartupRoute = (hasToken: boolean, pinCode: string | null): StartupRoute => {
+export const chooseStartupRoute = (hasToken: boolean, pinCode: string | null): FirstRoute => {
   if (pinCode === null) return 'AuthStack';
   const hasPin = pinCode.length > 0;
   if (hasToken) return hasPin ? 'BottomBarStack' : 'AuthCreatePinCodeScreen';
   return hasPin ? 'PinCodeStack' : 'AuthStack';
 };
+
+/**
+ * The route drawn first, from what is stored, before the launch asks the server: the launch keeps it
+ * unless its answers rule otherwise (a forced update, a refused refresh).
+ */
+export const chooseFirstRoute = (session: SavedSession, pinCode: string | null): FirstRoute =>
+  session === 'none' ? 'AuthStack' : chooseStartupRoute(session === 'active', pinCode);
 
 export interface StartupSteps {
   getCurrentVersion(): Promise<VersionFlags | void | undefined>;

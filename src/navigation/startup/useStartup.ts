@@ -1,19 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { savedSessionState } from '@/core/api/session';
 import { resetNavigationWithSplash, showStartRouteWithSplash } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
-import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
 import { appActions, logout, versionSelector } from '@/state/slices/app';
 import { readableSavedPinCode, useActions, useParamSelector, type AppStore } from '@/state/store';
 
 import { markStartupRouted } from './startupGate';
-import { runStartupSequence } from './startupRoute';
+import { chooseFirstRoute, runStartupSequence, type FirstRoute } from './startupRoute';
 
 const IS_IOS = Platform.OS === 'ios';
 
-/** Runs the launch sequence once per mount of the root stack. */
+/** The route drawn first, chosen once from the saved state (read before the root stack mounts). */
+export const useFirstRoute = (): FirstRoute => {
+  const store = useStore() as AppStore;
+  const [route] = useState(() =>
+    chooseFirstRoute(savedSessionState(), readableSavedPinCode(store)),
+  );
+  return route;
+};
+
+const showCreatePinCode = () =>
+  showStartRouteWithSplash('PinCodeStack', IS_IOS, { screen: 'AuthCreatePinCodeScreen' });
+
+/**
+ * Runs the launch sequence once per mount of the root stack. It keeps the route the root stands on
+ * when its outcome names that route, so the steps the user took meanwhile stand.
+ */
 export const useStartupSequence = (): void => {
   const store = useStore() as AppStore;
   const actions = useActions(appActions);
@@ -30,13 +45,13 @@ export const useStartupSequence = (): void => {
         readPinCode: () => readableSavedPinCode(store),
         forgetSession: () => store.dispatch(logout()),
         resetWithSplash: (route) => showStartRouteWithSplash(route, IS_IOS),
-        navigateToCreatePinCodeScreen,
+        navigateToCreatePinCodeScreen: showCreatePinCode,
       }).then((route) => {
         if (route !== 'AppUpdateScreen') markStartupRouted();
       });
     };
-    // A browser shows the sign-in at once, without a splash: the launch, and the API client its
-    // first request fetches, wait for that first frame. On a device the splash covers the wait.
+    // A browser has no splash: the launch, and the API client its first request fetches, wait for
+    // the first screen's frame. On a device the splash covers the wait.
     if (Platform.OS !== 'web') {
       launch();
       return undefined;

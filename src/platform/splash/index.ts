@@ -1,2 +1,3 @@
 export { splash } from './impl';
+export { SplashLook } from './SplashLook';
 export type { Splash } from './types';

@@ -1,10 +1,13 @@
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { firstScreen } from '@/core/schedule';
 import { useThemeContext } from '@/core/theme';
 
 /** Stands in for a screen while its code is fetched. */
 export function ScreenFallback() {
   const theme = useThemeContext();
+  useLayoutEffect(() => firstScreen.standIn(), []);
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.vornaBgColorPrimary }]}

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MMKVStorage } from '@/core/config';
+import { afterFirstPaint, firstScreen, resetFirstScreen } from '@/core/schedule';
 import { LANG_KEY } from '@/core/translation';
 
 import { lazyComponent } from './index';
@@ -116,5 +117,44 @@ describe('lazyScreen', () => {
     await fireEvent.press(screen.getByTestId('screenLoadErrorRetry'));
     expect(await screen.findByTestId('sheet')).toBeTruthy();
     expect(screen.getByTestId('login')).toBeTruthy();
+  });
+});
+
+describe('the work that waits for the first screen', () => {
+  beforeEach(() => resetFirstScreen());
+  const frames = async (count = 3) => {
+    for (let turn = 0; turn < count; turn += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+  };
+
+  it('waits while the first screen is still fetching its code, and runs once it is drawn', async () => {
+    let arrive: (screen: typeof Trips) => void = () => undefined;
+    const TripsScreen = lazyScreen(() => new Promise<typeof Trips>((done) => (arrive = done)));
+    const work = jest.fn();
+    afterFirstPaint(work);
+    await render(<TripsScreen title="Поездки" />);
+    await act(async () => firstScreen.rootDrawn());
+    await frames();
+    expect(screen.getByTestId('screenFallback')).toBeTruthy();
+    expect(work).not.toHaveBeenCalled();
+
+    await act(async () => arrive(Trips));
+    await frames();
+    expect(screen.getByTestId('trips')).toBeTruthy();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing before the root is drawn, nor what was cancelled', async () => {
+    const work = jest.fn();
+    const cancelled = jest.fn();
+    afterFirstPaint(work);
+    afterFirstPaint(cancelled)();
+    await frames();
+    expect(work).not.toHaveBeenCalled();
+    await act(async () => firstScreen.rootDrawn());
+    await frames();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -3,21 +3,32 @@ import { Pressable, Text, View } from 'react-native';
 import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import {
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationStatus,
+} from '@/state/slices/orders';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { approveOrder } from './thunks';
+import { approveOrder, getOrderComments, getOrderInformation } from './thunks';
+import { noteOrderRequests } from './orderPrefetch';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 
-const panelActions = { approveOrder };
+const panelActions = {
+  approveOrder,
+  getOrderComments,
+  getOrderInformation,
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationStatus,
+};
 
 /** One order or business trip awaiting the decision. */
 export const OrderPanel = ({
@@ -38,6 +49,15 @@ export const OrderPanel = ({
   const params = { orderId: id, entityType };
   const dates = `${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`;
 
+  // The order screen's code may still be on its way: its requests need not wait for it.
+  const open = () => {
+    actions.setOrderAuthorizationCommentMessage('');
+    actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
+    void actions.getOrderComments(id, entityType);
+    noteOrderRequests(id, entityType, { order: Promise.resolve(actions.getOrderInformation(id)) });
+    navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params });
+  };
+
   const approve = async () => {
     if (await actions.approveOrder(id, entityType)) showApprovedToast(params, false);
   };
@@ -45,7 +65,7 @@ export const OrderPanel = ({
   return (
     <Pressable
       style={styles.card}
-      onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params })}
+      onPress={open}
       testID="orderPanel"
       accessibilityLabel={`${tryTranslate('Поездка')} №${id}`}
     >

@@ -10,6 +10,7 @@ import { NetworkError, NothingFound } from '@/ui/screen';
 
 import { getOrderComments, getOrderInformation } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
+import { takeOrderRequests } from '../authorization/orderPrefetch';
 import {
   currentOrderSelector,
   isLoadingSelector,
@@ -42,9 +43,10 @@ const loadOrder = async (
   orderId: number | string,
   requestRun: { current: number },
   setOutcome: (outcome: { id: string; isLoaded: boolean }) => void,
+  sent?: Promise<boolean | undefined>,
 ) => {
   const run = ++requestRun.current;
-  const isLoaded = await actions.getOrderInformation(orderId);
+  const isLoaded = await (sent ?? actions.getOrderInformation(orderId));
   if (run === requestRun.current) setOutcome({ id: String(orderId), isLoaded: Boolean(isLoaded) });
 };
 
@@ -64,10 +66,14 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
 
   useEffect(() => {
     if (orderId === undefined || entityType === undefined) return undefined;
-    actions.setOrderAuthorizationCommentMessage('');
-    actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
-    void loadOrder(actions, orderId, requestRun, setOutcome);
-    void actions.getOrderComments(orderId, entityType);
+    // the tap that opened the screen may have sent its requests already
+    const sent = takeOrderRequests(orderId, entityType);
+    if (!sent) {
+      actions.setOrderAuthorizationCommentMessage('');
+      actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
+      void actions.getOrderComments(orderId, entityType);
+    }
+    void loadOrder(actions, orderId, requestRun, setOutcome, sent?.order);
     return () => {
       actions.setOrderAuthorizationCommentMessage('');
     };

@@ -1,0 +1,2 @@
+/** A device keeps its own boot splash up meanwhile: nothing to draw. */
+export const SplashLook = () => null;
