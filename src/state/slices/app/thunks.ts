@@ -51,13 +51,16 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 const TOKEN_REMOVAL_WAIT_MS = 3000;
 
-/** Tells the server to stop pushing to this device, while the session still holds; never waits long. */
+/**
+ * Tells the server to stop pushing to this device, with the token the session holds: a logout that
+ * a refused refresh started must not start another refresh. Never waits long.
+ */
 const removePushToken = async (): Promise<void> => {
   const token = MMKVStorage.getString(STORAGE_KEYS.fcmToken);
   if (!token) return;
-  const removal = API_CONTROLLER.delete(endpoints.fcmToken, { data: { token } }).catch(
-    () => undefined,
-  );
+  const removal = API_CONTROLLER.deleteWithStoredToken(endpoints.fcmToken, {
+    data: { token },
+  }).catch(() => undefined);
   await new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, TOKEN_REMOVAL_WAIT_MS);
     void removal.then(() => {
