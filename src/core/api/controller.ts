@@ -10,6 +10,7 @@ import {
   addTokenTimestamp,
   getSessionEndTime,
   getStorageSession,
+  sessionStanding,
   setStorageSession,
 } from './session';
 import {
@@ -231,16 +232,16 @@ const refreshToken = (refresh_token: string): Promise<string> => {
 
 const checkToken = async (): Promise<string> => {
   const session = await getStorageSession();
-  if (!session || !session.refresh_token) throw EMPTY_REFRESH_TOKEN;
-  const storedEndTime = getSessionEndTime();
-  // Missing, empty or not a number (the JSON text "undefined" after an unlock): no limit.
-  const endTime = storedEndTime ? Number(storedEndTime) : Number.NaN;
-  if (endTime <= Date.now()) throw SESSION_ENDED;
-  const renewAt = session.token_timestamp;
-  if (typeof renewAt === 'number' && renewAt !== 0 && renewAt <= Date.now()) {
-    return refreshToken(session.refresh_token);
+  switch (sessionStanding(session, getSessionEndTime(), Date.now())) {
+    case 'none':
+      throw EMPTY_REFRESH_TOKEN;
+    case 'ended':
+      throw SESSION_ENDED;
+    case 'due':
+      return refreshToken(session?.refresh_token ?? '');
+    default:
+      return session?.access_token ?? '';
   }
-  return session.access_token;
 };
 
 /**

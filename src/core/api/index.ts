@@ -6,10 +6,13 @@ export {
   clearStorage,
   getSessionEndTime,
   getStorageSession,
-  liftSessionEndTime,
+  PROVISIONAL_SESSION_MINUTES,
+  restartSessionEndTime,
+  sessionStanding,
   setSessionEndTime,
   setStorageSession,
 } from './session';
+export type { SessionStanding } from './session';
 export { EMPTY_REFRESH_TOKEN, isCancelledRequest, isRequestError, SESSION_ENDED } from './types';
 export type {
   ApiEnvelope,

@@ -30,9 +30,36 @@ export const setSessionEndTime = (minutes?: number | null): void => {
   MMKVStorage.set(SESSION_END_TIME_KEY, JSON.stringify(Date.now() + minutes * 60_000));
 };
 
-/** No limit applies until the next `setSessionEndTime`. */
-export const liftSessionEndTime = (): void => {
-  MMKVStorage.set(SESSION_END_TIME_KEY, 'undefined');
+/** The limit a session runs under until the server's app info has named one. */
+export const PROVISIONAL_SESSION_MINUTES = 30;
+
+/**
+ * Starts a new limit whatever is known: that many minutes, or the provisional limit. For a sign-in
+ * and an unlock, after which the session must never be left without an end.
+ */
+export const restartSessionEndTime = (minutes?: number | null): void => {
+  const limit = typeof minutes === 'number' && minutes > 0 ? minutes : PROVISIONAL_SESSION_MINUTES;
+  MMKVStorage.set(SESSION_END_TIME_KEY, JSON.stringify(Date.now() + limit * 60_000));
+};
+
+export type SessionStanding = 'none' | 'ended' | 'due' | 'valid';
+
+/**
+ * What a stored session allows at `now`: none (no record or no refresh token), ended (its end time
+ * has come, or cannot be read: a session is never unlimited), due (its token is to be renewed
+ * first) or valid. The end time is tested before the token, so an ended session never refreshes.
+ */
+export const sessionStanding = (
+  session: StorageSession | undefined,
+  endTimeText: string | undefined,
+  now: number,
+): SessionStanding => {
+  if (!session || !session.refresh_token) return 'none';
+  const endTime = endTimeText ? Number(endTimeText) : Number.NaN;
+  if (!Number.isFinite(endTime) || endTime <= now) return 'ended';
+  const renewAt = session.token_timestamp;
+  if (typeof renewAt === 'number' && renewAt !== 0 && renewAt <= now) return 'due';
+  return 'valid';
 };
 
 /**

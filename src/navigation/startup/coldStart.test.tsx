@@ -120,7 +120,7 @@ describe('a cold start opened by a notification', () => {
       KEY_SESSION,
       JSON.stringify({ ...session, token_timestamp: Date.now() + 3_600_000 }),
     );
-    if (sessionEnded) MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() - 1000));
+    MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + (sessionEnded ? -1000 : 600_000)));
     await writeSavedPinCode(PIN);
     jest.mocked(notifications.getInitialNotification).mockResolvedValueOnce(APPROVAL);
   };

@@ -1,6 +1,7 @@
 import { logoutHandler } from '@/state/slices/app';
 
 import { promptBiometry } from '../biometry/promptBiometry';
+import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
 import {
   clearCountPinCodeErrors,
@@ -34,6 +35,7 @@ export const authPinCodeActions = {
   clearCountPinCodeErrors,
   incrementCountPinCodeErrors,
   logoutHandler,
+  navigateToBottomBarStackFromPinCode,
 };
 
 export const pinCodeCustomKeyActions = {

@@ -82,7 +82,8 @@ describe('PIN unlock', () => {
     expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
     expect(run.store.getState().pinCode.countPinCodeErrors).toBe(0);
     expect(run.api.sent.map((request) => request.url)).toContain('/v2/strategy');
-    expect(MMKVStorage.getString('sessionEndTime')).toBe('undefined');
+    // no app info yet: the limit starts again all the same
+    expect(Number(MMKVStorage.getString('sessionEndTime'))).toBeGreaterThan(Date.now());
   });
 
   it('logs out at the tenth wrong PIN, also counting those of an earlier run', async () => {

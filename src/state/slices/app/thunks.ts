@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 
-import { API_CONTROLLER, clearStorage, endpoints, setSessionEndTime } from '@/core/api';
+import {
+  API_CONTROLLER,
+  clearStorage,
+  EMPTY_REFRESH_TOKEN,
+  endpoints,
+  restartSessionEndTime,
+  SESSION_ENDED,
+  setSessionEndTime,
+} from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
 import { isNetworkError, isTransientFailure } from '@/core/errors';
@@ -150,6 +158,11 @@ export const getCurrentVersion = appRequest({
   },
 });
 
+/** The limit restarted from the stored app info, whatever its answer; dropped after a store reset. */
+const restartSessionLimit = (): AppThunk => (_dispatch, getState) => {
+  restartSessionEndTime(getState().app.appInfo.settings?.sessionTimeLimit);
+};
+
 export const getAppInfo = appRequest({
   actionName: 'appInfo',
   requestType: 'GET',
@@ -160,6 +173,11 @@ export const getAppInfo = appRequest({
     dispatch(setAppInfo(result));
     if (!result.settings) throw new Error('The app info has no settings');
     setSessionEndTime(result.settings.sessionTimeLimit);
+  },
+  onFailure: (failure, { dispatch }) => {
+    // the token check's own failures lead to the PIN or the sign-in, which a restart would undo
+    if (failure === SESSION_ENDED || failure === EMPTY_REFRESH_TOKEN) return;
+    dispatch(restartSessionLimit());
   },
 });
 
