@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { resetNavigationWithSplash, showStartRouteWithSplash } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
-import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
 import { appActions, logout, versionSelector } from '@/state/slices/app';
 import { readableSavedPinCode, useActions, useParamSelector, type AppStore } from '@/state/store';
 
@@ -30,7 +29,6 @@ export const useStartupSequence = (): void => {
         readPinCode: () => readableSavedPinCode(store),
         forgetSession: () => store.dispatch(logout()),
         resetWithSplash: (route) => showStartRouteWithSplash(route, IS_IOS),
-        navigateToCreatePinCodeScreen,
       }).then((route) => {
         if (route !== 'AppUpdateScreen') markStartupRouted();
       });
