@@ -3,11 +3,7 @@ import { logoutHandler } from '@/state/slices/app';
 import { promptBiometry } from '../biometry/promptBiometry';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
-import {
-  clearCountPinCodeErrors,
-  incrementCountPinCodeErrors,
-  setCurrentPinCode,
-} from './creators';
+import { clearCountPinCodeErrors, incrementCountPinCodeErrors } from './creators';
 import {
   backspaceAuthNewPinCode,
   backspaceConfirmNewPinCode,
@@ -16,6 +12,7 @@ import {
   changeConfirmNewPinCode,
   changeNewPinCode,
   onBackWithConfirmPage,
+  saveNewPinCode,
 } from './thunks';
 
 export const newPinCodeActions = { changeNewPinCode, backspaceNewPinCode };
@@ -24,7 +21,7 @@ export const confirmNewPinCodeActions = {
   changeConfirmNewPinCode,
   backspaceConfirmNewPinCode,
   changeNewPinCode,
-  setCurrentPinCode,
+  saveNewPinCode,
 };
 
 export const authPinCodeActions = {
