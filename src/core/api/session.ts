@@ -63,15 +63,17 @@ export const sessionStanding = (
 };
 
 /**
- * The logout wipe: every key goes except the language, the exit reason and, unless the exit
- * reason is "logout", the biometric choice. Never fails: a store error is what it resolves with.
+ * The logout wipe: every key goes except the language, the exit reason, the wrong-PIN counts that
+ * browser tabs share (a logout at the limit must not give the session's other tabs fresh guesses)
+ * and, unless the exit reason is "logout", the biometric choice. Never fails: a store error is
+ * what it resolves with.
  */
 export const clearStorage = async (): Promise<unknown> => {
   try {
     const kept = new Set<string>([STORAGE_KEYS.lang, STORAGE_KEYS.exit]);
     if (MMKVStorage.getString(STORAGE_KEYS.exit) !== 'logout') kept.add(STORAGE_KEYS.biometry);
     MMKVStorage.getAllKeys()
-      .filter((key) => !kept.has(key))
+      .filter((key) => !kept.has(key) && !key.startsWith(STORAGE_KEYS.sharedPinErrorsPrefix))
       .forEach((key) => MMKVStorage.delete(key));
     return undefined;
   } catch (error) {
