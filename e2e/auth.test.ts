@@ -208,6 +208,34 @@ test('an access token that expires during use is refreshed without interruption'
   }
 });
 
+test('a refused refresh with a push token stored sends one refresh and signs out once', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    await setStored(app.page, STORAGE_KEYS.fcmToken, 'browser-push-token');
+    const session = JSON.parse((await getStored(app.page, STORAGE_KEYS.session)) ?? '{}');
+    await setStored(
+      app.page,
+      STORAGE_KEYS.session,
+      JSON.stringify({ ...session, token_timestamp: 1 }),
+    );
+    app.standIn.context.sessions.revokeRefreshTokens();
+    app.standIn.control.clearReceived();
+
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    // longer than the logout waits for the token removal
+    await app.page.waitForTimeout(4000);
+    const received = app.standIn.control.received();
+    assert.equal(received.filter((r) => r.path === '/v2/refreshToken').length, 1);
+    assert.ok(received.filter((r) => r.path === '/v2/profile/notifications/tokens').length <= 1);
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
 test("a wrong password shows the server's text and keeps the form", async () => {
   const app = await openApp({ allowConsole: [FAILED_LOAD] });
   try {
