@@ -129,6 +129,36 @@ test('a second tab without a session neither lifts the PIN lock of the first nor
   }
 });
 
+test('a duplicated tab shares the wrong-PIN count of its session: together they get ten guesses', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    const now = await app.page.evaluate(() => Date.now());
+    await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(now - 1000));
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    for (let attempt = 1; attempt <= 3; attempt += 1) await typePin(app.page, '0000');
+
+    // a tab opened from this one starts with a copy of its storage: session, PIN and count
+    const [copy] = await Promise.all([
+      app.context.waitForEvent('page'),
+      app.page.evaluate((url) => void window.open(url), app.standIn.url),
+    ]);
+    await byId(copy, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    for (let attempt = 1; attempt <= 7; attempt += 1) await typePin(copy, '0000');
+    await byId(copy, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    await copy.close();
+
+    // the first tab has no guess left: its next digit ends the session
+    await typePin(app.page, '1');
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    assert.equal(await getStored(app.page, STORAGE_KEYS.session), null);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the session time limit passing leads to the PIN screen; the right PIN opens the tab bar', async () => {
   const app = await signedInApp(passTimeLimit);
   try {
