@@ -20,6 +20,7 @@ import {
   WAIT,
   waitForTabBar,
 } from './support/app';
+import { PIN_CODE_ENTRY_KEY } from '../src/core/config/storageKeys';
 import { closeBrowser, openApp, OUTPUT_DIR } from './support/harness';
 
 after(closeBrowser);
@@ -83,6 +84,76 @@ test('a second tab on the signed-in origin does not reach the tab bar without a 
     await app.page.reload();
     await waitForTabBar(app.page);
     assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second tab without a session neither lifts the PIN lock of the first nor resets its wrong-PIN count', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    // past the time limit by the page's own clock
+    const now = await app.page.evaluate(() => Date.now());
+    await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(now - 1000));
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    for (let attempt = 1; attempt <= 3; attempt += 1) await typePin(app.page, '0000');
+
+    // a shared entry that a logout wipes tells when the second tab's has run
+    const marker = storedKey(STORAGE_KEYS.updateLater);
+    await app.page.evaluate((key) => localStorage.setItem(key, 'true'), marker);
+    const second = await app.context.newPage();
+    await second.goto(app.standIn.url);
+    await byId(second, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    await second.waitForFunction((key) => localStorage.getItem(key) === null, marker, WAIT);
+    await second.close();
+
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    await app.page.waitForTimeout(1000);
+    assert.equal(await byId(app.page, TAB_BUTTON_TEST_IDS.TripsScreen).count(), 0);
+    const pinEntry = JSON.parse((await getStored(app.page, PIN_CODE_ENTRY_KEY)) ?? '{}');
+    assert.equal(pinEntry.countPinCodeErrors, '3');
+    await app.screenshot('auth-pin-lock-after-second-tab');
+
+    // the three earlier wrong PINs still count: seven more end the session
+    for (let attempt = 1; attempt <= 6; attempt += 1) await typePin(app.page, '0000');
+    assert.equal(await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).count(), 1);
+    await typePin(app.page, '0000');
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a duplicated tab shares the wrong-PIN count of its session: together they get ten guesses', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    const now = await app.page.evaluate(() => Date.now());
+    await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(now - 1000));
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    for (let attempt = 1; attempt <= 3; attempt += 1) await typePin(app.page, '0000');
+
+    // a tab opened from this one starts with a copy of its storage: session, PIN and count
+    const [copy] = await Promise.all([
+      app.context.waitForEvent('page'),
+      app.page.evaluate((url) => void window.open(url), app.standIn.url),
+    ]);
+    await byId(copy, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+    for (let attempt = 1; attempt <= 7; attempt += 1) await typePin(copy, '0000');
+    await byId(copy, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    await copy.close();
+
+    // the first tab has no guess left: its next digit ends the session
+    await typePin(app.page, '1');
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    assert.equal(await getStored(app.page, STORAGE_KEYS.session), null);
   } finally {
     await app.close();
   }
@@ -162,6 +233,34 @@ test('an access token that expires during use is refreshed without interruption'
     assert.equal(await byId(app.page, 'toastNotification').count(), 0);
     assert.equal(await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).count(), 0);
     assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused refresh with a push token stored sends one refresh and signs out once', async () => {
+  const app = await signedInApp();
+  try {
+    await waitForTabBar(app.page);
+    await setStored(app.page, STORAGE_KEYS.fcmToken, 'browser-push-token');
+    const session = JSON.parse((await getStored(app.page, STORAGE_KEYS.session)) ?? '{}');
+    await setStored(
+      app.page,
+      STORAGE_KEYS.session,
+      JSON.stringify({ ...session, token_timestamp: 1 }),
+    );
+    app.standIn.context.sessions.revokeRefreshTokens();
+    app.standIn.control.clearReceived();
+
+    await app.page.reload();
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.match(await toastText(app.page), /Вход по коду отключен/);
+    // longer than the logout waits for the token removal
+    await app.page.waitForTimeout(4000);
+    const received = app.standIn.control.received();
+    assert.equal(received.filter((r) => r.path === '/v2/refreshToken').length, 1);
+    assert.ok(received.filter((r) => r.path === '/v2/profile/notifications/tokens').length <= 1);
+    await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
   } finally {
     await app.close();
   }

@@ -49,7 +49,6 @@ for (const [label, pastTimeLimit] of [
     const app = await openApp({ allowConsole: [/status of 400/] });
     try {
       await withStoredSession(app);
-      await createPin(app.page);
       await waitForTabBar(app.page);
       if (pastTimeLimit) {
         await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(Date.now() - 1000));

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createPin, WAIT, waitForTabBar, withStoredSession } from './support/app';
+import { WAIT, waitForTabBar, withStoredSession } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -11,7 +11,6 @@ after(closeBrowser);
 /** Signs the demo user in with a stored session and a new PIN, then opens the profile. */
 const openProfile = async (app: AppSession) => {
   await withStoredSession(app);
-  await createPin(app.page);
   await waitForTabBar(app.page);
   await app.page.getByTestId('profileButton').click();
   await app.page.getByTestId('profilePersonalDataTile').waitFor(WAIT);

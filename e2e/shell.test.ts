@@ -4,7 +4,6 @@ import { after, test } from 'node:test';
 import type { StandIn } from '../stand-in/server';
 import {
   AUTH_TEST_IDS,
-  createPin,
   getStored,
   openTab,
   STORAGE_KEYS,
@@ -61,8 +60,6 @@ test('an optional update is offered once on the tab bar and postponing it is rem
   const app = await openApp({ prepare: (standIn) => setServerVersion(standIn, '1.0.1') });
   try {
     await withStoredSession(app);
-    // a valid session without a PIN on this device: PIN creation, then the tab bar
-    await createPin(app.page, '1357');
 
     const sheet = app.page.getByTestId('appUpdateBottomSheetContainer');
     await sheet.waitFor({ timeout: 20_000 });

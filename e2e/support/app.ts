@@ -87,17 +87,38 @@ export const reachTabBar = async (app: AppSession, pin = DEMO_PIN) => {
   await waitForTabBar(app.page);
 };
 
-/** Makes the next load of the page start with a stored session of the demo user. */
-export const withStoredSession = async (app: AppSession, tokenTimestamp?: number) => {
+/** Where the web build's credential store keeps the saved PIN (in the tab's sessionStorage). */
+const SAVED_PIN_STORAGE_KEY = 'brevalo.secure.brevalo.pinCode';
+
+/**
+ * Makes the next load of the page start with a stored session of the demo user, as a sign-in here
+ * leaves it: the session, its time limit running for half an hour by the page's clock, and the PIN.
+ * Each entry is written only while absent, so what the app writes afterwards stays.
+ */
+export const withStoredSession = async (
+  app: AppSession,
+  tokenTimestamp?: number,
+  pin = DEMO_PIN,
+) => {
   const session = app.standIn.context.sessions.issueFor(DEMO_USER);
   const record = JSON.stringify({
     ...session,
     token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
   });
-  await app.context.addInitScript(({ where, key, value }) => window[where].setItem(key, value), {
-    where: storageOf(STORAGE_KEYS.session),
-    key: storedKey(STORAGE_KEYS.session),
-    value: record,
-  });
+  const entries = [
+    { where: storageOf(STORAGE_KEYS.session), key: storedKey(STORAGE_KEYS.session), value: record },
+    {
+      where: storageOf(STORAGE_KEYS.sessionEndTime),
+      key: storedKey(STORAGE_KEYS.sessionEndTime),
+      value: '',
+    },
+    { where: 'sessionStorage' as const, key: SAVED_PIN_STORAGE_KEY, value: pin },
+  ];
+  await app.context.addInitScript((list) => {
+    for (const { where, key, value } of list) {
+      if (window[where].getItem(key) !== null) continue;
+      window[where].setItem(key, value || String(Date.now() + 30 * 60_000));
+    }
+  }, entries);
   await app.page.reload();
 };

@@ -1,4 +1,5 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
+import { storeSessionEnd } from '@test/helpers/session';
 import { startStoreRun } from '@test/helpers/storeRun';
 
 import { API_CONTROLLER, baseConfig, type StorageSession } from '@/core/api';
@@ -18,11 +19,13 @@ export const serverSession = (
 });
 
 /** Stores a signed-in session of the user whose token is fresh. */
-export const storeFreshSession = (userId: number): void =>
+export const storeFreshSession = (userId: number): void => {
   MMKVStorage.set(
     KEY_SESSION,
     JSON.stringify({ ...serverSession(userId), token_timestamp: Date.now() + 3_600_000 }),
   );
+  storeSessionEnd();
+};
 
 /** A fresh store run and an in-memory API for one test; call `end` in afterEach. */
 export const startAuthRun = async () => {

@@ -1,8 +1,12 @@
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
+import { KEY_SESSION, MMKVStorage, SESSION_END_TIME_KEY } from '@/core/config';
+
+/** The session time limit running for that long from now (an hour by default). */
+export const storeSessionEnd = (fromNowMs = 3_600_000): void =>
+  MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + fromNowMs));
 
 /**
- * A stored session; by default its token is far from its refresh time, so requests go out at once.
- * `renewAt` is the moment the app renews the token.
+ * A stored session, its time limit running for an hour; by default its token is far from its
+ * refresh time, so requests go out at once. `renewAt` is the moment the app renews the token.
  */
 export const storeTestSession = (
   userId = 42,
@@ -21,4 +25,5 @@ export const storeTestSession = (
       token_timestamp: renewAt,
     }),
   );
+  storeSessionEnd();
 };

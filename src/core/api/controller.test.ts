@@ -42,6 +42,7 @@ const issued = (access: string) => ({
 beforeEach(() => {
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
+  MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + 3_600_000));
   api.on('GET', '/v2/appInfo', () => ({ status: 200, data: { status: 'ok', result: {} } }));
 });
 
@@ -58,20 +59,20 @@ describe('token check', () => {
       String(Date.now() - 1),
       'session_ended',
     ],
+    ['no end time', session({ token_timestamp: 1 }), undefined, 'session_ended'],
+    ['the JSON text of "undefined"', session(), JSON.stringify('undefined'), 'session_ended'],
+    ['an end time that is no number', session(), 'soon', 'session_ended'],
   ])('with %s fails before anything is sent', async (_, record, endTime, failure) => {
     if (record) storeRaw(record);
-    if (endTime) MMKVStorage.set(SESSION_END_TIME_KEY, endTime);
+    if (endTime === undefined) MMKVStorage.delete(SESSION_END_TIME_KEY);
+    else MMKVStorage.set(SESSION_END_TIME_KEY, endTime);
     await expect(API_CONTROLLER.get('/v2/appInfo')).rejects.toBe(failure);
     expect(api.sent).toHaveLength(0);
   });
 
-  it.each([
-    ['no end time', undefined],
-    ['the JSON text of "undefined"', JSON.stringify('undefined')],
-    ['an end time in the future', String(Date.now() + 60000)],
-  ])('with %s sends the stored token', async (_, endTime) => {
+  it('with an end time in the future sends the stored token', async () => {
     storeRaw(session({ token_timestamp: Date.now() + 60000 }));
-    if (endTime) MMKVStorage.set(SESSION_END_TIME_KEY, endTime);
+    MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + 60000));
     await API_CONTROLLER.get('/v2/appInfo');
     expect(authOf(0)).toBe('Bearer old-access');
   });

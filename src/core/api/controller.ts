@@ -10,6 +10,7 @@ import {
   addTokenTimestamp,
   getSessionEndTime,
   getStorageSession,
+  sessionStanding,
   setStorageSession,
 } from './session';
 import {
@@ -219,7 +220,8 @@ const refreshToken = (refresh_token: string): Promise<string> => {
       const response = await postTokenRequest({ grant_type: 'refresh_token', refresh_token });
       return await sessionTokenOf(response);
     } catch (error) {
-      return handleTokenFailure(error);
+      // the logout runs while this refresh is still the pending one, so nothing it sends starts another
+      return await handleTokenFailure(error);
     } finally {
       // after a reset the pending refresh may already be a newer one
       if (own === generation) pendingRefresh = undefined;
@@ -230,16 +232,16 @@ const refreshToken = (refresh_token: string): Promise<string> => {
 
 const checkToken = async (): Promise<string> => {
   const session = await getStorageSession();
-  if (!session || !session.refresh_token) throw EMPTY_REFRESH_TOKEN;
-  const storedEndTime = getSessionEndTime();
-  // Missing, empty or not a number (the JSON text "undefined" after an unlock): no limit.
-  const endTime = storedEndTime ? Number(storedEndTime) : Number.NaN;
-  if (endTime <= Date.now()) throw SESSION_ENDED;
-  const renewAt = session.token_timestamp;
-  if (typeof renewAt === 'number' && renewAt !== 0 && renewAt <= Date.now()) {
-    return refreshToken(session.refresh_token);
+  switch (sessionStanding(session, getSessionEndTime(), Date.now())) {
+    case 'none':
+      throw EMPTY_REFRESH_TOKEN;
+    case 'ended':
+      throw SESSION_ENDED;
+    case 'due':
+      return refreshToken(session?.refresh_token ?? '');
+    default:
+      return session?.access_token ?? '';
   }
-  return session.access_token;
 };
 
 /**
@@ -293,6 +295,16 @@ const withSession = <T>(
     return send(await currentController(), withToken(withSignal(config, signal), token));
   });
 
+/**
+ * The stored access token as it is, neither renewed nor held back by the time limit: for what the
+ * logout sends while the session is being ended.
+ */
+const storedAccessToken = async (): Promise<string> => {
+  const session = await getStorageSession();
+  if (!session?.access_token) throw EMPTY_REFRESH_TOKEN;
+  return session.access_token;
+};
+
 export const API_CONTROLLER = {
   get controller(): Promise<AxiosInstance> {
     return currentController();
@@ -310,6 +322,16 @@ export const API_CONTROLLER = {
   },
   delete<R = unknown>(url: string, config?: AxiosRequestConfig): Promise<ApiResponse<R>> {
     return withSession((client, sent) => client.delete(url, sent), config);
+  },
+  /** A DELETE that never starts a refresh; fails with "empty_refresh_token" without a session. */
+  deleteWithStoredToken<R = unknown>(
+    url: string,
+    config?: AxiosRequestConfig,
+  ): Promise<ApiResponse<R>> {
+    return tracked(async (signal) => {
+      const token = await storedAccessToken();
+      return (await currentController()).delete(url, withToken(withSignal(config, signal), token));
+    });
   },
   post<R = unknown>(
     url: string,

@@ -6,12 +6,14 @@ export {
   clearStorage,
   getSessionEndTime,
   getStorageSession,
-  liftSessionEndTime,
+  PROVISIONAL_SESSION_MINUTES,
+  restartSessionEndTime,
   savedSessionState,
+  sessionStanding,
   setSessionEndTime,
   setStorageSession,
 } from './session';
-export type { SavedSession } from './session';
+export type { SavedSession, SessionStanding } from './session';
 export { EMPTY_REFRESH_TOKEN, isCancelledRequest, isRequestError, SESSION_ENDED } from './types';
 export type {
   ApiEnvelope,

@@ -21,16 +21,12 @@ export interface RootStackProps {
   firstRoute?: FirstRoute;
 }
 
-const CREATE_PIN_PARAMS = { screen: 'AuthCreatePinCodeScreen' } as const;
-
 const S = ROOT_SCREENS;
 const Sheets = BOTTOM_SHEET_SCREENS;
 
 /** The order is that of ROOT_ROUTE_NAMES, then the sheet routes. */
 export const RootStack = ({ isUpdateForced, firstRoute = 'AuthStack' }: RootStackProps) => (
-  <Stack.Navigator
-    initialRouteName={firstRoute === 'AuthCreatePinCodeScreen' ? 'PinCodeStack' : firstRoute}
-  >
+  <Stack.Navigator initialRouteName={firstRoute}>
     <Stack.Group screenOptions={navigationNoHeader}>
       <Stack.Screen name="AuthStack" component={S.AuthStack} />
       <Stack.Screen name="BottomBarStack" component={S.BottomBarStack} />
@@ -42,11 +38,7 @@ export const RootStack = ({ isUpdateForced, firstRoute = 'AuthStack' }: RootStac
       <Stack.Screen name="ExpenseReportStack" component={S.ExpenseReportStack} />
       <Stack.Screen name="WebViewStack" component={S.WebViewStack} />
       <Stack.Screen name="CameraStack" component={S.CameraStack} />
-      <Stack.Screen
-        name="PinCodeStack"
-        component={S.PinCodeStack}
-        initialParams={firstRoute === 'AuthCreatePinCodeScreen' ? CREATE_PIN_PARAMS : undefined}
-      />
+      <Stack.Screen name="PinCodeStack" component={S.PinCodeStack} />
       <Stack.Screen name="AuthBiometricLoginScreen" component={S.AuthBiometricLoginScreen} />
       <Stack.Screen
         name="AppUpdateScreen"

@@ -161,6 +161,21 @@ describe('a cold start without a session', () => {
   });
 });
 
+describe('a cold start with a session whose PIN was never saved', () => {
+  it('goes to the sign-in and forgets the session, never to PIN creation', async () => {
+    MMKVStorage.set(
+      KEY_SESSION,
+      JSON.stringify({ ...api.demoSession(), token_timestamp: Date.now() + 3_600_000 }),
+    );
+    MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + 600_000));
+    await coldStart();
+    await settleUntil(isStartupRouted);
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    expect(screen.queryByTestId('createPinCodeBackground')).toBeNull();
+    expect(MMKVStorage.getString(KEY_SESSION)).toBeUndefined();
+  });
+});
+
 describe('a cold start opened by a link', () => {
   it('hands over the session of a scheme link once confirmed, and asks for a new PIN', async () => {
     const session = api.demoSession();
@@ -193,7 +208,7 @@ describe('a cold start opened by a notification', () => {
       KEY_SESSION,
       JSON.stringify({ ...session, token_timestamp: Date.now() + 3_600_000 }),
     );
-    if (sessionEnded) MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() - 1000));
+    MMKVStorage.set(SESSION_END_TIME_KEY, String(Date.now() + (sessionEnded ? -1000 : 600_000)));
     await writeSavedPinCode(PIN);
     jest.mocked(notifications.getInitialNotification).mockResolvedValueOnce(APPROVAL);
   };

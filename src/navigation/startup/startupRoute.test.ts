@@ -27,7 +27,6 @@ const makeSteps = (version: VersionCase, session: SessionCase, pinCode: string |
     readPinCode: jest.fn((): string | null => pinCode),
     forgetSession: jest.fn(async () => undefined),
     resetWithSplash: jest.fn(),
-    navigateToCreatePinCodeScreen: jest.fn(),
     now: () => new Date('2026-03-01T09:00:00Z'),
   } satisfies StartupSteps;
   return steps;
@@ -37,8 +36,8 @@ describe('runStartupSequence', () => {
   const table: [VersionCase, SessionCase, boolean, string][] = [];
   const expected = (version: VersionCase, session: SessionCase, pin: boolean) => {
     if (version === 'forced') return 'AppUpdateScreen';
-    if (session === 'valid') return pin ? 'BottomBarStack' : 'AuthCreatePinCodeScreen';
-    return pin ? 'PinCodeStack' : 'AuthStack';
+    if (!pin) return 'AuthStack';
+    return session === 'valid' ? 'BottomBarStack' : 'PinCodeStack';
   };
   for (const version of ['forced', 'optional', 'failing'] as const) {
     for (const session of ['valid', 'none', 'ended'] as const) {
@@ -56,34 +55,32 @@ describe('runStartupSequence', () => {
       expect(steps.checkToken).not.toHaveBeenCalled();
       expect(steps.addNewUserEnterInformation).not.toHaveBeenCalled();
       expect(steps.resetWithSplash).not.toHaveBeenCalled();
-      expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
       return;
     }
     expect(steps.addNewUserEnterInformation).toHaveBeenCalledWith({
       date: '2026-03-01T09:00:00.000Z',
     });
-    if (route === 'AuthCreatePinCodeScreen') {
-      expect(steps.navigateToCreatePinCodeScreen).toHaveBeenCalledTimes(1);
-      expect(steps.resetWithSplash).not.toHaveBeenCalled();
-    } else {
-      expect(steps.resetWithSplash).toHaveBeenCalledWith(route);
-      expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
-    }
+    expect(steps.resetWithSplash).toHaveBeenCalledWith(route);
   });
 
-  // an unreadable PIN (a failed read, the gate's give-up, a browser tab without it) never leads to
-  // PIN creation, which would let anyone holding the device set a new PIN
+  // a PIN that is missing (its save failed) or unreadable (a failed read, the gate's give-up, a
+  // browser tab without it) never leads to PIN creation, which would let anyone holding the device
+  // set a new PIN: the session is forgotten
   it.each([
     ['a valid session', 'valid', true],
     ['no session', 'none', false],
     ['an ended session', 'ended', false],
-  ] as const)('with %s and an unreadable PIN: the sign-in', async (_label, session, forgets) => {
-    const steps = makeSteps('optional', session, null);
-    await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
-    expect(steps.resetWithSplash).toHaveBeenCalledWith('AuthStack');
-    expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
-    expect(steps.forgetSession).toHaveBeenCalledTimes(forgets ? 1 : 0);
-  });
+  ] as const)(
+    'with %s and a missing or unreadable PIN: the sign-in',
+    async (_label, session, forgets) => {
+      for (const pinCode of ['', null]) {
+        const steps = makeSteps('optional', session, pinCode);
+        await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
+        expect(steps.resetWithSplash).toHaveBeenCalledWith('AuthStack');
+        expect(steps.forgetSession).toHaveBeenCalledTimes(forgets ? 1 : 0);
+      }
+    },
+  );
 
   it('a PIN read that throws counts as unreadable, and a failing forget still routes', async () => {
     const steps = makeSteps('optional', 'valid', '');
@@ -92,7 +89,7 @@ describe('runStartupSequence', () => {
     });
     steps.forgetSession.mockRejectedValue(new Error('wipe failed'));
     await expect(runStartupSequence(steps)).resolves.toBe('AuthStack');
-    expect(steps.navigateToCreatePinCodeScreen).not.toHaveBeenCalled();
+    expect(steps.resetWithSplash).toHaveBeenCalledWith('AuthStack');
   });
 
   it('reads the PIN only after the token check has settled', async () => {

@@ -1,7 +1,6 @@
 import type { SavedSession } from '@/core/api/session';
 
-export type StartupRoute =
-  'AppUpdateScreen' | 'AuthStack' | 'PinCodeStack' | 'BottomBarStack' | 'AuthCreatePinCodeScreen';
+export type StartupRoute = 'AppUpdateScreen' | 'AuthStack' | 'PinCodeStack' | 'BottomBarStack';
 
 /** A route the launch can draw first, before the server has answered. */
 export type FirstRoute = Exclude<StartupRoute, 'AppUpdateScreen'>;
@@ -12,15 +11,13 @@ export interface VersionFlags {
 }
 
 /**
- * The first route after the token check, by its result and the PIN stored at that moment. A PIN
- * that could not be read (null) is not "no PIN": without it the session cannot be unlocked, so the
- * start goes to the sign-in.
+ * The first route after the token check, by its result and the PIN stored at that moment. Without
+ * a PIN, missing (a save that failed) or unreadable (null), the session cannot be unlocked and the
+ * start goes to the sign-in: PIN creation would let whoever holds the device set a new one.
  */
 export const chooseStartupRoute = (hasToken: boolean, pinCode: string | null): FirstRoute => {
-  if (pinCode === null) return 'AuthStack';
-  const hasPin = pinCode.length > 0;
-  if (hasToken) return hasPin ? 'BottomBarStack' : 'AuthCreatePinCodeScreen';
-  return hasPin ? 'PinCodeStack' : 'AuthStack';
+  if (!pinCode) return 'AuthStack';
+  return hasToken ? 'BottomBarStack' : 'PinCodeStack';
 };
 
 /**
@@ -39,8 +36,7 @@ export interface StartupSteps {
   /** Forgets a session that no readable PIN guards; the user signs in again. */
   forgetSession(): Promise<unknown> | void;
   /** Shows the route (the root stack is reset to it unless it shows it untouched) and hides the splash. */
-  resetWithSplash(route: Exclude<StartupRoute, 'AuthCreatePinCodeScreen'>): void;
-  navigateToCreatePinCodeScreen(): void;
+  resetWithSplash(route: StartupRoute): void;
   now?: () => Date;
 }
 
@@ -76,14 +72,13 @@ export const runStartupSequence = async (steps: StartupSteps): Promise<StartupRo
     pinCode = null;
   }
   const route = chooseStartupRoute(hasToken, pinCode);
-  if (hasToken && pinCode === null) {
+  if (hasToken && !pinCode) {
     try {
       await steps.forgetSession();
     } catch {
       // the sign-in follows all the same
     }
   }
-  if (route === 'AuthCreatePinCodeScreen') steps.navigateToCreatePinCodeScreen();
-  else steps.resetWithSplash(route);
+  steps.resetWithSplash(route);
   return route;
 };

@@ -22,9 +22,6 @@ export const useFirstRoute = (): FirstRoute => {
   return route;
 };
 
-const showCreatePinCode = () =>
-  showStartRouteWithSplash('PinCodeStack', IS_IOS, { screen: 'AuthCreatePinCodeScreen' });
-
 /**
  * Runs the launch sequence once per mount of the root stack. It keeps the route the root stands on
  * when its outcome names that route, so the steps the user took meanwhile stand.
@@ -45,7 +42,6 @@ export const useStartupSequence = (): void => {
         readPinCode: () => readableSavedPinCode(store),
         forgetSession: () => store.dispatch(logout()),
         resetWithSplash: (route) => showStartRouteWithSplash(route, IS_IOS),
-        navigateToCreatePinCodeScreen: showCreatePinCode,
       }).then((route) => {
         if (route !== 'AppUpdateScreen') markStartupRouted();
       });

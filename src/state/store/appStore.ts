@@ -11,6 +11,7 @@ import { createPersistence, type Persistence, type PersistenceOptions } from './
 import { persistStorage } from './persistStorage';
 import { keepPinCode } from './pinCodeKeeper';
 import { INITIAL_STATE, rootReducer } from './rootReducer';
+import { shareCountAcrossTabs } from './sharedPinErrors';
 
 export interface AppStoreRun {
   store: AppStore;
@@ -48,6 +49,7 @@ export const createAppStore = (options: PersistenceOptions = {}): AppStoreRun =>
   const persistence = createPersistence(Object.values(PERSIST_CONFIGS), options);
   const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE, loadDevInspector());
   const { loadSavedPinCode } = keepPinCode(store, persistence);
+  shareCountAcrossTabs(store, persistence);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   return { store, persistor, persistence, loadSavedPinCode };
 };

@@ -79,13 +79,14 @@ describe.each<Reset>(['a logout', 'a language change'])('a request started befor
     await new Promise((resolve) => setTimeout(resolve, 0));
     await doReset();
     const keysAfterReset = MMKVStorage.getAllKeys().sort();
+    const endAfterReset = MMKVStorage.getString('sessionEndTime');
 
     answer(APP_INFO);
     await expect(pending).resolves.toBeUndefined();
     await settle(run);
 
     expect(run.store.getState().app.appInfo).toEqual(INITIAL_STATE.app.appInfo);
-    expect(MMKVStorage.getString('sessionEndTime')).toBeUndefined();
+    expect(MMKVStorage.getString('sessionEndTime')).toBe(endAfterReset);
     expect(MMKVStorage.getAllKeys().sort()).toEqual(keysAfterReset);
   });
 

@@ -1,5 +1,5 @@
 import { setCurrentPinCode } from '@/state/slices/pinCode/slice';
-import { readSavedPinCode, writeSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
+import { queueSavedPinCodeWrite, readSavedPinCode } from '@/state/slices/pinCode/savedPinCode';
 
 import type { AppStore } from './createStore';
 import type { Persistence } from './persistence';
@@ -29,10 +29,12 @@ export const keepPinCode = (store: AppStore, persistence: Persistence) => {
   });
   let known = store.getState().pinCode.currentPinCode;
   let writes: Promise<void> = Promise.resolve();
+  // a new PIN is saved before it reaches the store (`saveNewPinCode`); this writes it again, and
+  // forgets a PIN at logout
   const write = (pinCode: string) => {
-    writes = writes
-      .then(() => writeSavedPinCode(pinCode))
-      .catch((error: unknown) => console.warn('The PIN could not be saved', error));
+    writes = queueSavedPinCodeWrite(pinCode).catch((error: unknown) =>
+      console.warn('The PIN could not be saved', error),
+    );
   };
   store.subscribe(() => {
     const pinCode = store.getState().pinCode.currentPinCode;

@@ -35,7 +35,7 @@ export const promptBiometry =
     if (!credentials) return undefined;
     try {
       const answer = await biometrics.unlock(biometricPromptMessage(type), tryTranslate('Отмена'));
-      if (answer.outcome === 'success') navigateToBottomBarStackFromPinCode();
+      if (answer.outcome === 'success') dispatch(navigateToBottomBarStackFromPinCode());
       // the enrolled biometrics changed since unlock was turned on: off until turned on again
       else if (answer.outcome === 'invalidated') setBiometrySetting('disabled');
       else if (answer.outcome === 'error') {

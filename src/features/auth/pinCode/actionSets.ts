@@ -1,12 +1,9 @@
 import { logoutHandler } from '@/state/slices/app';
 
 import { promptBiometry } from '../biometry/promptBiometry';
+import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
-import {
-  clearCountPinCodeErrors,
-  incrementCountPinCodeErrors,
-  setCurrentPinCode,
-} from './creators';
+import { clearCountPinCodeErrors, incrementCountPinCodeErrors } from './creators';
 import {
   backspaceAuthNewPinCode,
   backspaceConfirmNewPinCode,
@@ -15,6 +12,7 @@ import {
   changeConfirmNewPinCode,
   changeNewPinCode,
   onBackWithConfirmPage,
+  saveNewPinCode,
 } from './thunks';
 
 export const newPinCodeActions = { changeNewPinCode, backspaceNewPinCode };
@@ -23,7 +21,7 @@ export const confirmNewPinCodeActions = {
   changeConfirmNewPinCode,
   backspaceConfirmNewPinCode,
   changeNewPinCode,
-  setCurrentPinCode,
+  saveNewPinCode,
 };
 
 export const authPinCodeActions = {
@@ -34,6 +32,7 @@ export const authPinCodeActions = {
   clearCountPinCodeErrors,
   incrementCountPinCodeErrors,
   logoutHandler,
+  navigateToBottomBarStackFromPinCode,
 };
 
 export const pinCodeCustomKeyActions = {

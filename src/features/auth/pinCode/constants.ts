@@ -1,2 +1,3 @@
+export { MAX_PIN_CODE_ERRORS } from '@/state/slices/pinCode/slice';
+
 export const PIN_CODE_LENGTH = 4;
-export const MAX_PIN_CODE_ERRORS = 10;

@@ -1,8 +1,9 @@
 import { resetNavigation } from '@/core/navigation';
+import { queueSavedPinCodeWrite } from '@/state/slices/pinCode/savedPinCode';
 
 import type { AppThunk } from '@/state/store';
 import { PIN_CODE_LENGTH } from './constants';
-import { setAuthPinCode, setConfirmNewPinCode, setNewPinCode } from './creators';
+import { setAuthPinCode, setConfirmNewPinCode, setCurrentPinCode, setNewPinCode } from './creators';
 
 /** The entry with the digit appended while it is shorter than a PIN; no arguments clear it. */
 export const nextPinEntry = (digit = '', entry = ''): string | undefined =>
@@ -41,3 +42,20 @@ export const onBackWithConfirmPage = (): AppThunk => (dispatch) => {
   dispatch(changeConfirmNewPinCode());
   resetNavigation('AuthCreatePinCodeScreen');
 };
+
+/**
+ * Saves a new PIN in the secure store and only then makes it the current one; resolves whether it
+ * was saved. A session must never be left with a PIN it will not find at the next start.
+ */
+export const saveNewPinCode =
+  (pinCode: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await queueSavedPinCodeWrite(pinCode);
+    } catch (error) {
+      console.warn('The PIN could not be saved', error);
+      return false;
+    }
+    dispatch(setCurrentPinCode(pinCode));
+    return true;
+  };

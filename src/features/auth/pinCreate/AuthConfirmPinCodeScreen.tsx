@@ -27,10 +27,19 @@ export function AuthConfirmPinCodeScreen() {
   useEffect(() => {
     if (confirmNewPinCode.length < PIN_CODE_LENGTH) return;
     if (confirmNewPinCode === newPinCode) {
-      actions.setCurrentPinCode(confirmNewPinCode);
-      void navigateToBiometricLoginScreen(availability);
-      setTimeout(() => actions.changeNewPinCode(), CLEAR_AFTER_MATCH_MS);
-      setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MATCH_MS);
+      void actions.saveNewPinCode(confirmNewPinCode).then((saved) => {
+        if (!saved) {
+          setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MISMATCH_MS);
+          showErrorToast(
+            tryTranslate('Не удалось сохранить код'),
+            tryTranslate('Попробуйте ещё раз позже'),
+          );
+          return;
+        }
+        void navigateToBiometricLoginScreen(availability);
+        setTimeout(() => actions.changeNewPinCode(), CLEAR_AFTER_MATCH_MS);
+        setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MATCH_MS);
+      });
     } else {
       setTimeout(() => actions.changeConfirmNewPinCode(), CLEAR_AFTER_MISMATCH_MS);
       showErrorToast(

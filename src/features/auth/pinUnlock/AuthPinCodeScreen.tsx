@@ -18,7 +18,6 @@ import {
 } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';
 import { useHasCredentials } from '../pinKeypad/customKeys';
-import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import { hideToast, showErrorToast } from '../shared/toast';
 import { AUTH_TEST_IDS } from '../testIds';
 
@@ -49,7 +48,7 @@ export function AuthPinCodeScreen() {
     if (authPinCode.length < PIN_CODE_LENGTH) return;
     if (authPinCode === currentPinCode) {
       void actions.handleGetStrategyFromPinCode();
-      navigateToBottomBarStackFromPinCode();
+      actions.navigateToBottomBarStackFromPinCode();
       setTimeout(() => actions.changeAuthPinCode(), CLEAR_AFTER_UNLOCK_MS);
       hideToast();
       actions.clearCountPinCodeErrors();

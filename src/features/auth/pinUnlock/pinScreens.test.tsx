@@ -1,5 +1,6 @@
 import { authRunPerTest, serverSession } from '@test/helpers/authRun';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { mockSecureItems, mockSecureStoreFailures } from '@test/jest/mocks/secureStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MMKVStorage } from '@/core/config';
@@ -7,6 +8,7 @@ import { setStorageSession } from '@/core/api';
 import { resetNavigation, resetNavigationUnlessShown } from '@/core/navigation';
 import {
   incrementCountPinCodeErrors,
+  SAVED_PIN_CODE_KEY,
   setCurrentPinCode,
   setNewPinCode,
 } from '@/state/slices/pinCode';
@@ -53,9 +55,39 @@ describe('PIN creation and confirmation', () => {
     expect(filledCells()).toBe(0);
 
     await type('1111');
+    await settle();
     expect(run.store.getState().pinCode.currentPinCode).toBe('1111');
     await wait(1050);
     expect(run.store.getState().pinCode).toMatchObject({ newPinCode: '', confirmNewPinCode: '' });
+  });
+
+  it('stays on the confirmation with an error while the PIN cannot be saved', async () => {
+    run.store.dispatch(setNewPinCode('1111'));
+    await renderWithProviders(<AuthConfirmPinCodeScreen />, {
+      store: run.store,
+      navigation: false,
+    });
+    mockSecureStoreFailures.write = true;
+    try {
+      await type('1111');
+      await settle();
+      expect(toastTitles()).toEqual(['Не удалось сохранить код']);
+      expect(run.store.getState().pinCode).toMatchObject({
+        currentPinCode: '',
+        newPinCode: '1111',
+      });
+      expect(resetNavigation).not.toHaveBeenCalled();
+      await wait(550);
+      expect(filledCells()).toBe(0);
+    } finally {
+      mockSecureStoreFailures.write = false;
+    }
+
+    await type('1111');
+    await settle();
+    expect(mockSecureItems.get(SAVED_PIN_CODE_KEY)).toBe('1111');
+    expect(run.store.getState().pinCode.currentPinCode).toBe('1111');
+    expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
   });
 });
 
@@ -82,7 +114,8 @@ describe('PIN unlock', () => {
     expect(resetNavigation).toHaveBeenCalledWith('BottomBarStack');
     expect(run.store.getState().pinCode.countPinCodeErrors).toBe(0);
     expect(run.api.sent.map((request) => request.url)).toContain('/v2/strategy');
-    expect(MMKVStorage.getString('sessionEndTime')).toBe('undefined');
+    // no app info yet: the limit starts again all the same
+    expect(Number(MMKVStorage.getString('sessionEndTime'))).toBeGreaterThan(Date.now());
   });
 
   it('logs out at the tenth wrong PIN, also counting those of an earlier run', async () => {

@@ -1,4 +1,9 @@
-import { clearStorage, setStorageSession, type StorageSession } from '@/core/api';
+import {
+  clearStorage,
+  restartSessionEndTime,
+  setStorageSession,
+  type StorageSession,
+} from '@/core/api';
 import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setAppUsername, setIsLogged, setUserAndClientId } from '@/state/slices/app';
 import { RuntimeStatuses } from '@/state/store';
@@ -60,6 +65,8 @@ export const setSessionAndNavigate =
     dispatch(setUserAndClientId({ clientId: session.client_id, userId: session.user_id }));
     const accessToken = await setStorageSession(session as StorageSession);
     if (!accessToken) return;
+    // a session is never without an end; the app info restarts it with the server's limit
+    restartSessionEndTime(state.app.appInfo.settings?.sessionTimeLimit);
     dispatch(setLoginStatus(RuntimeStatuses.Ready));
     dispatch(setIsLogged(true));
     if (MMKVStorage.getString('exit') !== undefined) MMKVStorage.delete('exit');

@@ -4,7 +4,8 @@ import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 
 import { hasBiometrySetting } from '../biometry/settings';
 import { getCredentials } from './credentials';
-import { liftSessionEndTime } from '@/core/api';
+import { restartSessionEndTime } from '@/core/api';
+import type { AppThunk } from '@/state/store';
 
 export const navigateToCreatePinCodeScreen = (): void => {
   resetNavigationWithSplash('PinCodeStack', Platform.OS === 'ios', {
@@ -22,7 +23,8 @@ export const navigateToBiometricLoginScreen = async (availability: boolean): Pro
   resetNavigation(credentials ? 'AuthBiometricLoginScreen' : 'BottomBarStack');
 };
 
-export const navigateToBottomBarStackFromPinCode = (): void => {
+/** After an unlock the limit starts again from the stored app info, before any request can run. */
+export const navigateToBottomBarStackFromPinCode = (): AppThunk => (_dispatch, getState) => {
+  restartSessionEndTime(getState().app.appInfo.settings?.sessionTimeLimit);
   resetNavigation('BottomBarStack');
-  liftSessionEndTime();
 };

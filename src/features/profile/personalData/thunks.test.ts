@@ -1,7 +1,7 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
+import { storeTestSession } from '@test/helpers/session';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
 import { setProfileEditPersonalInfo } from '@/state/slices/profile';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { showToast } from '@/ui/toast';
@@ -21,18 +21,7 @@ const person = { ...INITIAL_STATE.profile.personalInfo, nameRu: 'Мария', la
 beforeEach(() => {
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
-  MMKVStorage.set(
-    KEY_SESSION,
-    JSON.stringify({
-      access_token: 'access',
-      refresh_token: 'refresh',
-      expires_in: 3600,
-      token_type: 'bearer',
-      client_id: 7,
-      user_id: 42,
-      token_timestamp: Date.now() + 3_600_000,
-    }),
-  );
+  storeTestSession();
 });
 
 describe('personal data of the tab bar and the header', () => {

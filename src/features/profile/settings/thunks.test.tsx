@@ -52,6 +52,7 @@ const kept = {
   fcmToken: 'device-token',
   'persist:pinCode': '{"isPinCodeCreated":"true"}',
   [SESSION_END_TIME_KEY]: String(Date.now() + 600_000),
+  'pinCodeErrors.1x2y3z': '10',
 };
 
 beforeEach(() => {

@@ -49,7 +49,12 @@ const switchLanguage =
     const fcmToken = MMKVStorage.getString(STORAGE_KEYS.fcmToken);
     MMKVStorage.set(LANG_KEY, language.value);
     MMKVStorage.getAllKeys()
-      .filter((key) => !EXCLUDED_KEYS_WHEN_CHANGE_LANG.includes(key))
+      // a wrong-PIN count other browser tabs share is no text of a language
+      .filter(
+        (key) =>
+          !EXCLUDED_KEYS_WHEN_CHANGE_LANG.includes(key) &&
+          !key.startsWith(STORAGE_KEYS.sharedPinErrorsPrefix),
+      )
       .forEach((key) => MMKVStorage.delete(key));
     dispatch(languageDependentClearStore());
     // posted after the reset, which ends every request started before it

@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 
-import { API_CONTROLLER, clearStorage, endpoints, setSessionEndTime } from '@/core/api';
+import {
+  API_CONTROLLER,
+  clearStorage,
+  EMPTY_REFRESH_TOKEN,
+  endpoints,
+  restartSessionEndTime,
+  SESSION_ENDED,
+  setSessionEndTime,
+} from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
 import { isNetworkError, isTransientFailure } from '@/core/errors';
@@ -51,13 +59,16 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 const TOKEN_REMOVAL_WAIT_MS = 3000;
 
-/** Tells the server to stop pushing to this device, while the session still holds; never waits long. */
+/**
+ * Tells the server to stop pushing to this device, with the token the session holds: a logout that
+ * a refused refresh started must not start another refresh. Never waits long.
+ */
 const removePushToken = async (): Promise<void> => {
   const token = MMKVStorage.getString(STORAGE_KEYS.fcmToken);
   if (!token) return;
-  const removal = API_CONTROLLER.delete(endpoints.fcmToken, { data: { token } }).catch(
-    () => undefined,
-  );
+  const removal = API_CONTROLLER.deleteWithStoredToken(endpoints.fcmToken, {
+    data: { token },
+  }).catch(() => undefined);
   await new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, TOKEN_REMOVAL_WAIT_MS);
     void removal.then(() => {
@@ -147,6 +158,11 @@ export const getCurrentVersion = appRequest({
   },
 });
 
+/** The limit restarted from the stored app info, whatever its answer; dropped after a store reset. */
+const restartSessionLimit = (): AppThunk => (_dispatch, getState) => {
+  restartSessionEndTime(getState().app.appInfo.settings?.sessionTimeLimit);
+};
+
 export const getAppInfo = appRequest({
   actionName: 'appInfo',
   requestType: 'GET',
@@ -157,6 +173,11 @@ export const getAppInfo = appRequest({
     dispatch(setAppInfo(result));
     if (!result.settings) throw new Error('The app info has no settings');
     setSessionEndTime(result.settings.sessionTimeLimit);
+  },
+  onFailure: (failure, { dispatch }) => {
+    // the token check's own failures lead to the PIN or the sign-in, which a restart would undo
+    if (failure === SESSION_ENDED || failure === EMPTY_REFRESH_TOKEN) return;
+    dispatch(restartSessionLimit());
   },
 });
 

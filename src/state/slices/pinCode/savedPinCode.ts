@@ -13,3 +13,12 @@ export const writeSavedPinCode = (pinCode: string): Promise<void> =>
     : secureStore.deleteItem(SAVED_PIN_CODE_KEY);
 
 export const deleteSavedPinCode = (): Promise<void> => secureStore.deleteItem(SAVED_PIN_CODE_KEY);
+
+let writes: Promise<unknown> = Promise.resolve();
+
+/** Writes one at a time, in the order asked, so a later PIN is never overwritten by an earlier one. */
+export const queueSavedPinCodeWrite = (pinCode: string): Promise<void> => {
+  const write = writes.then(() => writeSavedPinCode(pinCode));
+  writes = write.catch(() => undefined);
+  return write;
+};

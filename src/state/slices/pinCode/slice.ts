@@ -9,6 +9,9 @@ import {
 } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
+/** Wrong PINs in a row that end the session. */
+export const MAX_PIN_CODE_ERRORS = 10;
+
 export interface PinCodeState {
   status: RuntimeStatuses;
   error: string;
@@ -26,6 +29,7 @@ export enum PinCodeActionsEnum {
   setAuthPinCode = 'SET_AUTH_PIN_CODE',
   clearCountPinCodeErrors = 'CLEAR_COUNT_PIN_CODE_ERRORS',
   incrementCountPinCodeErrors = 'INCREMENT_COUNT_PIN_CODE_ERRORS',
+  raiseCountPinCodeErrors = 'RAISE_COUNT_PIN_CODE_ERRORS',
 }
 
 export const PIN_CODE_DEFAULT_STATE: PinCodeState = freezeDefault({
@@ -49,6 +53,11 @@ export const incrementCountPinCodeErrors = emptyActionCreator(
   PinCodeActionsEnum.incrementCountPinCodeErrors,
 );
 
+/** Raises the count to a higher one counted elsewhere (another tab of the session); never lowers it. */
+export const raiseCountPinCodeErrors = actionCreator<number>(
+  PinCodeActionsEnum.raiseCountPinCodeErrors,
+);
+
 export const pinCodeReducer = reducerCreator<PinCodeState>(
   {
     [PinCodeActionsEnum.setNewPinCode]: setField('newPinCode'),
@@ -61,6 +70,12 @@ export const pinCodeReducer = reducerCreator<PinCodeState>(
       ...state,
       countPinCodeErrors: state.countPinCodeErrors + 1,
     }),
+    [PinCodeActionsEnum.raiseCountPinCodeErrors]: (state, action) => {
+      const count = action.payload;
+      return typeof count === 'number' && count > state.countPinCodeErrors
+        ? { ...state, countPinCodeErrors: count }
+        : state;
+    },
     [CLEAR_STORE]: toDefault(PIN_CODE_DEFAULT_STATE),
   },
   PIN_CODE_DEFAULT_STATE,

@@ -44,6 +44,7 @@ export const auth: Readonly<Record<string, string>> = {
   'Войдите в аккаунт повторно': 'Please sign in to your account again',
   'Придумайте код для входа в приложение': 'Create a code to sign in to the app',
   'Введите код ещё раз': 'Enter the code again',
+  'Не удалось сохранить код': 'The code could not be saved',
   'Код введён неверно': 'The code is incorrect',
   Назад: 'Back',
   Выйти: 'Log out',
