@@ -22,6 +22,8 @@ export interface StandInContext {
   state: StandInState;
   /** The origin the stand-in is reached at, such as http://127.0.0.1:4780. */
   origin: () => string;
+  /** The stand-in's time, which its samples are built from and its tokens judged by. */
+  now: () => number;
   findUser: (id: number) => SampleUser | undefined;
   /** The signed-in user of a request; answers 401 and gives undefined when there is none. */
   requireUser: (request: FastifyRequest, reply: FastifyReply) => SampleUser | undefined;
@@ -41,12 +43,14 @@ export const createContext = (
   control: StandInControl,
   sessions: SessionBook,
   origin: () => string,
+  now: () => number = Date.now,
 ): StandInContext => {
   const context: StandInContext = {
     control,
     sessions,
     state: createInitialState(),
     origin,
+    now,
     findUser: (id) => context.state.users.find((user) => user.id === id),
     requireUser(request, reply) {
       const userId = sessions.userOf(request.headers.authorization);

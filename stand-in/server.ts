@@ -16,6 +16,8 @@ export interface StandInOptions {
   webRoot?: string;
   /** Lifetime of an access token, in seconds. */
   accessTtlSeconds?: number;
+  /** The time the stand-in's clock starts at, running on from there; the machine's time when absent. */
+  startTime?: number;
 }
 
 export interface StandIn {
@@ -95,9 +97,11 @@ const serveWebBuild = async (app: FastifyInstance, webRoot: string) => {
 export const createStandIn = async (options: StandInOptions = {}): Promise<StandIn> => {
   const app = Fastify({ logger: false });
   const control = new StandInControl();
-  const sessions = new SessionBook(options.accessTtlSeconds ?? 3600);
+  const offset = options.startTime === undefined ? 0 : options.startTime - Date.now();
+  const now = () => Date.now() + offset;
+  const sessions = new SessionBook(options.accessTtlSeconds ?? 3600, now);
   let origin = '';
-  const context = createContext(control, sessions, () => origin);
+  const context = createContext(control, sessions, () => origin, now);
 
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!;
@@ -108,7 +112,7 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
       query: request.query as Record<string, string>,
       headers: request.headers,
       body: request.body ?? null,
-      at: Date.now(),
+      at: now(),
     });
   });
   applyFault(app, control);

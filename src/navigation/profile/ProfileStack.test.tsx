@@ -28,12 +28,8 @@ afterAll(api.restore);
 const Root = createNativeStackNavigator();
 const Home = () => null;
 
-const day = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+// Late on the last day of document 1, the day after document 2's.
+const LATE_EVENING = new Date(2026, 11, 16, 23, 50);
 
 const document = (id: number, expireDate: string | null) => ({
   id,
@@ -54,7 +50,7 @@ beforeEach(() => {
     '/v3/profile/mainInfo',
     ok({
       fullName: 'Иванова Мария',
-      documents: [document(1, day(0)), document(2, day(-1)), document(3, null)],
+      documents: [document(1, '2026-12-16'), document(2, '2026-12-15'), document(3, null)],
       visas: [],
       loyaltyCards: [],
       fieldSettings: { canEditDocuments: true },
@@ -88,7 +84,10 @@ const renderApp = async () => {
 };
 
 describe('profile stack', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws the cards with their validity: valid all of its last day, red from the day after', async () => {
+    jest.useFakeTimers({ now: LATE_EVENING, doNotFake: ['nextTick', 'setImmediate'] });
     await renderApp();
     const colour = (id: number) =>
       [screen.getByTestId(`documentCard_${id}Description`).props.style].flat(3).at(-1)?.color;
