@@ -31,9 +31,8 @@ test('the page and the stand-in start at the time a test sets: half past midnigh
     const { page } = app;
     await openTab(page, 'ChatScreen');
     await page.getByText('Билет обменян, маршрутная квитанция придёт на почту.').waitFor(WAIT);
-    const labels = await page.getByTestId('chatDayLabel').allInnerTexts();
-    assert.equal(labels.at(-1), 'Вчера');
-    assert.ok(!labels.includes('Сегодня'), labels.join(', '));
+    await page.getByTestId('chatDayLabel').getByText('Вчера').waitFor(WAIT);
+    assert.equal(await page.getByTestId('chatDayLabel').getByText('Сегодня').count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -42,6 +42,8 @@ const document = (id: number, expireDate: string | null) => ({
 });
 
 beforeEach(() => {
+  // before the session is stored: its renewal time is reckoned from the same clock
+  jest.useFakeTimers({ now: LATE_EVENING, doNotFake: ['nextTick', 'setImmediate'] });
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();
   const ok = (result: unknown) => () => ({ status: 200, data: { status: 'ok', result } });
@@ -60,6 +62,8 @@ beforeEach(() => {
   api.on('GET', '/v3/profile/groups', ok([]));
   api.on('GET', '/v2/countries', ok([]));
 });
+
+afterEach(() => jest.useRealTimers());
 
 const renderApp = async () => {
   const store = createStore(rootReducer, INITIAL_STATE);
@@ -84,10 +88,7 @@ const renderApp = async () => {
 };
 
 describe('profile stack', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('draws the cards with their validity: valid all of its last day, red from the day after', async () => {
-    jest.useFakeTimers({ now: LATE_EVENING, doNotFake: ['nextTick', 'setImmediate'] });
     await renderApp();
     const colour = (id: number) =>
       [screen.getByTestId(`documentCard_${id}Description`).props.style].flat(3).at(-1)?.color;
