@@ -43,7 +43,7 @@ export const createContext = (
   control: StandInControl,
   sessions: SessionBook,
   origin: () => string,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): StandInContext => {
   const context: StandInContext = {
     control,

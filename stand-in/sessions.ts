@@ -26,7 +26,7 @@ export class SessionBook {
 
   constructor(
     public accessTtlSeconds: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   issueFor(user: SampleUser): TokenSet {
