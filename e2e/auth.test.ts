@@ -10,6 +10,7 @@ import {
   createPin,
   DEMO_PIN as PIN,
   getStored,
+  passTimeLimit,
   setStored,
   signInWithPassword,
   STORAGE_KEYS,
@@ -46,9 +47,6 @@ const signedInApp = async (beforeTabBar?: (page: Page) => Promise<void>) => {
     throw error;
   }
 };
-
-const passTimeLimit = (page: Page) =>
-  setStored(page, STORAGE_KEYS.sessionEndTime, String(Date.now() - 1000));
 
 test('first start: check-login, password, PIN creation and confirmation, tab bar', async () => {
   const app = await signedInApp();

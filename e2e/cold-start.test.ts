@@ -10,8 +10,7 @@ import {
   byId,
   createPin,
   enterPin,
-  setStored,
-  STORAGE_KEYS,
+  passTimeLimit,
   TAB_BUTTON_TEST_IDS,
   WAIT,
   waitForTabBar,
@@ -51,7 +50,7 @@ for (const [label, pastTimeLimit] of [
       await withStoredSession(app);
       await waitForTabBar(app.page);
       if (pastTimeLimit) {
-        await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(Date.now() - 1000));
+        await passTimeLimit(app.page);
       }
 
       await app.page.goto(`${app.standIn.url}${RESTORE_LINK}`);

@@ -24,6 +24,21 @@ const openSignedIn = async (options: OpenAppOptions = {}): Promise<AppSession> =
   return app;
 };
 
+test('the page and the stand-in start at the time a test sets: half past midnight on 1 January, the last message is yesterday', async () => {
+  // the newest sample message is an hour old, so it falls on 31 December
+  const app = await openSignedIn({ startTime: new Date(2027, 0, 1, 0, 30).getTime() });
+  try {
+    const { page } = app;
+    await openTab(page, 'ChatScreen');
+    await page.getByText('Билет обменян, маршрутная квитанция придёт на почту.').waitFor(WAIT);
+    await page.getByTestId('chatDayLabel').getByText('Вчера').waitFor(WAIT);
+    assert.equal(await page.getByTestId('chatDayLabel').getByText('Сегодня').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a chat message with a file is sent, shown once, and the agency answers within 6 s', async () => {
   const app = await openSignedIn();
   try {

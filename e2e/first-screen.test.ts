@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { AUTH_TEST_IDS, byId, reachTabBar, setStored, STORAGE_KEYS, WAIT } from './support/app';
+import {
+  AUTH_TEST_IDS,
+  byId,
+  pageNow,
+  reachTabBar,
+  setStored,
+  STORAGE_KEYS,
+  WAIT,
+} from './support/app';
 import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
@@ -52,7 +60,11 @@ for (const [user, endTimeFromNow, screen] of [
     const app = await openApp({ allowConsole: [/status of 400/] });
     try {
       await reachTabBar(app);
-      await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(Date.now() + endTimeFromNow));
+      await setStored(
+        app.page,
+        STORAGE_KEYS.sessionEndTime,
+        String((await pageNow(app.page)) + endTimeFromNow),
+      );
       app.standIn.control.setFault('/v2/version', { delayMs: VERSION_LATE_MS });
       await app.context.addInitScript({ content: sampleFrames(WATCHED) });
 

@@ -6,6 +6,7 @@ import {
   AUTH_TEST_IDS,
   getStored,
   openTab,
+  pageNow,
   STORAGE_KEYS,
   waitForTabBar,
   withStoredSession,
@@ -37,7 +38,7 @@ test('a forced update opens the update screen and nothing else', async () => {
   const app = await openApp({ prepare: (standIn) => setServerVersion(standIn, '1.1.0') });
   try {
     // a session whose token is due for refresh: the token check would have to ask the server
-    await withStoredSession(app, Date.now() - 1000);
+    await withStoredSession(app, (await pageNow(app.page)) - 1000);
     await app.page.getByTestId('appUpdateBackground').waitFor({ timeout: 20_000 });
     assert.equal(await app.page.getByTestId('updateAppButton').isVisible(), true);
     assert.equal(await app.page.getByTestId('test').count(), 0);

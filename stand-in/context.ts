@@ -24,6 +24,8 @@ export interface StandInContext {
   origin: () => string;
   /** The origin of the agency's web site and sign-on pages, such as http://127.0.0.2:4780. */
   siteOrigin: () => string;
+  /** The stand-in's time, which its samples are built from and its tokens judged by. */
+  now: () => number;
   findUser: (id: number) => SampleUser | undefined;
   /** The signed-in user of a request; answers 401 and gives undefined when there is none. */
   requireUser: (request: FastifyRequest, reply: FastifyReply) => SampleUser | undefined;
@@ -44,6 +46,7 @@ export const createContext = (
   sessions: SessionBook,
   origin: () => string,
   siteOrigin: () => string,
+  now: () => number = () => Date.now(),
 ): StandInContext => {
   const context: StandInContext = {
     control,
@@ -51,6 +54,7 @@ export const createContext = (
     state: createInitialState(),
     origin,
     siteOrigin,
+    now,
     findUser: (id) => context.state.users.find((user) => user.id === id),
     requireUser(request, reply) {
       const userId = sessions.userOf(request.headers.authorization);

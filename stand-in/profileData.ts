@@ -206,13 +206,13 @@ export interface SampleProfile {
   nextId: number;
 }
 
-const isoDay = (offsetDays: number): string => {
-  const day = new Date(Date.now() + offsetDays * 86_400_000);
+const isoDay = (now: number, offsetDays: number): string => {
+  const day = new Date(now + offsetDays * 86_400_000);
   return day.toISOString().slice(0, 10);
 };
 
 /** The demo user's profile: every list filled, one document and one visa out of date. */
-export const createSampleProfile = (user: SampleUser): SampleProfile => ({
+export const createSampleProfile = (user: SampleUser, now: number): SampleProfile => ({
   personalInfo: {
     nameRu: user.firstName,
     nameEn: user.login === 'ivanova' ? 'Maria' : '',
@@ -288,7 +288,7 @@ export const createSampleProfile = (user: SampleUser): SampleProfile => ({
       middleNameEn: '',
       iin: '',
       noMiddleName: false,
-      expireDate: isoDay(-20),
+      expireDate: isoDay(now, -20),
     },
   ],
   visas: [
@@ -298,7 +298,7 @@ export const createSampleProfile = (user: SampleUser): SampleProfile => ({
       countryName: 'Китай',
       multiplicity: 'single',
       number: 'CN0099812',
-      expireDate: isoDay(-3),
+      expireDate: isoDay(now, -3),
     },
     {
       id: 952,
@@ -306,7 +306,7 @@ export const createSampleProfile = (user: SampleUser): SampleProfile => ({
       countryName: 'Германия',
       multiplicity: 'multi',
       number: 'D00456123',
-      expireDate: isoDay(200),
+      expireDate: isoDay(now, 200),
     },
     {
       id: 953,

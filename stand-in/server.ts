@@ -19,6 +19,8 @@ export interface StandInOptions {
   webRoot?: string;
   /** Lifetime of an access token, in seconds. */
   accessTtlSeconds?: number;
+  /** The time the stand-in's clock starts at, running on from there; the machine's time when absent. */
+  startTime?: number;
 }
 
 export interface StandIn {
@@ -102,7 +104,9 @@ const serveWebBuild = async (app: FastifyInstance, webRoot: string) => {
 export const createStandIn = async (options: StandInOptions = {}): Promise<StandIn> => {
   const app = Fastify({ logger: false });
   const control = new StandInControl();
-  const sessions = new SessionBook(options.accessTtlSeconds ?? 3600);
+  const offset = options.startTime === undefined ? 0 : options.startTime - Date.now();
+  const now = () => Date.now() + offset;
+  const sessions = new SessionBook(options.accessTtlSeconds ?? 3600, now);
   let origin = '';
   let siteOrigin = '';
   const context = createContext(
@@ -110,6 +114,7 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
     sessions,
     () => origin,
     () => siteOrigin,
+    now,
   );
   const siteHost = options.siteHost ?? '127.0.0.2';
 
@@ -132,7 +137,7 @@ export const createStandIn = async (options: StandInOptions = {}): Promise<Stand
       query: request.query as Record<string, string>,
       headers: request.headers,
       body: request.body ?? null,
-      at: Date.now(),
+      at: now(),
     });
   });
   applyFault(app, control);

@@ -24,7 +24,10 @@ export class SessionBook {
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, { userId: number; clientId: number }>();
 
-  constructor(public accessTtlSeconds: number) {}
+  constructor(
+    public accessTtlSeconds: number,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
 
   issueFor(user: SampleUser): TokenSet {
     const access_token = token('at');
@@ -32,7 +35,7 @@ export class SessionBook {
     this.access.set(access_token, {
       userId: user.id,
       clientId: user.clientId,
-      expiresAt: Date.now() + this.accessTtlSeconds * 1000,
+      expiresAt: this.now() + this.accessTtlSeconds * 1000,
     });
     this.refresh.set(refresh_token, { userId: user.id, clientId: user.clientId });
     return {
@@ -51,7 +54,7 @@ export class SessionBook {
     this.access.set(access_token, {
       userId: null,
       clientId: null,
-      expiresAt: Date.now() + this.accessTtlSeconds * 1000,
+      expiresAt: this.now() + this.accessTtlSeconds * 1000,
     });
     return {
       access_token,
@@ -79,7 +82,7 @@ export class SessionBook {
   userOf(authorization: string | undefined): number | null | undefined {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
     const entry = match ? this.access.get(match[1]!) : undefined;
-    if (!entry || entry.expiresAt <= Date.now()) return undefined;
+    if (!entry || entry.expiresAt <= this.now()) return undefined;
     return entry.userId;
   }
 

@@ -35,6 +35,13 @@ export const setStored = (page: Page, key: string, value: string) =>
     value,
   ] as const);
 
+/** The page's time (the harness sets its start), for values a test stores or compares. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
+/** Makes the stored session's time limit a second past, by the page's clock. */
+export const passTimeLimit = async (page: Page) =>
+  setStored(page, STORAGE_KEYS.sessionEndTime, String((await pageNow(page)) - 1000));
+
 /** Types digits on the PIN keypad of whichever PIN screen is shown. */
 export const typePin = async (page: Page, digits: string) => {
   const keypad = page.getByTestId(AUTH_TEST_IDS.pinKeyboard);
@@ -103,7 +110,7 @@ export const withStoredSession = async (
   const session = app.standIn.context.sessions.issueFor(DEMO_USER);
   const record = JSON.stringify({
     ...session,
-    token_timestamp: tokenTimestamp ?? Date.now() + session.expires_in * 1000 * 0.66,
+    token_timestamp: tokenTimestamp ?? (await pageNow(app.page)) + session.expires_in * 1000 * 0.66,
   });
   const entries = [
     { where: storageOf(STORAGE_KEYS.session), key: storedKey(STORAGE_KEYS.session), value: record },

@@ -12,6 +12,13 @@ export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 4780);
 export const WEB_ROOT = process.env.WEB_ROOT ?? 'dist/web';
 export const OUTPUT_DIR = join(__dirname, '..', 'output');
 
+/**
+ * The time every test's page and stand-in start at unless it asks for another: local noon of a
+ * mid-month Wednesday, so "today", "yesterday" and the samples laid out around them never cross a
+ * day, week, month or year boundary because of the hour the suite runs at.
+ */
+export const TEST_START = new Date(2026, 11, 16, 12, 0, 0).getTime();
+
 export interface AppSession {
   standIn: StandIn;
   browser: Browser;
@@ -22,6 +29,25 @@ export interface AppSession {
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
+
+/**
+ * Runs in the page before its scripts: its Date runs SHIFT ms off the browser's clock. Only Date is
+ * replaced: Playwright's clock also takes over timers, animation frames and event time stamps,
+ * under which some bottom sheets did not open. The shift is measured in the browser itself, so a
+ * reload keeps the time running on and the test process's clock does not enter into it. A string,
+ * as the test runner's transform would add helpers to a function's source.
+ */
+const shiftDateScript = (shift: number) => `(() => {
+  const NativeDate = Date;
+  const now = () => NativeDate.now() + ${shift};
+  function ShiftedDate(...args) {
+    if (!new.target) return new NativeDate(now()).toString();
+    return args.length ? new NativeDate(...args) : new NativeDate(now());
+  }
+  ShiftedDate.prototype = NativeDate.prototype;
+  Object.assign(ShiftedDate, { now, parse: NativeDate.parse, UTC: NativeDate.UTC });
+  window.Date = ShiftedDate;
+})();`;
 
 let browserPromise: Promise<Browser> | undefined;
 
@@ -55,11 +81,17 @@ export interface OpenAppOptions {
   beforeLoad?: (page: Page, standIn: StandIn) => Promise<void>;
   /** A touch screen, as on a phone: touch events and a coarse pointer. */
   touch?: boolean;
+  /** The time the page's and the stand-in's clocks start at and run on from; TEST_START unless given. */
+  startTime?: number;
 }
 
 /** Starts the stand-in with the web build and opens the app in a fresh browser context. */
 export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession> => {
-  const standIn = await createStandIn({ port: STAND_IN_PORT, webRoot: WEB_ROOT });
+  const standIn = await createStandIn({
+    port: STAND_IN_PORT,
+    webRoot: WEB_ROOT,
+    startTime: options.startTime ?? TEST_START,
+  });
   await options.prepare?.(standIn);
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -68,6 +100,8 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
     hasTouch: options.touch ?? false,
   });
   const page = await context.newPage();
+  const browserNow = Number(await page.evaluate('Date.now()'));
+  await context.addInitScript({ content: shiftDateScript(standIn.context.now() - browserNow) });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

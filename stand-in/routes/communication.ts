@@ -66,7 +66,7 @@ const fileUrl = (context: StandInContext, token: string, name: string) =>
 
 const chatOf = (context: StandInContext, user: SampleUser): StandInChatMessage[] => {
   const state = communicationState(context);
-  state.chats[user.id] ??= sampleChatHistory().map((message) => ({
+  state.chats[user.id] ??= sampleChatHistory(context.now()).map((message) => ({
     ...message,
     files: message.files.map((file) => ({ ...file, url: fileUrl(context, 'sample', file.name) })),
   }));
@@ -183,7 +183,7 @@ export const registerCommunicationRoutes = (
         id: nextId(messages),
         text,
         isConsultant: false,
-        dateTime: utcDateTime(new Date()),
+        dateTime: utcDateTime(new Date(context.now())),
         header,
         files: stored,
       });
@@ -194,7 +194,7 @@ export const registerCommunicationRoutes = (
             id: nextId(messages),
             text: AGENCY_ANSWER,
             isConsultant: true,
-            dateTime: utcDateTime(new Date()),
+            dateTime: utcDateTime(new Date(context.now())),
             header: {},
             files: [],
           });

@@ -50,7 +50,7 @@ export const SAMPLE_SERVICE_HEADER: StandInChatHeader = {
 };
 
 /** The history every user starts with: last year, two days ago, yesterday and today. */
-export const sampleChatHistory = (now = Date.now()): StandInChatMessage[] => [
+export const sampleChatHistory = (now: number): StandInChatMessage[] => [
   {
     id: 1,
     text: 'Здравствуйте! Подскажите, можно ли вернуть билет на поезд?',

@@ -155,9 +155,9 @@ const toExpense = (
   files: storeFiles(state, body.files),
 });
 
-const emptyReport = (state: ExpensesStandInState): StandInReport => ({
+const emptyReport = (state: ExpensesStandInState, now: number): StandInReport => ({
   id: (state.nextId += 1),
-  createDateTime: new Date().toISOString().slice(0, 19),
+  createDateTime: new Date(now).toISOString().slice(0, 19),
   closeDateTime: '',
   profileName: 'Иванова Мария Сергеевна',
   reportStatus: 'new',
@@ -248,7 +248,7 @@ export const registerExpenseRoutes = (app: FastifyInstance, context: StandInCont
     if (!context.requireUser(request, reply)) return reply;
     const state = expensesState(context);
     const key = request.params.orderId;
-    state.reports[key] ??= emptyReport(state);
+    state.reports[key] ??= emptyReport(state, context.now());
     return ok(presentReport(context, state.reports[key]));
   });
 
@@ -285,7 +285,7 @@ export const registerExpenseRoutes = (app: FastifyInstance, context: StandInCont
           { field: '', key: 'records', level: 'error', text: '', formErrors: faulty },
         ]);
       }
-      const now = new Date().toISOString().slice(0, 19);
+      const now = new Date(context.now()).toISOString().slice(0, 19);
       report.reportStatus = 'on_review';
       report.authorizationActStatus = 1;
       report.closeDateTime = now;
@@ -350,7 +350,7 @@ export const registerExpenseRoutes = (app: FastifyInstance, context: StandInCont
         report.comments.push({
           id: (state.nextId += 1),
           author: report.profileName,
-          dateTime: new Date().toISOString().slice(0, 19),
+          dateTime: new Date(context.now()).toISOString().slice(0, 19),
           message: comment,
           files: [],
         });

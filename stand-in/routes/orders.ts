@@ -82,13 +82,14 @@ const authorName = (context: StandInContext, request: FastifyRequest) => {
   return user ? `${user.lastName} ${user.firstName} ${user.middleName}` : '';
 };
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
 
 const addComment = (
   state: OrdersStandInState,
   key: string,
   author: string,
   message: string,
+  now: number,
 ): StandInComment[] => {
   const list = state.comments[key] ?? [];
   const nextId =
@@ -98,7 +99,7 @@ const addComment = (
         .flat()
         .map((entry) => entry.id),
     ) + 1;
-  list.push({ id: nextId, author, dateTime: stamp(), message, files: [] });
+  list.push({ id: nextId, author, dateTime: stamp(now), message, files: [] });
   state.comments[key] = list;
   return list;
 };
@@ -156,6 +157,7 @@ export const registerOrdersRoutes = (app: FastifyInstance, context: StandInConte
         `${entityType}/${id}`,
         authorName(context, request),
         message,
+        context.now(),
       ).length;
       return ok(null);
     },
@@ -191,6 +193,7 @@ export const registerOrdersRoutes = (app: FastifyInstance, context: StandInConte
         `${entityType}/${id}`,
         authorName(context, request),
         message,
+        context.now(),
       );
       item.comments = comments.length;
       return ok({ comments });

@@ -38,7 +38,7 @@ const fieldError = (field: string, message: string): FormError => ({
 /** The user's profile, made from the sample data at the first request after a reset. */
 const profileOf = (context: StandInContext, user: SampleUser): SampleProfile => {
   const profiles = (context.state.profiles ??= {}) as Record<number, SampleProfile>;
-  profiles[user.id] ??= createSampleProfile(user);
+  profiles[user.id] ??= createSampleProfile(user, context.now());
   return profiles[user.id]!;
 };
 

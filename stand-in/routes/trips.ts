@@ -80,7 +80,7 @@ const clonePlans = (): Record<number, TripPlan[]> =>
 export const tripsState = (context: StandInContext): TripsStandInState => {
   const state = context.state as { trips?: Partial<TripsStandInState> };
   const trips = (state.trips ??= {});
-  trips.today ??= new Date();
+  trips.today ??= new Date(context.now());
   trips.plans ??= clonePlans();
   trips.relaunch ??= {};
   trips.scheme ??= SAMPLE_SCHEME;

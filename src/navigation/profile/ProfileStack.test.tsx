@@ -28,12 +28,8 @@ afterAll(api.restore);
 const Root = createNativeStackNavigator();
 const Home = () => null;
 
-const day = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+// Late on the last day of document 1, the day after document 2's.
+const LATE_EVENING = new Date(2026, 11, 16, 23, 50);
 
 const document = (id: number, expireDate: string | null) => ({
   id,
@@ -46,6 +42,8 @@ const document = (id: number, expireDate: string | null) => ({
 });
 
 beforeEach(() => {
+  // before the session is stored: its renewal time is reckoned from the same clock
+  jest.useFakeTimers({ now: LATE_EVENING, doNotFake: ['nextTick', 'setImmediate'] });
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();
   const ok = (result: unknown) => () => ({ status: 200, data: { status: 'ok', result } });
@@ -54,7 +52,7 @@ beforeEach(() => {
     '/v3/profile/mainInfo',
     ok({
       fullName: 'Иванова Мария',
-      documents: [document(1, day(0)), document(2, day(-1)), document(3, null)],
+      documents: [document(1, '2026-12-16'), document(2, '2026-12-15'), document(3, null)],
       visas: [],
       loyaltyCards: [],
       fieldSettings: { canEditDocuments: true },
@@ -64,6 +62,8 @@ beforeEach(() => {
   api.on('GET', '/v3/profile/groups', ok([]));
   api.on('GET', '/v2/countries', ok([]));
 });
+
+afterEach(() => jest.useRealTimers());
 
 const renderApp = async () => {
   const store = createStore(rootReducer, INITIAL_STATE);
