@@ -8,6 +8,7 @@ import {
   openTab,
   pageNow,
   STORAGE_KEYS,
+  TAB_BUTTON_TEST_IDS,
   waitForTabBar,
   withStoredSession,
 } from './support/app';
@@ -45,12 +46,15 @@ test('a forced update opens the update screen and nothing else', async () => {
     assert.equal(await app.page.getByText(`v${INSTALLED} -> v1.1.0`).isVisible(), true);
     await app.screenshot('shell-forced-update');
 
-    // no token check and no other route: the sign-in stack that held the place is gone
+    // the tab bar drawn from the saved state is gone, no other route follows, and nothing more is
+    // asked of the server once the update shows
+    const asked = app.standIn.control.received().length;
     await app.page.waitForTimeout(1000);
     assert.equal(await app.page.getByTestId('appUpdateBackground').isVisible(), true);
     assert.equal(await app.page.getByTestId(AUTH_TEST_IDS.checkLoginBackground).count(), 0);
-    const paths = app.standIn.control.received().map((request) => request.path);
-    assert.deepEqual([...new Set(paths)], ['/v2/version']);
+    assert.equal(await app.page.getByTestId(TAB_BUTTON_TEST_IDS.TripsScreen).count(), 0);
+    assert.equal(app.standIn.control.received().length, asked);
+    assert.ok(app.standIn.control.received('/v2/version').length > 0);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

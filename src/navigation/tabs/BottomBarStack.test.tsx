@@ -93,6 +93,16 @@ describe('BottomBarStack mount work', () => {
     expect(navigate).not.toHaveBeenCalledWith('AppUpdateScreen');
   });
 
+  it('offers the update when the version answer comes after the tab bar was drawn', async () => {
+    const { store } = await renderTabs();
+    expect(navigate).not.toHaveBeenCalledWith('AppUpdateScreen');
+    await act(async () => store.dispatch(optionalUpdate));
+    await act(async () => store.dispatch(optionalUpdate));
+    expect(
+      jest.mocked(navigate).mock.calls.filter(([name]) => name === 'AppUpdateScreen'),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['without a stored token', undefined, setFcmTokenToStorage, 'token-new'],
     ['with a stored token', 'token-old', checkFcmToken, null],

@@ -17,18 +17,18 @@ export const useTabBarMountWork = (): void => {
   const profileActions = useActions(getProfilePersonalInfoAction);
   const { isUpdateNeeded, isUpdateForced } = useParamSelector(versionSelector);
   const isNetworkError = useParamSelector(appIsNetworkErrorSelector);
-  const firstValues = useRef({ isUpdateNeeded, isUpdateForced });
+  const updateOffered = useRef(false);
+
+  // The tab bar may be drawn from the saved state before the launch's version answer: the optional
+  // update is offered when that answer says so, once per mount.
+  useEffect(() => {
+    if (updateOffered.current || !isUpdateNeeded || isUpdateForced) return;
+    if (MMKVStorage.getBoolean(UPDATE_LATER_KEY)) return;
+    updateOffered.current = true;
+    navigate('AppUpdateScreen');
+  }, [isUpdateNeeded, isUpdateForced]);
 
   useEffect(() => {
-    const version = firstValues.current;
-    if (
-      version.isUpdateNeeded &&
-      !version.isUpdateForced &&
-      !MMKVStorage.getBoolean(UPDATE_LATER_KEY)
-    ) {
-      navigate('AppUpdateScreen');
-    }
-
     const storedToken = MMKVStorage.getString('fcmToken');
     void (storedToken ? checkFcmToken() : setFcmTokenToStorage()).then((token) => {
       if (token) void actions.postFcmToken(token);
