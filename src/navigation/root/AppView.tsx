@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { currentPinCodeSelector } from '@/features/auth/pinCode';
-import { registerNotificationHandlers } from '@/features/communication/push/listener';
+import { currentPinCodeSelector } from '@/features/auth';
+import { registerNotificationHandlers } from '@/features/communication';
 import { startCrashReports } from '@/navigation/crash';
 import { restoreSessionBaseUrls } from '@/navigation/deepLinks/sessionBaseUrls';
 import { useDeepLink } from '@/navigation/deepLinks/useDeepLink';

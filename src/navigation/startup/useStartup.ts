@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { resetNavigationWithSplash, showStartRouteWithSplash } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
-import { navigateToCreatePinCodeScreen } from '@/features/auth/session';
+import { navigateToCreatePinCodeScreen } from '@/features/auth';
 import { appActions, logout, versionSelector } from '@/state/slices/app';
 import { readableSavedPinCode, useActions, useParamSelector, type AppStore } from '@/state/store';
 
