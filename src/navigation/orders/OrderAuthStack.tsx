@@ -36,7 +36,7 @@ export function OrderAuthStack({
           return navigationHeaderOptions({
             theme,
             headerTitleAlign: 'center' as const,
-            headerTitle: `${tryTranslate('Поездка')} №${String(orderId ?? '')}`,
+            headerTitle: tryTranslate('Поездка №{{id}}', { id: String(orderId ?? '') }),
             headerRight: () => (
               <OrderAuthInfoHeader orderId={orderId ?? ''} entityType={entityType ?? ''} />
             ),

@@ -47,7 +47,7 @@ export const OrderPanel = ({
       style={styles.card}
       onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params })}
       testID="orderPanel"
-      accessibilityLabel={`${tryTranslate('Поездка')} №${id}`}
+      accessibilityLabel={tryTranslate('Поездка №{{id}}', { id })}
     >
       <View style={styles.header}>
         <Text style={styles.dates} testID="orderPanelDates">

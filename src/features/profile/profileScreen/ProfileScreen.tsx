@@ -146,7 +146,8 @@ function Card({
   );
 }
 
-const until = (date: string) => `${tryTranslate('до')} ${dateFormat(date, DATE_FORMAT)}`;
+const until = (date: string) =>
+  tryTranslate('до {{date}}', { date: dateFormat(date, DATE_FORMAT) });
 
 export function DocumentCard({ data }: { data: IdentityDocument }) {
   const { theme } = useProfileStyles();
