@@ -33,6 +33,30 @@ module.exports = {
         path: [...above(index), '^src/[^/]+$'],
       },
     })),
+    {
+      name: 'features-meet-through-index',
+      severity: 'error',
+      comment:
+        'A feature area offers its names through its index.ts; a lazily loaded stack module is fetched by its own path.',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/.',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+        dynamic: false,
+      },
+    },
+    {
+      name: 'shell-meets-features-through-index',
+      severity: 'error',
+      comment:
+        'The shell takes a feature area through its index.ts, the screens it composes into its own stacks through its screens.ts, or fetches a stack lazily.',
+      from: { path: '^src/(navigation/|[^/]+$)' },
+      to: {
+        path: '^src/features/[^/]+/.',
+        pathNot: '^src/features/[^/]+/(index|screens)\\.ts$',
+        dynamic: false,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -6,7 +6,7 @@ module.exports = {
   testTimeout: 30_000,
   // each test starts with the call records of every mock empty
   clearMocks: true,
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/test/jest/resolver.js',
   globalSetup: '<rootDir>/test/jest/globalSetup.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],

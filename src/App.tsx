@@ -10,7 +10,7 @@ import { navigationRef, redrawScreens } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
 import { useLanguageReady } from '@/core/translation';
-import { checkBiometry } from '@/features/auth/biometry';
+import { checkBiometry } from '@/features/auth';
 import { AppView } from '@/navigation/root';
 import { initialMetrics } from '@/navigation/root/initialMetrics';
 import { useDocumentPage } from '@/navigation/root/documentPage';

@@ -5,7 +5,7 @@ import { IS_OLD_ANDROID } from '@/core/config';
 import {
   handleBackgroundEventForIndex,
   onBackgroundMessageReceived,
-} from '@/features/communication/push';
+} from '@/features/communication';
 import { AppWrapper } from '@/AppWrapper';
 import { name } from '@/navigation/root';
 import { notifications } from '@/platform/notifications';

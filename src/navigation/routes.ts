@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebViewStackParams } from '@/features/communication/webView/types';
+import type { WebViewStackParams } from '@/features/communication';
 import type {
   CameraRouteParams,
   ExpenditureRouteParams,

@@ -40,7 +40,7 @@ export async function runDownload(file: ServerFile): Promise<void> {
       return;
     }
     if (!granted) {
-      showAlert(`${tryTranslate('Нет доступа к внутреннему хранилищу')}.`);
+      showAlert(tryTranslate('Нет доступа к внутреннему хранилищу.'));
       return;
     }
   }

@@ -33,7 +33,7 @@ export const copyToClipboardHandler = async (
     return;
   }
   showSnackbar({
-    text: `${label} ${tryTranslate('скопирован')}`,
+    text: tryTranslate('{{label}} скопирован', { label }),
     backgroundColor,
     duration: COPY_SNACKBAR_DURATION,
   });

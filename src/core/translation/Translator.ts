@@ -12,7 +12,14 @@ export type { TranslationTable };
 export type TranslationTables = Readonly<Partial<Record<string, TranslationTable>>>;
 /** The table of a language, where it is at hand; dictionaries may arrive after the translator starts. */
 export type TableLookup = (code: string) => TranslationTable | undefined;
-export type Translate = (text: string) => string;
+/** Values for a text's `{{name}}` slots, so a translation may put them in its own word order. */
+export type TextValues = Readonly<Record<string, string | number>>;
+export type Translate = (text: string, values?: TextValues) => string;
+
+const fill = (text: string, values: TextValues): string =>
+  text.replace(/\{\{(\w+)\}\}/g, (slot, name: string) =>
+    hasOwn(values, name) ? String(values[name]) : slot,
+  );
 
 const lookupIn =
   (tables: TranslationTables): TableLookup =>
@@ -44,7 +51,10 @@ export class Translator {
   }
 
   getCallback(): Translate {
-    return (text) => this.translate(text);
+    return (text, values) => {
+      const translated = this.translate(text);
+      return values ? fill(translated, values) : translated;
+    };
   }
 
   static getCallback(tables: TranslationTables | TableLookup): Translate {

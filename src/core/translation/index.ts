@@ -11,7 +11,7 @@ export { ensureLanguage, isLanguageLoaded, languagePack } from './resources';
 export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
 export { Translator } from './Translator';
-export type { Translate, TranslationTable, TranslationTables } from './Translator';
+export type { TextValues, Translate, TranslationTable, TranslationTables } from './Translator';
 
 /** The app's one translate operation: a Russian source text in the current language. */
 export const tryTranslate = Translator.getCallback((code) => languagePack(code)?.table);

@@ -97,4 +97,24 @@ describe('Translator', () => {
     storage.set('lang', 'uk');
     expect(translate('два')).toBe('два');
   });
+
+  it.each([
+    ['en', 'Trip №7 of Анна', 'the translation, in its own word order'],
+    ['ru', 'Поездка №7, Анна', 'the source text'],
+    ['uk', 'Поездка №7, Анна', 'the source text, for a language without a table'],
+  ])('in %s fills the slots of %s (%s)', (lang, expected) => {
+    const { Translator, storage } = startWith(['en-US']);
+    const translate = Translator.getCallback({
+      en: { 'Поездка №{{id}}, {{name}}': 'Trip №{{id}} of {{name}}' },
+    });
+    storage.set('lang', lang);
+    expect(translate('Поездка №{{id}}, {{name}}', { id: 7, name: 'Анна' })).toBe(expected);
+  });
+
+  it('leaves a slot without a value, and a text given no values, as they are', () => {
+    const { Translator } = startWith(['en-US']);
+    const translate = Translator.getCallback({ en: {} });
+    expect(translate('{{a}} и {{b}}', { a: '{{b}}' })).toBe('{{b}} и {{b}}');
+    expect(translate('{{a}}')).toBe('{{a}}');
+  });
 });

@@ -1,11 +1,13 @@
-export * from './authStack';
-export * from './biometry';
-export * from './biometryOffer';
-export * from './login';
-export * from './password';
-export * from './pinCode';
-export * from './pinCreate';
-export * from './pinKeypad';
-export * from './pinUnlock';
-export * from './session';
-export * from './sso';
+// The auth area's public names, all in the start-up bundle: its other screens are fetched on their
+// first visit (authStack/lazyScreens), so nothing here imports them.
+export { AuthStack } from './authStack/AuthStack';
+export { AuthBiometricLoginScreen, PinCodeStack } from './authStack/lazyScreens';
+export {
+  checkBiometry,
+  enableBiometricUnlock,
+  setBiometrySetting,
+  useBiometrySetting,
+} from './biometry';
+export { currentPinCodeSelector } from './pinCode/selectors';
+export { deepLinkActions } from './session/deepLinkActions';
+export { navigateToCreatePinCodeScreen } from './session/navigation';

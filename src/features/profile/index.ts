@@ -1,3 +1,8 @@
-export { CloseStackButton } from './CloseStackButton';
-export { ProfilePersonalDataScreen } from './personalData/ProfilePersonalDataScreen';
-export { ProfileScreen } from './profileScreen/ProfileScreen';
+// The profile area's public names. Its screens come from './screens', so nothing here imports them.
+export {
+  getProfilePersonalInfoAction,
+  isDisabledFormSelector,
+  profileActions,
+  profileHeaderActions,
+  profileIsEditSelector,
+} from './personalData';

@@ -11,6 +11,5 @@ export {
 export { getIsTripOver, getTripBadgeStatusData } from './list/tripStatus';
 export type { BadgeParams } from './list/tripStatus';
 export { getIsOnlineHotel, serviceSelector } from './service/selectors';
-export { getServiceStatusBadge } from './service/statusBadge';
 export type { HeaderServiceRecord } from './service/selectors';
 export type { TripsShell } from './shell';

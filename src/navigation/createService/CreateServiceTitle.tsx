@@ -8,7 +8,7 @@ export const CreateServiceTitle = ({ title }: { title: string }) => {
   const { commonStyles } = useCommonStyle();
   return (
     <Text style={commonStyles.secondaryScreenHeader} testID="createBusinessTripScreen">
-      {`${tryTranslate('Оформить')} ${title.toLowerCase()}`}
+      {tryTranslate('Оформить {{service}}', { service: title.toLowerCase() })}
     </Text>
   );
 };

@@ -46,7 +46,7 @@ const askBeforeTakingSession = (accountName: string, takeOver: () => void) =>
   navigateToConfirmBottomSheet({
     title: tryTranslate('Войти по ссылке?'),
     description: [
-      `${tryTranslate('Учётная запись')}: ${accountName}`,
+      tryTranslate('Учётная запись: {{account}}', { account: accountName }),
       hasStoredSession()
         ? tryTranslate(
             'Данные текущего пользователя будут удалены с этого устройства, потребуется задать новый пин-код',

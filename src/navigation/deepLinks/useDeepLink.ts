@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { deepLinkActions } from '@/features/auth/session';
+import { deepLinkActions } from '@/features/auth';
 import { useActions } from '@/state/store';
 
 import { getInitialURL, subscribeToLinks, type DeepLinkActions } from './handlers';

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps, StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { ExpenseReportCommentsScreen } from '@/features/expenses/comments/ExpenseReportCommentsScreen';
-import { ExpenditureScreen } from '@/features/expenses/form/ExpenditureScreen';
-import { ExpenseReportRecordScreen } from '@/features/expenses/record/ExpenseReportRecordScreen';
-import { ExpenseReportScreen } from '@/features/expenses/report/ExpenseReportScreen';
+import {
+  ExpenditureScreen,
+  ExpenseReportCommentsScreen,
+  ExpenseReportRecordScreen,
+  ExpenseReportScreen,
+} from '@/features/expenses/screens';
 
 import { ExpenseReportHeader } from '../headers/ExpenseReportHeader';
 import { GestureHandlerRootView } from '@/ui/bottomSheet';

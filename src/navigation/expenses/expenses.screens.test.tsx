@@ -89,7 +89,6 @@ const routeNames = () => {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   storeTestSession();
   API_CONTROLLER.refreshController(baseConfig);

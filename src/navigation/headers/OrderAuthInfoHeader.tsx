@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
-import { commentsCountSelector } from '@/features/orders/authorization/selectors';
+import { commentsCountSelector } from '@/features/orders';
 import { useParamSelector } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 

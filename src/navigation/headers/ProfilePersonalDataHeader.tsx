@@ -7,7 +7,7 @@ import {
   profileActions,
   profileHeaderActions,
   profileIsEditSelector,
-} from '@/features/profile/personalData';
+} from '@/features/profile';
 import { useActions, useParamSelector } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 

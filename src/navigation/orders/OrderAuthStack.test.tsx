@@ -79,7 +79,6 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 const patches = () => api.sent.filter((request) => request.method === 'PATCH').map((r) => r.url);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();

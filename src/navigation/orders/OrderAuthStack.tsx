@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { OrderAuthCommentsScreen } from '@/features/orders/comments/OrderAuthCommentsScreen';
-import { OrderAuthInfoScreen } from '@/features/orders/information/OrderAuthInfoScreen';
+import { OrderAuthCommentsScreen, OrderAuthInfoScreen } from '@/features/orders/screens';
 import { OrderAuthInfoHeader } from '@/navigation/headers/OrderAuthInfoHeader';
 import type { OrderScreenParams, RootStackParamList } from '@/navigation/routes';
 import { navigationHeaderOptions } from '@/ui/navigator';
@@ -37,7 +36,7 @@ export function OrderAuthStack({
           return navigationHeaderOptions({
             theme,
             headerTitleAlign: 'center' as const,
-            headerTitle: `${tryTranslate('Поездка')} №${String(orderId ?? '')}`,
+            headerTitle: tryTranslate('Поездка №{{id}}', { id: String(orderId ?? '') }),
             headerRight: () => (
               <OrderAuthInfoHeader orderId={orderId ?? ''} entityType={entityType ?? ''} />
             ),

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { CloseStackButton, ProfilePersonalDataScreen, ProfileScreen } from '@/features/profile';
+import {
+  CloseStackButton,
+  ProfilePersonalDataScreen,
+  ProfileScreen,
+} from '@/features/profile/screens';
 import { ProfilePersonalDataHeader } from '@/navigation/headers/ProfilePersonalDataHeader';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { firstScreen } from '@/core/schedule';
 
-import { currentPinCodeSelector } from '@/features/auth/pinCode';
-import { registerNotificationHandlers } from '@/features/communication/push/listener';
+import { currentPinCodeSelector } from '@/features/auth';
+import { registerNotificationHandlers } from '@/features/communication';
 import { startCrashReports } from '@/navigation/crash';
 import { restoreSessionBaseUrls } from '@/navigation/deepLinks/sessionBaseUrls';
 import { useDeepLink } from '@/navigation/deepLinks/useDeepLink';

@@ -1,5 +1,4 @@
-import { AuthStack } from '@/features/auth/authStack/AuthStack';
-import { AuthBiometricLoginScreen, PinCodeStack } from '@/features/auth/authStack/lazyScreens';
+import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/auth';
 import { lazyScreen } from '@/ui/lazy';
 
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.

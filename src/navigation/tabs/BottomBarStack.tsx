@@ -7,7 +7,7 @@ import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { hasOrdersForAuthorizationSelector } from '@/features/orders/authorization/selectors';
+import { hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
   openCreateServiceSheet,

@@ -2,14 +2,16 @@ import { useEffect, useRef } from 'react';
 
 import { MMKVStorage } from '@/core/config';
 import { navigate } from '@/core/navigation';
-import { checkFcmToken, setFcmTokenToStorage } from '@/features/communication/push/fcmToken';
-import { notificationListener } from '@/features/communication/push/listener';
-import { getProfilePersonalInfoAction } from '@/features/profile/personalData';
+import {
+  checkFcmToken,
+  notificationListener,
+  setFcmTokenToStorage,
+  setTabBarMounted,
+} from '@/features/communication';
+import { getProfilePersonalInfoAction } from '@/features/profile';
 import { UPDATE_LATER_KEY } from '@/navigation/update/updateLater';
 import { appActions, appIsNetworkErrorSelector, versionSelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';
-
-import { setTabBarMounted } from '@/features/communication/push';
 
 /** The signed-in user's work, once per mount of the tab bar. */
 export const useTabBarMountWork = (): void => {

@@ -1,5 +1,5 @@
-import { ChatScreen } from '@/features/communication/chat/ChatScreen';
-import { createTripsStack } from '@/features/trips/TripsStack';
+import { ChatScreen } from '@/features/communication/screens';
+import { createTripsStack } from '@/features/trips/screens';
 import { navigateToTimelineFromWebView } from '@/navigation/createService/navigateToTimelineFromWebView';
 import { TimelineHeader, TripServiceHeader } from '@/navigation/headers';
 

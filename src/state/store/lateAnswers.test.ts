@@ -66,7 +66,6 @@ const settle = async (run: Awaited<ReturnType<typeof startStoreRun>>) => {
 
 beforeEach(() => {
   api.sent.length = 0;
-  jest.clearAllMocks();
   API_CONTROLLER.refreshController(baseConfig);
 });
 

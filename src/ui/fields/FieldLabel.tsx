@@ -19,7 +19,7 @@ export interface FieldLabelProps {
 }
 
 export function getLabelText(content: string, isRequired = false): string {
-  return isRequired ? content : `${content} (${tryTranslate('необязательно')})`;
+  return isRequired ? content : tryTranslate('{{label}} (необязательно)', { label: content });
 }
 
 export function useFieldLabelStyles(

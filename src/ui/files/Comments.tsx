@@ -31,9 +31,9 @@ export function getDate(dateTime: string, now: Date = new Date()): string {
   const moment = parseISO(dateTime);
   if (isValid(moment)) {
     if (isSameDay(moment, now))
-      return `${tryTranslate('сегодня')}, ${dateFormat(dateTime, TIME_FORMAT)}`;
+      return tryTranslate('сегодня, {{time}}', { time: dateFormat(dateTime, TIME_FORMAT) });
     if (isSameDay(moment, subDays(now, 1)))
-      return `${tryTranslate('вчера')}, ${dateFormat(dateTime, TIME_FORMAT)}`;
+      return tryTranslate('вчера, {{time}}', { time: dateFormat(dateTime, TIME_FORMAT) });
   }
   return dateFormat(dateTime, DATE_TIME_FORMAT);
 }

@@ -13,4 +13,5 @@ export {
   TextWithLink,
 } from './ExtraFieldItem';
 export type { Segment } from './ExtraFieldItem';
+export { getServiceStatusBadge } from './serviceStatusBadge';
 export { useAdditionInfoPanelStyles } from './styles';

@@ -9,10 +9,10 @@ import type { AppThunk } from '@/state/store';
 import { setBiometrySetting } from './settings';
 
 export const biometricPromptMessage = (type: string) =>
-  `${tryTranslate('Подтвердите ваш')} ${type}`;
+  tryTranslate('Подтвердите ваш {{type}}', { type });
 
 export const biometricFailureText = (type: string, message: string) =>
-  `${tryTranslate('Вход по')} ${type} ${tryTranslate('не удался')}. \n ${tryTranslate('Ошибка')}: ${message}`;
+  tryTranslate('Вход по {{type}} не удался. \n Ошибка: {{message}}', { type, message });
 
 /**
  * Turns biometric unlock on: a new unlock secret is kept that only the biometrics enrolled now can

@@ -5,11 +5,11 @@ import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
+import { ConfirmLogout } from '@/ui/logout';
 
 import { useBiometrySetting } from '../biometry/settings';
 import { pinCodeCustomKeyActions } from '../pinCode/actionSets';
 import { getCredentials } from '../session/credentials';
-import { ConfirmLogout } from './ConfirmLogout';
 import { usePinCodeContext } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
 import { usePinCodeStyle } from './usePinCodeStyle';

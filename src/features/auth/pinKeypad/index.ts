@@ -1,4 +1,3 @@
-export { ConfirmLogout } from './ConfirmLogout';
 export {
   CenterCustomKey,
   LeftCustomKey,

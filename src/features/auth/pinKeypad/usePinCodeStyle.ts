@@ -44,7 +44,6 @@ const buildStyles = (theme: ThemeTokens) =>
     keyDisabled: { opacity: 0.5 },
     keyText: { ...fontStyles.fsH3, color: theme.vornaColorFont },
     emptyKey: { width: KEY_WIDTH, height: 52 },
-    logoutButtons: { gap: 16, width: '100%' },
   });
 
 export const usePinCodeStyle = () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { tryTranslate } from '@/core/translation';
-import { profileCurLangNameSelector } from '@/features/profile/name';
+import { profileCurLangNameSelector } from '@/state/slices/profile';
 import { appBiometrySelector } from '@/state/slices/app';
 import { persistor, useActions, useParamSelector } from '@/state/store';
 import { Background } from '@/ui/screen';

@@ -14,10 +14,6 @@ jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const run = authRunPerTest();
-afterEach(() => {
-  jest.clearAllMocks();
-});
-
 const toastLines = () =>
   jest.mocked(showToast).mock.calls.map(([toast]) => [toast.text1, toast.text2]);
 

@@ -13,10 +13,6 @@ jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const run = authRunPerTest();
-afterEach(() => {
-  jest.clearAllMocks();
-});
-
 const CONNECTION = 'Нет соединения с сервером. Проверьте подключение к интернету';
 const SERVER = 'Сервер временно недоступен. Попробуйте ещё раз позже';
 

@@ -47,9 +47,10 @@ export const onRestoreSubmit = restoreRequest({
     dispatch(setRestoreStatus(RuntimeStatuses.Success));
     showSuccessToast(
       tryTranslate('Письмо отправлено'),
-      `${tryTranslate('Если')} ${loginOrEmail} ${tryTranslate(
-        'совпадает с логином или email в учетной записи, мы отправим вам инструкцию по установлению пароля',
-      )}`,
+      tryTranslate(
+        'Если {{login}} совпадает с логином или email в учетной записи, мы отправим вам инструкцию по установлению пароля',
+        { login: loginOrEmail },
+      ),
     );
   },
   reactions: ({ dispatch }) => ({

@@ -10,7 +10,7 @@ export const openSsoWebView = (
   onSession: (session: SessionRecord) => unknown,
 ): void => {
   navigate('WebViewStack', {
-    headerTitle: `${tryTranslate('Вход по')} SSO`,
+    headerTitle: tryTranslate('Вход по SSO'),
     route: redirect,
     isNeedToLogin: false,
     canOpenUrlInBrowser: false,

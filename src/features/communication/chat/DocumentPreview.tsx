@@ -53,7 +53,7 @@ export function DocumentPreview({ file, onDelete }: DocumentPreviewProps) {
           color={theme.vornaColorIconSecondary}
           onPress={() => onDelete(file)}
           testID="chatDocumentDelete"
-          accessibilityLabel={`${tryTranslate('Удалить')}: ${file.name}`}
+          accessibilityLabel={tryTranslate('Удалить: {{name}}', { name: file.name })}
         />
       )}
     </Pressable>

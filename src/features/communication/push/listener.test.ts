@@ -99,7 +99,6 @@ describe('notification presses', () => {
 describe('messages that are not pressed', () => {
   beforeEach(() => {
     resetPendingNotification();
-    jest.clearAllMocks();
     signedIn();
   });
 
@@ -148,7 +147,6 @@ describe('messages that are not pressed', () => {
 describe('foreground messages', () => {
   beforeEach(() => {
     resetPendingNotification();
-    jest.clearAllMocks();
     signedIn();
   });
 

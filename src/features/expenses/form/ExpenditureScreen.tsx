@@ -145,9 +145,10 @@ export function PlannedExpenseNotification() {
   return (
     <Notification
       pattern="info"
-      text={`${tryTranslate('Запланированная сумма')} ${money}. ${tryTranslate(
-        'На этой странице укажите фактически потраченную сумму',
-      )}`}
+      text={tryTranslate(
+        'Запланированная сумма {{money}}. На этой странице укажите фактически потраченную сумму',
+        { money },
+      )}
       testID="expenditurePlannedNotification"
     />
   );

@@ -34,7 +34,6 @@ const RECORD = `/v2/orders/${ORDER_ID}/expenseReport/record`;
 
 let run: Awaited<ReturnType<typeof startExpensesRun>>;
 beforeEach(async () => {
-  jest.clearAllMocks();
   run = await startExpensesRun();
 });
 afterEach(() => run.end());

@@ -162,10 +162,9 @@ export function ExpensePanel({
       plannedAmount !== '' &&
       plannedCurrency ? (
         <Text style={styles.secondary} testID={`${cardId}Planned`}>
-          {`${tryTranslate('Запланировано')} ${getMoneyString({
-            amount: toNumber(plannedAmount),
-            currency: plannedCurrency,
-          })}`}
+          {tryTranslate('Запланировано {{money}}', {
+            money: getMoneyString({ amount: toNumber(plannedAmount), currency: plannedCurrency }),
+          })}
         </Text>
       ) : null}
       {comment ? (

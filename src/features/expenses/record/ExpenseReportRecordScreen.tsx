@@ -60,9 +60,10 @@ export function PlannedExpenseNotification({ record }: { record: ExpenseReportRe
   return (
     <Notification
       pattern="info"
-      text={`${tryTranslate('Запланированная сумма')} ${money}. ${tryTranslate(
-        'В расходе сохранена фактически потраченная сумма.',
-      )}`}
+      text={tryTranslate(
+        'Запланированная сумма {{money}}. В расходе сохранена фактически потраченная сумма.',
+        { money },
+      )}
       testID="recordPlannedNotification"
     />
   );

@@ -34,7 +34,6 @@ const report = (fields: object = {}) => ({
 
 let run: Awaited<ReturnType<typeof startExpensesRun>>;
 beforeEach(async () => {
-  jest.clearAllMocks();
   run = await startExpensesRun();
 });
 afterEach(() => run.end());

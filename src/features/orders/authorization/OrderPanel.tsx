@@ -67,7 +67,7 @@ export const OrderPanel = ({
       style={styles.card}
       onPress={open}
       testID="orderPanel"
-      accessibilityLabel={`${tryTranslate('Поездка')} №${id}`}
+      accessibilityLabel={tryTranslate('Поездка №{{id}}', { id })}
     >
       <View style={styles.header}>
         <Text style={styles.dates} testID="orderPanelDates">

@@ -39,7 +39,6 @@ const ITEMS = [
 const TRIPS = [{ id: 11, status: 2, comments: 0 }];
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();

@@ -80,13 +80,13 @@ export const getServiceName = (
 ): string => {
   if (!typeName) return '';
   if (ONLY_OFFLINE_SERVICE_TYPES.includes(type ?? '')) return typeName;
-  if (isOffline) return `${tryTranslate('Offline')} (${typeName})`;
+  if (isOffline) return tryTranslate('Offline ({{name}})', { name: typeName });
   return typeName;
 };
 
 export const getServiceFooterLabel = (type: string | undefined, footerLabel: string): string =>
   type === ServicesTypeEnum.Avia || type === ServicesTypeEnum.Rail
-    ? `${footerLabel} ${tryTranslate('в пути')}`
+    ? tryTranslate('{{label}} в пути', { label: footerLabel })
     : footerLabel;
 
 export const getPolicyTitle = (policyResult: PolicyResult | undefined): string | undefined => {

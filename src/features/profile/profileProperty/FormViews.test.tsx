@@ -50,7 +50,6 @@ const Root = createNativeStackNavigator();
 const Home = () => null;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();

@@ -63,7 +63,6 @@ const renderWith = async (
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   storeTestSession();

@@ -78,7 +78,6 @@ const CARDS = '/v2/profile/loyalty-cards';
 
 let run: Awaited<ReturnType<typeof startStoreRun>>;
 beforeEach(async () => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   storeTestSession();
   API_CONTROLLER.refreshController(baseConfig);

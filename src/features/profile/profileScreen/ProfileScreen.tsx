@@ -8,7 +8,7 @@ import { DATE_FORMAT, dateFormat } from '@/core/format';
 import { useSendMetric } from '@/state/slices/app';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { ConfirmLogout } from '@/features/auth/pinKeypad';
+import { ConfirmLogout } from '@/ui/logout';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
@@ -17,7 +17,7 @@ import { Background } from '@/ui/screen';
 import { Button, Panel, Tile } from '@/ui/widgets';
 
 import { CountryFlag } from '../CountryFlag';
-import { profileCurLangNameSelector } from '../name';
+import { profileCurLangNameSelector } from '@/state/slices/profile';
 import { profileActions } from '../personalData/thunks';
 import {
   isShowLoadingIndicatorSelector,
@@ -146,7 +146,8 @@ function Card({
   );
 }
 
-const until = (date: string) => `${tryTranslate('до')} ${dateFormat(date, DATE_FORMAT)}`;
+const until = (date: string) =>
+  tryTranslate('до {{date}}', { date: dateFormat(date, DATE_FORMAT) });
 
 export function DocumentCard({ data }: { data: IdentityDocument }) {
   const { theme } = useProfileStyles();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { colorWhite } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { getPushNotificationsPermissionStatus } from '@/features/communication/push/fcmToken';
+import { getPushNotificationsPermissionStatus } from '@/features/communication';
 import { linking } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import { useActions } from '@/state/store';

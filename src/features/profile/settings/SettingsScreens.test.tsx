@@ -42,7 +42,6 @@ const online = (isConnected: boolean | null) =>
     .mockImplementation((listener) => (listener({ isConnected }), () => undefined));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   MMKVStorage.delete('biometry');
   API_CONTROLLER.refreshController(baseConfig);

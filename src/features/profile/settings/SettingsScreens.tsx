@@ -12,8 +12,8 @@ import {
   enableBiometricUnlock,
   setBiometrySetting,
   useBiometrySetting,
-} from '@/features/auth/biometry';
-import { getPushNotificationsPermissionStatus } from '@/features/communication/push/fcmToken';
+} from '@/features/auth';
+import { getPushNotificationsPermissionStatus } from '@/features/communication';
 import { subscribeToNetwork } from '@/platform/network';
 import { appActions, appBiometrySelector } from '@/state/slices/app';
 import { useActions } from '@/state/store';

@@ -56,7 +56,7 @@ export const ServicePanel = memo(function ServicePanel({ service }: ServicePanel
     ? `${dateFormat(service.date, DATE_MONTH_DAY_DAYNAME_LONG_FORMAT)}${getServicePanelDatePostfix(service)}`
     : '';
   const title = service.typeNameDescription
-    ? `${tryTranslate('Offline')} (${service.typeName ?? ''})`
+    ? tryTranslate('Offline ({{name}})', { name: service.typeName ?? '' })
     : (service.typeName ?? '');
   const isTransfer = service.type !== undefined && TRANSFER_TYPES.includes(service.type);
 

@@ -38,12 +38,12 @@ const TRAVEL_TYPES: readonly string[] = ['avia', 'rail'];
 /** The timeline card adds "on the way" to air and rail tickets only. */
 export const getServiceFooterLabel = (type: string | undefined, footerLabel: string): string =>
   type !== undefined && TRAVEL_TYPES.includes(type)
-    ? `${footerLabel} ${tryTranslate('в пути')}`
+    ? tryTranslate('{{label}} в пути', { label: footerLabel })
     : footerLabel;
 
 /** The service screen's panel adds it to every type but transfers. */
 export const getPanelFooterText = (footerLabel: string, isTransfer: boolean): string =>
-  isTransfer ? footerLabel : `${footerLabel} ${tryTranslate('в пути')}`;
+  isTransfer ? footerLabel : tryTranslate('{{label}} в пути', { label: footerLabel });
 
 const NO_TIME = '--:--';
 
@@ -142,9 +142,9 @@ export const getServiceScreenHeaderTitle = (
   service: Pick<CardService, 'type' | 'typeName' | 'typeNameDescription'>,
 ): string => {
   const typeName = service.typeName ?? '';
-  if (service.type === 'aeroexpress') return `${tryTranslate('Билет')} ${typeName}`;
+  if (service.type === 'aeroexpress') return tryTranslate('Билет {{name}}', { name: typeName });
   if (service.typeNameDescription && !ONLY_OFFLINE_SERVICES.includes(service.type ?? '')) {
-    return `${tryTranslate('Offline')} (${typeName})`;
+    return tryTranslate('Offline ({{name}})', { name: typeName });
   }
   return typeName;
 };

@@ -1,6 +1,6 @@
 import { API_CONTROLLER } from '@/core/api';
 import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
-import { getOrdersForAuthorize } from '@/features/orders/authorization';
+import { getOrdersForAuthorize } from '@/features/orders';
 import { setAppSettings } from '@/state/slices/app';
 import {
   mergeTripsItems,

@@ -38,13 +38,15 @@ export function LevelUnit({ unit, levelIdx, unitIdx, isLast = false }: LevelUnit
   }, []);
 
   const count = Math.max(0, Math.floor(unit.needSelect) || 0);
-  const title = `${tryTranslate('Выберите')} ${getStringByCount(
-    count,
-    tryTranslate('профайл'),
-    tryTranslate('профайла'),
-    tryTranslate('профайлов'),
-    true,
-  )}`;
+  const title = tryTranslate('Выберите {{profiles}}', {
+    profiles: getStringByCount(
+      count,
+      tryTranslate('профайл'),
+      tryTranslate('профайла'),
+      tryTranslate('профайлов'),
+      true,
+    ),
+  });
 
   return (
     <View style={[styles.unit, isLast && styles.lastUnit]}>
@@ -55,7 +57,7 @@ export function LevelUnit({ unit, levelIdx, unitIdx, isLast = false }: LevelUnit
         transform: (_unit, slot) => (
           <SelectProfile
             key={slot}
-            label={`${tryTranslate('Профайл')} ${slot + 1}`}
+            label={tryTranslate('Профайл {{number}}', { number: slot + 1 })}
             options={approvers}
             levelIdx={levelIdx}
             unitIdx={unitIdx}

@@ -16,9 +16,9 @@ export function RelaunchLevel({ relaunchLevel, levelIdx }: RelaunchLevelProps) {
   const units = relaunchLevel.units ?? [];
   return (
     <View style={styles.level} testID="relaunchLevel">
-      <Text
-        style={styles.levelTitle}
-      >{`${tryTranslate('Уровень')} ${relaunchLevel.levelNumber}`}</Text>
+      <Text style={styles.levelTitle}>
+        {tryTranslate('Уровень {{number}}', { number: relaunchLevel.levelNumber })}
+      </Text>
       {units.map((unit, unitIdx) => (
         <LevelUnit
           key={`${unit.unitNumber}-${unitIdx}`}

@@ -44,7 +44,6 @@ const started = async () => {
 const timelineLoads = () => api.sent.filter((request) => request.url === '/v2/orders/31026').length;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   api.sent.length = 0;
   API_CONTROLLER.refreshController(baseConfig);
   api.on('GET', '/v2/orders/31026', () => ok({ services: [], status: 'on_approval' }));

@@ -65,7 +65,9 @@ export function OnlineRegistration() {
       return (
         <Text style={styles.extraText} testID="onlineRegistrationStatusText">
           {dateStart
-            ? `${tryTranslate('Откроется')} ${dateFormat(dateStart, DATE_TIME_FORMAT_WITH_COMMA)}`
+            ? tryTranslate('Откроется {{date}}', {
+                date: dateFormat(dateStart, DATE_TIME_FORMAT_WITH_COMMA),
+              })
             : tryTranslate('Откроется позже')}
         </Text>
       );
@@ -81,7 +83,7 @@ export function OnlineRegistration() {
       return (
         <View style={styles.checkInRow}>
           <Text style={styles.checkInOpen} testID="onlineRegistrationStatusText">
-            {`${tryTranslate('Открыта')}.`}
+            {tryTranslate('Открыта.')}
           </Text>
           <Pressable
             onPress={() => {

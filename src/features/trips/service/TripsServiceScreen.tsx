@@ -26,7 +26,7 @@ import {
   serviceIsNetworkErrorErrorSelector,
   serviceSelector,
 } from './selectors';
-import { getServiceStatusBadge } from './statusBadge';
+import { getServiceStatusBadge } from '@/ui/infoPanels';
 import { serviceActions, type ServiceLoadOutcome } from './thunks';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
 

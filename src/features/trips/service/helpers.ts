@@ -22,10 +22,10 @@ export const getIsOnlineHotel = (record: ServiceRecord): boolean =>
 export const getServicePanelTitle = (record: ServiceRecord): string => {
   if (!record) return '';
   if (record.type === 'avia' && !record.typeNameDescription) {
-    return `${tryTranslate('Рейс')} ${record.flight ?? ''}`;
+    return tryTranslate('Рейс {{flight}}', { flight: record.flight ?? '' });
   }
   if (record.typeNameDescription && !ONLY_OFFLINE_SERVICES.includes(record.type ?? '')) {
-    return `${tryTranslate('Offline')} (${record.typeName ?? ''})`;
+    return tryTranslate('Offline ({{name}})', { name: record.typeName ?? '' });
   }
   return record.typeName ?? '';
 };
@@ -86,7 +86,11 @@ export const getCarrier = (carriers: ServiceCarriers | null | undefined): string
   } = carriers ?? {};
   const operating = `${operatingCarrierName} (${operatingCarrierCode})`;
   if (marketingCarrierCode === operatingCarrierCode) return operating;
-  return `${marketingCarrierName} (${marketingCarrierCode}), ${tryTranslate('выполняется')} ${operating}`;
+  return tryTranslate('{{carrier}} ({{code}}), выполняется {{operating}}', {
+    carrier: marketingCarrierName,
+    code: marketingCarrierCode,
+    operating,
+  });
 };
 
 export const getAdditionalService = (record: ServiceRecord, kind: string): string | undefined =>

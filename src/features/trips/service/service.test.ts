@@ -11,7 +11,7 @@ import {
   getServiceTypeForMetrics,
 } from './helpers';
 import { footerStatusSelector, isShowBookButtonSelector, serviceSelector } from './selectors';
-import { getServiceStatusBadge } from './statusBadge';
+import { getServiceStatusBadge } from '@/ui/infoPanels';
 
 const extras = (entries: Record<string, string>) =>
   Object.entries(entries).map(([additionalServiceType, additionalServiceName]) => ({

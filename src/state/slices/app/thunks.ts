@@ -228,7 +228,9 @@ export const getExpenditures = appRequest({
       ({ id, value, code }): FieldOption => ({
         value: String(id),
         label: value,
-        description: `${tryTranslate('Код расхода')}: ${code || tryTranslate('не указан')}`,
+        description: tryTranslate('Код расхода: {{code}}', {
+          code: code || tryTranslate('не указан'),
+        }),
       }),
     );
     dispatch(setExpenditures(options));

@@ -1,2 +1,3 @@
+export * from './selectors';
 export * from './slice';
 export * from './types';

@@ -35,10 +35,7 @@ export const auth: Readonly<Record<string, string>> = {
   'персональных данных': 'personal data',
   'Сообщение отправлено': 'Message sent',
   'Мы пришлём логин в ближайшее время': 'We will send you your login shortly',
-  'Вход по': 'Sign in with',
-  'Подтвердите ваш': 'Confirm your',
   Отмена: 'Cancel',
-  'не удался': 'failed',
   Ошибка: 'Error',
   'Вход по коду отключен': 'Sign-in with a code is disabled',
   'Войдите в аккаунт повторно': 'Please sign in to your account again',
@@ -64,9 +61,6 @@ export const auth: Readonly<Record<string, string>> = {
   Отправлено: 'Sent',
   'Вернуться ко входу': 'Back to sign-in',
   'Письмо отправлено': 'E-mail sent',
-  Если: 'If',
-  'совпадает с логином или email в учетной записи, мы отправим вам инструкцию по установлению пароля':
-    'matches the login or e-mail of an account, we will send you instructions for setting a password',
   'Введите новый пароль': 'Enter a new password',
   'Введите новый пароль ещё раз': 'Enter the new password again',
   'Пароль должен содержать не менее 8 символов': 'The password must be at least 8 characters long',
@@ -87,4 +81,10 @@ export const auth: Readonly<Record<string, string>> = {
   Согласен: 'I agree',
   'Не удалось проверить логин': 'Could not check the login',
   'Не удалось отправить': 'Could not send',
+  'Подтвердите ваш {{type}}': 'Confirm your {{type}}',
+  'Вход по {{type}} не удался. \n Ошибка: {{message}}':
+    'Sign in with {{type}} failed. \n Error: {{message}}',
+  'Если {{login}} совпадает с логином или email в учетной записи, мы отправим вам инструкцию по установлению пароля':
+    'If {{login}} matches the login or e-mail of an account, we will send you instructions for setting a password',
+  'Вход по SSO': 'Sign in with SSO',
 };

@@ -5,10 +5,11 @@ export const common: Readonly<Record<string, string>> = {
   'Невозможно скачать только что добавленный файл':
     'A file that has just been added cannot be downloaded',
   'Некорректная дата': 'Invalid date',
-  'Нет доступа к внутреннему хранилищу': 'No access to the internal storage',
   'Нет приложения для открытия файла': 'No app to open the file',
   'Открыть отчет': 'Open report',
   'Произошла непредвиденная ошибка': 'An unexpected error occurred',
   'Сформировать отчет': 'Create report',
   скопирован: 'copied',
+  '{{label}} скопирован': '{{label}} copied',
+  'Нет доступа к внутреннему хранилищу.': 'No access to the internal storage.',
 };

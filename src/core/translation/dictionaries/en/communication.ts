@@ -20,4 +20,5 @@ export const communication: Readonly<Record<string, string>> = {
   'Не удается загрузить страницу, так как устройство не подключено к интернету':
     'The page cannot be loaded because the device is not connected to the internet',
   'Сохранить файл': 'Save the file',
+  'Удалить: {{name}}': 'Delete: {{name}}',
 };

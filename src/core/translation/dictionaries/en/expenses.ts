@@ -14,7 +14,6 @@ export const expenses: Readonly<Record<string, string>> = {
     'Once the expense is deleted, its data cannot be restored',
   'Да, удалить': 'Yes, delete',
   'Нет, вернуться назад': 'No, go back',
-  Запланировано: 'Planned',
   'Расход добавлен': 'Expense added',
   'Расход отредактирован': 'Expense edited',
   'Расход удалён': 'Expense deleted',
@@ -24,11 +23,6 @@ export const expenses: Readonly<Record<string, string>> = {
   'Максимальный вес файла 10 МБ': 'The largest file size is 10 MB',
   'Не удается добавить расход, так как устройство не подключено к интернету':
     'The expense cannot be added because the device is not connected to the internet',
-  'Запланированная сумма': 'Planned amount',
-  'На этой странице укажите фактически потраченную сумму':
-    'Enter the amount actually spent on this page',
-  'В расходе сохранена фактически потраченная сумма.':
-    'The expense holds the amount actually spent.',
   'Название расхода': 'Expense name',
   Сумма: 'Amount',
   Валюта: 'Currency',
@@ -78,4 +72,9 @@ export const expenses: Readonly<Record<string, string>> = {
   'На изображении нет QR-кода с данными о чеке': 'The image has no QR code with receipt data',
   'Перед камерой нет QR-кода с данными о чеке': 'The camera sees no QR code with receipt data',
   'Нет подключения к интернету': 'No internet connection',
+  'Запланированная сумма {{money}}. На этой странице укажите фактически потраченную сумму':
+    'Planned amount {{money}}. Enter the amount actually spent on this page',
+  'Запланированная сумма {{money}}. В расходе сохранена фактически потраченная сумма.':
+    'Planned amount {{money}}. The expense holds the amount actually spent.',
+  'Запланировано {{money}}': 'Planned {{money}}',
 };

@@ -29,11 +29,12 @@ export const navigation: Readonly<Record<string, string>> = {
   'Раздел скоро появится': 'This section is coming soon',
   Согласование: 'Approvals',
   Страхование: 'Insurance',
-  'Учётная запись': 'Account',
   Трансферы: 'Transfers',
   Чат: 'Chat',
   'Согласие на обработку персональных данных': 'Consent to the processing of personal data',
   'Правила защиты информации': 'Information protection rules',
   'Создание кода для входа': 'Creating a sign-in code',
   'Вход по коду': 'Sign-in with a code',
+  'Учётная запись: {{account}}': 'Account: {{account}}',
+  'Оформить {{service}}': 'Book {{service}}',
 };

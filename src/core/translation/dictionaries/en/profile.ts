@@ -73,8 +73,6 @@ export const profile: Readonly<Record<string, string>> = {
   Отель: 'Hotel',
   'Отменить действие будет нельзя. После удаления карту лояльности придётся добавлять заново':
     'This cannot be undone. After deleting, you will have to add the loyalty card again',
-  'Отменить действие будет нельзя. После удаления придётся заново добавлять':
-    'This cannot be undone. After deleting, you will have to add again:',
   'Отчество как в документе': 'Middle name as in the document',
   'Отчество латиницей': 'Middle name in Latin letters',
   'Отчество на национальном языке': 'Middle name in the national language',
@@ -109,5 +107,9 @@ export const profile: Readonly<Record<string, string>> = {
   'Фамилия на национальном языке': 'Last name in the national language',
   'Это поможет отслеживать обновления в поездках': 'This helps you follow changes to your trips',
   Язык: 'Language',
-  до: 'until',
+  'Страна: {{country}}': 'Country: {{country}}',
+  'Удалить {{document}}?': 'Delete {{document}}?',
+  'Отменить действие будет нельзя. После удаления придётся заново добавлять {{document}}':
+    'This cannot be undone. After deleting, you will have to add again: {{document}}',
+  'до {{date}}': 'until {{date}}',
 };

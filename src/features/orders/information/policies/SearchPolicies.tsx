@@ -167,7 +167,7 @@ export const ReasonCode = ({ reasonCode }: { reasonCode?: string }) => {
     <>
       <Separator />
       <Text style={styles.reasonCode} testID="serviceReasonCode">
-        {`${tryTranslate('reasonCode')}: ${reasonCode}`}
+        {tryTranslate('reasonCode: {{code}}', { code: reasonCode })}
       </Text>
     </>
   );

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ServicesTypeEnum } from '@/core/enums';
-import { getServiceStatusBadge } from '@/features/trips/service/statusBadge';
+import { getServiceStatusBadge } from '@/ui/infoPanels';
 import { downloadFile } from '@/core/files';
 import {
   dateFormat,

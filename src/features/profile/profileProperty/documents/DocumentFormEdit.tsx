@@ -134,7 +134,9 @@ export function DocumentTypes({ credentialId }: CredentialProps) {
   };
   return (
     <View style={styles.types} testID="documentTypes">
-      <Text style={styles.heading}>{`${tryTranslate('Страна')}: ${country?.name ?? ''}`}</Text>
+      <Text style={styles.heading}>
+        {tryTranslate('Страна: {{country}}', { country: country?.name ?? '' })}
+      </Text>
       <View style={styles.tiles}>
         {types.map((type, index) => {
           const isWide = types.length % 2 === 1 && index === types.length - 1;
@@ -366,11 +368,14 @@ export function DocumentFormActions({ credentialId, isEdit = false }: Props) {
         testID: 'documentFormDeleteButton',
         onPress: () =>
           navigateToConfirmBottomSheet({
-            title: `${tryTranslate('Удалить')} ${lowerFirst(stored?.type ?? '')}?`,
+            title: tryTranslate('Удалить {{document}}?', {
+              document: lowerFirst(stored?.type ?? ''),
+            }),
             // the warning names the document's own type, not a passport for every type
-            description: `${tryTranslate(
-              'Отменить действие будет нельзя. После удаления придётся заново добавлять',
-            )} ${lowerFirst(stored?.type ?? '')}`,
+            description: tryTranslate(
+              'Отменить действие будет нельзя. После удаления придётся заново добавлять {{document}}',
+              { document: lowerFirst(stored?.type ?? '') },
+            ),
             testID: 'documentDeleteConfirm',
             confirmButtonParams: {
               content: tryTranslate('Да, удалить'),

@@ -2,10 +2,7 @@ import { ServiceStatusesEnum } from '@/core/enums';
 import { tryTranslate } from '@/core/translation';
 import type { BadgePattern } from '@/ui/widgets';
 
-/**
- * The status badge of a service, on its card and on an order's services. The orders area imports
- * this file itself, so nothing else of the trips area comes with it.
- */
+/** The status badge of a service, on its card and on an order's services. */
 export const getServiceStatusBadge = (
   status: number | undefined | null,
 ): { pattern: BadgePattern; label: string } => {

@@ -1,19 +1,19 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
+import { logoutHandler as logout } from '@/state/slices/app';
 import { useActions } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
-import { authPinCodeActions } from '../pinCode/actionSets';
-import { usePinCodeStyle } from './usePinCodeStyle';
-import { FULL_WIDTH } from '../shared/settings';
+const FULL_WIDTH = { width: '100%' } as const;
+const logoutActions = { logoutHandler: logout };
+const styles = StyleSheet.create({ buttons: { gap: 16, width: '100%' } });
 
 export function ConfirmLogout() {
-  const { styles } = usePinCodeStyle();
-  const { logoutHandler } = useActions(authPinCodeActions);
+  const { logoutHandler } = useActions(logoutActions);
   return (
-    <View style={styles.logoutButtons}>
+    <View style={styles.buttons}>
       <Button
         isFullWidth
         wrapperMix={FULL_WIDTH}

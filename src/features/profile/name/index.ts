@@ -1,1 +1,0 @@
-export { profileCurLangNameSelector } from './profileCurLangNameSelector';

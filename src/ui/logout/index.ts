@@ -1,0 +1,1 @@
+export { ConfirmLogout } from './ConfirmLogout';
