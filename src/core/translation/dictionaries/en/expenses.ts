@@ -76,5 +76,7 @@ export const expenses: Readonly<Record<string, string>> = {
   'Отправили чек в налоговую': 'The receipt was sent to the tax service',
   Ошибка: 'Error',
   'На изображении нет QR-кода с данными о чеке': 'The image has no QR code with receipt data',
+  'Камера недоступна': 'The camera is not available',
+  'Разрешите доступ к камере в настройках': 'Allow access to the camera in the settings',
   'Нет подключения к интернету': 'No internet connection',
 };
