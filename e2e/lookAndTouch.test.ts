@@ -75,14 +75,15 @@ const assertFingerSized = async (page: Page, where: string) => {
 /** The vertical spaces between the blocks of the service card, top to bottom. */
 const serviceBlockGaps = (page: Page) =>
   page.evaluate(() => {
-    let blocks = document.querySelector<HTMLElement>(
-      '[data-testid="serviceBackground"] [data-testid="statusPanelBadge"]',
-    );
-    while (blocks?.parentElement && blocks.parentElement.children.length < 3) {
-      blocks = blocks.parentElement;
+    const root = document.querySelector('[data-testid="serviceBackground"]');
+    const status = root?.querySelector('[data-testid="statusPanelBadge"]');
+    const hotel = root?.querySelector('[data-testid="serviceHotelBadge"]');
+    let block = status?.parentElement ?? null;
+    while (block?.parentElement && hotel && !block.parentElement.contains(hotel)) {
+      block = block.parentElement;
     }
-    const boxes = Array.from(blocks?.parentElement?.children ?? [])
-      .map((block) => block.getBoundingClientRect())
+    const boxes = Array.from(block?.parentElement?.children ?? [])
+      .map((child) => child.getBoundingClientRect())
       .filter((box) => box.height > 0);
     return boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index]!.bottom));
   });
