@@ -320,6 +320,8 @@ test('a form with typed changes asks before its back drops them; an untouched on
     await byId(page, EXPENSE_IDS.expenditureAmount).fill('1500');
     await page.getByTestId('headerBack').filter({ visible: true }).click();
     await leaveQuestion(page).getByText('Выйти без сохранения?').waitFor(WAIT);
+    // the sheet slides in
+    await page.waitForTimeout(700);
     await app.screenshot('form-leave-question');
     await page.getByText('Продолжить редактирование').click();
     await leaveQuestion(page).waitFor({ state: 'detached', ...WAIT });
