@@ -125,7 +125,7 @@ test('the news list pages on to its end and opens an item with its body', async 
     await page.getByTestId('newsItemTitle').getByText('Новые правила провоза багажа').waitFor();
     await page.getByText('Правила действуют с 1 января.').waitFor();
     await app.screenshot('news-item');
-    await page.getByLabel('Go back').first().click();
+    await page.getByTestId('headerBack').filter({ visible: true }).click();
     await page.getByTestId('newsBackground').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   } finally {

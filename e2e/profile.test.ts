@@ -197,7 +197,7 @@ test('push notifications: a switch sends its change and follows the server', asy
     await app.page.getByTestId('settingsPushTile').click();
     await app.page.getByTestId('pushSubscription_online-check-in').waitFor();
     await app.screenshot('settings-push');
-    await app.page.getByTestId('pushSubscriptionSwitch_online-check-in').click();
+    await app.page.getByTestId('pushSubscriptionSwitch_online-check-inTouch').click();
     await app.page.waitForResponse((response) =>
       response.url().endsWith('/v2/firebaseSubscription'),
     );

@@ -195,7 +195,7 @@ test('a failed become-a-client request says why and leaves the form as typed', (
     await byId(page, AUTH_TEST_IDS.checkLoginBecomeClientButton).click();
     await byId(page, 'becomeClientEmailInput').fill('m.ivanova@severny-veter.example');
     await byId(page, 'becomeClientCompanyInput').fill('Северный ветер');
-    await byId(page, 'personalDataSwitch').locator('input').check();
+    await byId(page, 'personalDataSwitchTouch').click();
     await setFault(app, '/v2/client/start', { status: 502, body: '<html>Bad Gateway</html>' });
     await byId(page, 'becomeClientButton').click();
     await page

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
-import { navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 import { CameraScreen } from './camera/CameraScreen';
 import type { CameraRouteParams } from './camera/types';
 
@@ -10,14 +9,14 @@ const Stack = createNativeStackNavigator<StackParams<'CameraStack'>>();
 
 /** The receipt camera; the route's params become the screen's. */
 export function CameraStack({ route }: { route: { params?: CameraRouteParams } }) {
-  const theme = useThemeContext();
+  const headerOptions = useStackHeaderOptions();
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="CameraScreen"
         component={CameraScreen}
         initialParams={route.params}
-        options={navigationHeaderOptions({ theme, headerTitle: '' })}
+        options={headerOptions({})}
       />
     </Stack.Navigator>
   );

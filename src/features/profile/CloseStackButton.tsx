@@ -1,8 +1,6 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-
-import { navigateBack } from '@/core/navigation';
+import { HeaderBack } from '@/ui/navigator';
 
 /** The first screen's back arrow closes the whole stack. */
 export const CloseStackButton = ({ tintColor }: { tintColor?: string }) => (
-  <HeaderBackButton tintColor={tintColor} onPress={navigateBack} testID="closeStackButton" />
+  <HeaderBack testID="closeStackButton" color={tintColor} />
 );

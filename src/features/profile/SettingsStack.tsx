@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { SettingsNotificationsScreen } from './settings/SettingsNotificationsScreen';
 import { FeedbackScreen, SettingsLanguageScreen, SettingsScreen } from './settings/SettingsScreens';
-import { navigationHeaderOptions } from '@/ui/navigator';
-import { useCommonStyle } from '@/ui/styles';
+import { useStackHeaderOptions } from '@/ui/navigator';
 
 import { CloseStackButton } from './CloseStackButton';
 
@@ -33,8 +31,7 @@ const SCREENS = [
 
 /** The settings; every title is translated when its screen is drawn, so it follows the language. */
 export function SettingsStack() {
-  const theme = useThemeContext();
-  const { commonStyles } = useCommonStyle();
+  const headerOptions = useStackHeaderOptions();
   return (
     <Stack.Navigator initialRouteName="SettingsScreen">
       {SCREENS.map(({ name, component, title }) => (
@@ -43,11 +40,8 @@ export function SettingsStack() {
           name={name}
           component={component}
           options={({ navigation, route }) =>
-            navigationHeaderOptions({
-              theme,
+            headerOptions({
               headerTitle: title(),
-              headerTitleAlign: 'center' as const,
-              headerTitleStyle: commonStyles.secondaryScreenHeader,
               // the stack's first screen, whichever it is, closes the stack
               ...(navigation.getState().routes[0]?.key === route.key
                 ? { headerLeft: CloseStackButton }

@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import { useMMKVValueChanged } from '@/core/config';
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { HeaderBack, navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
 import { TripsInformationScreen } from './information/TripsInformationScreen';
@@ -23,17 +22,11 @@ export const createTripsStack = (shell: TripsShell) => {
 
   /** One trip and what is reached from it; rebuilt at its timeline when the language changes. */
   function TripsStack() {
-    const theme = useThemeContext();
+    const headerOptions = useStackHeaderOptions();
     const { commonStyles } = useCommonStyle();
     const languageId = useMMKVValueChanged('lang');
     const options = (title: string, backTestID: string) =>
-      navigationHeaderOptions({
-        theme,
-        headerTitle: title,
-        headerTitleAlign: 'center' as const,
-        headerTitleStyle: commonStyles.secondaryScreenHeader,
-        headerLeft: () => <HeaderBack testID={backTestID} />,
-      });
+      headerOptions({ headerTitle: title, backTestID });
 
     return (
       <TripsShellContext.Provider value={shell}>

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
@@ -20,7 +20,7 @@ export const CreateServiceButton = () => {
   const styles = useBottomBarStyles();
   return (
     <Pressable
-      style={styles.createButton}
+      style={styles.createTouch}
       testID="addTripOrServiceButton"
       accessibilityRole="button"
       accessibilityLabel={tryTranslate('Оформить')}
@@ -31,7 +31,9 @@ export const CreateServiceButton = () => {
         openCreateServiceSheet();
       }}
     >
-      <SvgIcon icon="PlusRound" size={24} color={theme.vornaBgColorSecondary} />
+      <View style={styles.createButton}>
+        <SvgIcon icon="PlusRound" size={24} color={theme.vornaBgColorSecondary} />
+      </View>
     </Pressable>
   );
 };

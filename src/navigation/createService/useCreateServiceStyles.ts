@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
+import { iconTouchArea } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
 /** The (+) square of the tab bar and the tiles of the booking list. */
@@ -10,6 +11,7 @@ export const useBottomBarStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
+        createTouch: { ...iconTouchArea(38), margin: 0 },
         createButton: {
           width: 38,
           height: 38,

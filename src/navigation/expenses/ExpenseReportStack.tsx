@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps, StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import {
   ExpenditureScreen,
@@ -13,7 +12,7 @@ import {
 
 import { ExpenseReportHeader } from '../headers/ExpenseReportHeader';
 import { GestureHandlerRootView } from '@/ui/bottomSheet';
-import { navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 
 const Stack = createNativeStackNavigator<StackParams<'ExpenseReportStack'>>();
 
@@ -24,8 +23,7 @@ export function ExpenseReportStack({ route }: ScreenProps<'ExpenseReportStack'>)
   const params = route.params && 'isExists' in route.params ? route.params : undefined;
   const isExists = params?.isExists;
   const id = params?.id;
-  const theme = useThemeContext();
-  const centred = { theme, headerTitleAlign: 'center' as const };
+  const headerOptions = useStackHeaderOptions();
   return (
     <GestureHandlerRootView style={styles.root}>
       <Stack.Navigator>
@@ -33,8 +31,7 @@ export function ExpenseReportStack({ route }: ScreenProps<'ExpenseReportStack'>)
           name="ExpenseReportScreen"
           component={ExpenseReportScreen}
           initialParams={{ id, isExists }}
-          options={navigationHeaderOptions({
-            ...centred,
+          options={headerOptions({
             headerTitle: tryTranslate('Авансовый отчет'),
             headerRight: () => <ExpenseReportHeader />,
           })}
@@ -42,16 +39,14 @@ export function ExpenseReportStack({ route }: ScreenProps<'ExpenseReportStack'>)
         <Stack.Screen
           name="ExpenseReportCommentsScreen"
           component={ExpenseReportCommentsScreen}
-          options={navigationHeaderOptions({
-            ...centred,
+          options={headerOptions({
             headerTitle: tryTranslate('Комментарии'),
           })}
         />
         <Stack.Screen
           name="ExpenseReportExpenditureScreen"
           component={ExpenditureScreen}
-          options={navigationHeaderOptions({
-            ...centred,
+          options={headerOptions({
             headerTitle: tryTranslate('Добавление расхода'),
           })}
         />
@@ -59,8 +54,7 @@ export function ExpenseReportStack({ route }: ScreenProps<'ExpenseReportStack'>)
           name="ExpenseReportRecordScreen"
           component={ExpenseReportRecordScreen}
           options={({ route: recordRoute }) =>
-            navigationHeaderOptions({
-              ...centred,
+            headerOptions({
               headerTitle: recordRoute.params?.title || tryTranslate('Расход'),
             })
           }

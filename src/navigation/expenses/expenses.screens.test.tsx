@@ -320,6 +320,27 @@ describe('the expense report', () => {
 });
 
 describe('the receipt camera', () => {
+  it.each([
+    ['no camera', () => mockCamera.isAvailableAsync.mockResolvedValueOnce(false)],
+    [
+      'a refused permission',
+      () =>
+        mockCamera.requestCameraPermissionsAsync.mockResolvedValueOnce({
+          granted: false,
+          status: 'denied',
+          canAskAgain: false,
+          expires: 'never',
+        } as never),
+    ],
+  ])('with %s, says so in place of the picture', async (_, refuse) => {
+    refuse();
+    await renderApp();
+    await act(async () => navigate('CameraStack', { expenseScreenType: 'actualExpense' }));
+    await screen.findByTestId('cameraUnavailable');
+    expect(screen.getByText('Камера недоступна')).toBeTruthy();
+    expect(screen.queryByTestId('cameraView')).toBeNull();
+  });
+
   it('sends one parse request for a code held before it, and none for a code that is no receipt', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

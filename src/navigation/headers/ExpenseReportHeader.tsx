@@ -2,9 +2,10 @@ import { Pressable, Text } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import { expenseReportSelector, isShowExpenseReportCommentsSelector } from '@/features/expenses';
 import { useParamSelector } from '@/state/store';
-import { SvgIcon } from '@/ui/icons';
+import { growTouchBox, SvgIcon } from '@/ui/icons';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -16,7 +17,9 @@ export const ExpenseReportHeader = () => {
   if (!isShown) return null;
   return (
     <Pressable
-      style={[styles.commentIconWrapper, styles.profileIcon]}
+      style={growTouchBox([styles.commentIconWrapper, styles.profileIcon], { vertical: 10 })}
+      accessibilityRole="button"
+      accessibilityLabel={`${tryTranslate('Комментарии')} (${report.comments?.length ?? 0})`}
       onPress={() => navigate('ExpenseReportCommentsScreen')}
     >
       <SvgIcon icon="Comment" color={theme.colorPrimary5} testID="expenseReportCommentIcon" />

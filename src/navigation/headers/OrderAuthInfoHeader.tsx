@@ -2,9 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
+import { tryTranslate } from '@/core/translation';
 import { commentsCountSelector } from '@/features/orders';
 import { useParamSelector } from '@/state/store';
-import { SvgIcon } from '@/ui/icons';
+import { growTouchBox, SvgIcon } from '@/ui/icons';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -20,6 +21,9 @@ export const OrderAuthInfoHeader = ({ orderId, entityType }: OrderAuthInfoHeader
   return (
     <Pressable
       testID="orderAuthInfoHeaderComments"
+      style={growTouchBox(null, { vertical: 10 })}
+      accessibilityRole="button"
+      accessibilityLabel={`${tryTranslate('Комментарии')} (${count})`}
       onPress={() => navigate('OrderAuthCommentsScreen', { orderId, entityType })}
     >
       <View

@@ -2,12 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { OrderAuthCommentsScreen, OrderAuthInfoScreen } from '@/features/orders/screens';
 import { OrderAuthInfoHeader } from '@/navigation/headers/OrderAuthInfoHeader';
 import type { OrderScreenParams, RootStackParamList } from '@/navigation/routes';
-import { navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 
 const Stack = createNativeStackNavigator<StackParams<'OrderAuthStack'>>();
 
@@ -23,7 +22,7 @@ export function OrderAuthStack({
 }: {
   route: RouteProp<RootStackParamList, 'OrderAuthStack'>;
 }) {
-  const theme = useThemeContext();
+  const headerOptions = useStackHeaderOptions();
   const initialParams = isOrderParams(route.params) ? route.params : undefined;
   return (
     <Stack.Navigator>
@@ -33,9 +32,7 @@ export function OrderAuthStack({
         initialParams={initialParams}
         options={({ route: screenRoute }) => {
           const { orderId, entityType } = screenRoute.params ?? {};
-          return navigationHeaderOptions({
-            theme,
-            headerTitleAlign: 'center' as const,
+          return headerOptions({
             headerTitle: tryTranslate('Поездка №{{id}}', { id: String(orderId ?? '') }),
             headerRight: () => (
               <OrderAuthInfoHeader orderId={orderId ?? ''} entityType={entityType ?? ''} />
@@ -46,9 +43,7 @@ export function OrderAuthStack({
       <Stack.Screen
         name="OrderAuthCommentsScreen"
         component={OrderAuthCommentsScreen}
-        options={navigationHeaderOptions({
-          theme,
-          headerTitleAlign: 'center' as const,
+        options={headerOptions({
           headerTitle: tryTranslate('Комментарии'),
         })}
       />

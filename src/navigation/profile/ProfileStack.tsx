@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import {
   CloseStackButton,
@@ -9,14 +8,14 @@ import {
   ProfileScreen,
 } from '@/features/profile/screens';
 import { ProfilePersonalDataHeader } from '@/navigation/headers/ProfilePersonalDataHeader';
-import { navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
 /** The profile, composed here because its personal-data header is the shell's. */
 const Stack = createNativeStackNavigator<StackParams<'ProfileStack'>>();
 
 export function ProfileStack() {
-  const theme = useThemeContext();
+  const headerOptions = useStackHeaderOptions();
   const { commonStyles } = useCommonStyle();
   return (
     <Stack.Navigator>
@@ -24,8 +23,7 @@ export function ProfileStack() {
         name="ProfileScreen"
         component={ProfileScreen}
         options={() =>
-          navigationHeaderOptions({
-            theme,
+          headerOptions({
             headerTitle: tryTranslate('Профиль'),
             headerTitleAlign: 'left' as const,
             headerTitleStyle: commonStyles.mainScreenHeader,
@@ -37,11 +35,9 @@ export function ProfileStack() {
         name="ProfilePersonalDataScreen"
         component={ProfilePersonalDataScreen}
         options={() =>
-          navigationHeaderOptions({
-            theme,
+          headerOptions({
             headerTitle: tryTranslate('Личные данные'),
-            headerTitleAlign: 'center' as const,
-            headerTitleStyle: commonStyles.secondaryScreenHeader,
+            backTestID: 'backFromPersonalData',
             headerRight: () => <ProfilePersonalDataHeader />,
           })
         }

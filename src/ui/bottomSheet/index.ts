@@ -33,4 +33,5 @@ export type {
   SheetScreenProps,
 } from './types';
 export { useBottomSheetStyles } from './useBottomSheetStyles';
+export { useConfirmDiscard } from './useConfirmDiscard';
 export { useErrorBottomSheet, type UseErrorBottomSheetParams } from './useErrorBottomSheet';

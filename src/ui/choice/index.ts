@@ -7,3 +7,4 @@ export {
   type OptionProps,
   type RadioProps,
 } from './Radio';
+export { Toggle } from './Toggle';

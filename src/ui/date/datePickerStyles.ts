@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useThemeContext } from '@/core/theme';
+import { MIN_TOUCH_SIZE } from '@/ui/icons';
 import { fontStyles } from '@/ui/styles';
 
 export function useDatePickerStyles() {
@@ -33,18 +34,26 @@ export function useDatePickerStyles() {
           flexDirection: 'row',
           justifyContent: 'space-between',
           alignItems: 'center',
-          height: 40,
+          height: MIN_TOUCH_SIZE,
           marginTop: 12,
         },
-        arrow: { backgroundColor: theme.colorGray1, height: 40, borderRadius: 12, padding: 10 },
+        arrow: {
+          backgroundColor: theme.colorGray1,
+          height: MIN_TOUCH_SIZE,
+          minWidth: MIN_TOUCH_SIZE,
+          borderRadius: 12,
+          padding: 10,
+          justifyContent: 'center' as const,
+          alignItems: 'center' as const,
+        },
         monthText: {
           ...fontStyles.fsBody1,
           backgroundColor: theme.colorGray1,
-          height: 40,
+          height: MIN_TOUCH_SIZE,
           borderRadius: 12,
           overflow: 'hidden' as const,
           paddingHorizontal: 15,
-          paddingTop: 10,
+          paddingTop: 12,
           paddingBottom: 5,
           color: theme.vornaColorFont,
         },

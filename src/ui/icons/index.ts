@@ -6,4 +6,4 @@ export { FontIcon } from './FontIcon';
 export type { FontIconProps, FontIconSet } from './FontIcon';
 export { images } from './images';
 export type { ImageName } from './images';
-export { iconTouchArea, MIN_TOUCH_SIZE } from './touchArea';
+export { growTouchBox, iconTouchArea, MIN_TOUCH_SIZE, TOUCH_SLOP } from './touchArea';

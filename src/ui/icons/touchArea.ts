@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 /** The smallest box a finger hits reliably, in points. */
 export const MIN_TOUCH_SIZE = 44;
@@ -17,4 +18,49 @@ export const iconTouchArea = (size: number): ViewStyle => {
     alignItems: 'center',
     justifyContent: 'center',
   };
+};
+
+/** How far a text control's touch box reaches past what it draws. */
+export const TOUCH_SLOP = 12;
+
+type Edge = 'Top' | 'Bottom' | 'Left' | 'Right';
+const EDGES: Edge[] = ['Top', 'Bottom', 'Left', 'Right'];
+
+const edgeOf = (flat: ViewStyle, kind: 'margin' | 'padding', edge: Edge) => {
+  const axis = edge === 'Top' || edge === 'Bottom' ? 'Vertical' : 'Horizontal';
+  return flat[`${kind}${edge}`] ?? flat[`${kind}${axis}`] ?? flat[kind] ?? 0;
+};
+
+/**
+ * The style with its touch box grown by the given reach on each side while what it draws keeps its
+ * place: the padding grows outwards and the margin shrinks by as much. A real box, unlike
+ * `hitSlop`, which the web ignores.
+ */
+export const growTouchBox = (
+  style: StyleProp<ViewStyle>,
+  { vertical = 0, horizontal = 0 }: { vertical?: number; horizontal?: number },
+): ViewStyle => {
+  const flat: ViewStyle = { ...StyleSheet.flatten(style) };
+  const grown: ViewStyle = { ...flat };
+  for (const key of ['margin', 'marginVertical', 'marginHorizontal'] as const) delete grown[key];
+  for (const key of ['padding', 'paddingVertical', 'paddingHorizontal'] as const) delete grown[key];
+  for (const edge of EDGES) {
+    const reach = edge === 'Top' || edge === 'Bottom' ? vertical : horizontal;
+    const margin = edgeOf(flat, 'margin', edge);
+    const padding = edgeOf(flat, 'padding', edge);
+    // a margin that is not a number (auto, a share) has nothing to give
+    const canGrow = typeof margin === 'number' && typeof padding === 'number';
+    grown[`margin${edge}`] = canGrow ? margin - reach : margin;
+    grown[`padding${edge}`] = canGrow ? padding + reach : padding;
+  }
+  for (const [size, reach] of [
+    ['width', horizontal],
+    ['minWidth', horizontal],
+    ['height', vertical],
+    ['minHeight', vertical],
+  ] as const) {
+    const value = flat[size];
+    if (typeof value === 'number') grown[size] = value + 2 * reach;
+  }
+  return grown;
 };

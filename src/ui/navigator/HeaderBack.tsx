@@ -6,12 +6,12 @@ import { SvgIcon } from '@/ui/icons';
 const BOX_FROM_EDGE = { marginLeft: 0 };
 
 /** The header's back button, carrying a test identifier of its own. */
-export function HeaderBack({ testID }: { testID: string }) {
+export function HeaderBack({ testID, color }: { testID: string; color?: string }) {
   const theme = useThemeContext();
   return (
     <SvgIcon
       icon="ChevronLeft"
-      color={theme.vornaColorIconPrimary}
+      color={color ?? theme.vornaColorIconPrimary}
       onPress={navigateBack}
       testID={testID}
       // the whole touch box on the screen: it starts at the header's edge rather than past it

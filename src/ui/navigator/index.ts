@@ -5,3 +5,5 @@ export {
 } from './options';
 export type { HeaderOptionsInput, HeaderTitle } from './options';
 export { HeaderBack } from './HeaderBack';
+export { useStackHeaderOptions } from './useStackHeaderOptions';
+export type { StackHeaderInput } from './useStackHeaderOptions';

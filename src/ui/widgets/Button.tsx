@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native
 
 import { useThemeContext } from '@/core/theme';
 import type { IconName } from '@/ui/icons';
-import { SvgIcon } from '@/ui/icons';
+import { growTouchBox, SvgIcon, TOUCH_SLOP } from '@/ui/icons';
 
 import type { ButtonPattern } from './types';
 import { useButtonStyles, useIconColor } from './useButtonStyles';
@@ -29,6 +29,7 @@ export interface ButtonProps {
 }
 
 const IS_IOS = Platform.OS === 'ios';
+const ROW: ViewStyle = { flexDirection: 'row', justifyContent: 'center' };
 
 export function Button({
   onPress,
@@ -66,8 +67,13 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      style={[{ flexDirection: 'row', justifyContent: 'center' }, wrapperMix]}
-      hitSlop={pattern === 'inline' || pattern === 'tertiary' ? 12 : undefined}
+      // a bare text draws no box of its own: its touch box reaches past the text
+      style={
+        pattern === 'inline'
+          ? growTouchBox([ROW, wrapperMix], { vertical: TOUCH_SLOP })
+          : [ROW, wrapperMix]
+      }
+      hitSlop={pattern === 'tertiary' ? TOUCH_SLOP : undefined}
       disabled={blocked}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

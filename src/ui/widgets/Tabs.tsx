@@ -20,11 +20,15 @@ export interface TabsProps<V> {
   wrapperMix?: StyleProp<ViewStyle>;
   itemMix?: StyleProp<ViewStyle>;
   itemActiveMix?: StyleProp<ViewStyle>;
+  /** "segments": a fixed set sharing one rail; "strip": a row of any length, e.g. in a scroll. */
+  pattern?: 'segments' | 'strip';
 }
 
 const build = (theme: ThemeTokens) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'nowrap', gap: 8 },
+    rail: { padding: 4, borderRadius: 12, backgroundColor: theme.colorGray2 },
+    segment: { flex: 1, alignItems: 'center' },
     item: {
       padding: 8,
       borderRadius: 8,
@@ -51,11 +55,13 @@ export function Tabs<V>({
   wrapperMix,
   itemMix,
   itemActiveMix,
+  pattern = 'segments',
 }: TabsProps<V>) {
   const styles = useTabStyles();
+  const isSegments = pattern === 'segments';
   return (
     <View
-      style={[styles.row, wrapperMix]}
+      style={[styles.row, isSegments ? styles.rail : null, wrapperMix]}
       testID={testID ? `${testID}Wrapper` : undefined}
       accessibilityRole="tablist"
     >
@@ -64,7 +70,12 @@ export function Tabs<V>({
         return (
           <Pressable
             key={String(option.value)}
-            style={[styles.item, itemMix, isActive ? [styles.itemActive, itemActiveMix] : null]}
+            style={[
+              styles.item,
+              isSegments ? styles.segment : null,
+              itemMix,
+              isActive ? [styles.itemActive, itemActiveMix] : null,
+            ]}
             onPress={() => onChange(option.value)}
             testID={testID ? `${testID}Item` : undefined}
             accessibilityRole="tab"

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
-import { HeaderBack, navigationHeaderOptions, navigationNoHeader } from '@/ui/navigator';
+import { navigationNoHeader, useStackHeaderOptions } from '@/ui/navigator';
 import { setAppBiometry } from '@/state/slices/app';
 
 import { checkBiometry } from '../biometry/checkBiometry';
@@ -26,7 +25,7 @@ import { useClearStoredLoading } from './useClearStoredLoading';
 const Stack = createNativeStackNavigator<StackParams<'AuthStack'>>();
 
 export function AuthStack() {
-  const theme = useThemeContext();
+  const headerOptions = useStackHeaderOptions();
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
@@ -49,18 +48,12 @@ export function AuthStack() {
       <Stack.Screen
         name="AuthRulesScreen"
         component={AuthRulesScreen}
-        options={navigationHeaderOptions({
-          theme,
-          headerLeft: () => <HeaderBack testID="backFromRules" />,
-        })}
+        options={headerOptions({ backTestID: 'backFromRules' })}
       />
       <Stack.Screen
         name="AuthPersonalDataScreen"
         component={AuthPersonalDataScreen}
-        options={navigationHeaderOptions({
-          theme,
-          headerLeft: () => <HeaderBack testID="backFromPersonalData" />,
-        })}
+        options={headerOptions({ backTestID: 'backFromPersonalData' })}
       />
     </Stack.Navigator>
   );

@@ -1,10 +1,11 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 
 import { useBecomeClientStyles } from '../becomeClient/useBecomeClientStyles';
+import { Toggle } from '@/ui/choice';
 
 export interface PersonalDataProps {
   isChecked: boolean;
@@ -16,7 +17,7 @@ export function PersonalData({ isChecked, onChange }: PersonalDataProps) {
   const styles = useBecomeClientStyles();
   return (
     <View style={styles.consentRow}>
-      <Switch
+      <Toggle
         value={isChecked}
         onValueChange={onChange}
         trackColor={{ false: theme.vornaColorIconTertiary, true: theme.vornaColorIconBrand }}

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { linking } from '@/platform/linking';
 import { useParamSelector } from '@/state/store';
 import { Background } from '@/ui/screen';
+import { APP_FONTS } from '@/ui/styles';
 
 import { isOpenableLink, isShownPicture } from './htmlLinks';
 import { newsItemSelector } from './selectors';
@@ -16,6 +17,9 @@ const isHiddenPicture = (node: unknown) => {
   const element = node as { type?: string; name?: string; attribs?: Record<string, string> };
   return element.type === 'tag' && element.name === 'img' && !isShownPicture(element.attribs?.src);
 };
+
+// the renderer drops any family it is not told of, the app's own included
+const HTML_FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONTS)];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -62,6 +66,7 @@ export function NewsItemScreen() {
               source={{ html: item.description }}
               contentWidth={width - 64}
               baseStyle={styles.body}
+              systemFonts={HTML_FONTS}
               renderersProps={renderersProps}
               ignoreDomNode={isHiddenPicture}
             />

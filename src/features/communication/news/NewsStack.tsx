@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
-import { navigationHeaderOptions } from '@/ui/navigator';
+import { useStackHeaderOptions } from '@/ui/navigator';
 
 import { NewsItemScreen } from './NewsItemScreen';
 
@@ -10,14 +9,10 @@ const Stack = createNativeStackNavigator<StackParams<'NewsStack'>>();
 
 /** One news item over the tab bar; the item is the one selected in the news slice. */
 export function NewsStack() {
-  const theme = useThemeContext();
+  const headerOptions = useStackHeaderOptions();
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name="NewsItemScreen"
-        component={NewsItemScreen}
-        options={navigationHeaderOptions({ theme })}
-      />
+      <Stack.Screen name="NewsItemScreen" component={NewsItemScreen} options={headerOptions({})} />
     </Stack.Navigator>
   );
 }

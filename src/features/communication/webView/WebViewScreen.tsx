@@ -44,8 +44,7 @@ export function WebViewScreen() {
     const title = params?.headerTitle;
     navigation.setOptions({
       headerShown: true,
-      headerTitleAlign: 'center',
-      ...(typeof title === 'function' ? { headerTitle: title } : { title: title ?? '' }),
+      headerTitle: title ?? '',
     });
   }, [navigation, params?.headerTitle]);
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { crashReports } from '@/platform/crashReports';
 import { RuntimeStatuses, useActions, type RootState } from '@/state/store';
 import { navigateToInfoBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
+import { fontStyles } from '@/ui/styles';
 import { showToast } from '@/ui/toast';
 
 import { closeErrorModal as closeFormErrorModal, goToParsedExpense } from '../form/thunks';
@@ -74,6 +75,18 @@ export const useCameraStyle = () => {
           backgroundColor: 'rgba(255, 255, 255, 0.2)',
         },
         disabled: { opacity: 0.5 },
+        noCamera: {
+          position: 'absolute',
+          top: 0,
+          left: 24,
+          right: 24,
+          bottom: insets.bottom + 120,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        },
+        noCameraTitle: { ...fontStyles.fsH3, color: theme.colorWhite, textAlign: 'center' },
+        noCameraText: { ...fontStyles.fsBody1, color: theme.colorWhite, textAlign: 'center' },
         loader: {
           position: 'absolute',
           top: 0,
@@ -178,7 +191,8 @@ export function CameraScreen() {
     (a, b) =>
       a.isError === b.isError && a.isNetworkError === b.isNetworkError && a.error === b.error,
   );
-  const [hasCamera, setHasCamera] = useState(false);
+  // unknown until the check answers, so the hint never flashes before the picture
+  const [hasCamera, setHasCamera] = useState<boolean>();
   const [seenCodes, setSeenCodes] = useState<ScannedCode[]>([]);
   const view = useRef<CameraViewHandle>(null);
   const statusAtOpen = useRef(status).current;
@@ -319,6 +333,14 @@ export function CameraScreen() {
           }}
           testID="cameraView"
         />
+      ) : null}
+      {hasCamera === false ? (
+        <View style={styles.noCamera} testID="cameraUnavailable">
+          <Text style={styles.noCameraTitle}>{tryTranslate('Камера недоступна')}</Text>
+          <Text style={styles.noCameraText}>
+            {tryTranslate('Разрешите доступ к камере в настройках')}
+          </Text>
+        </View>
       ) : null}
       <View style={styles.controls}>
         {withScanQr ? <QrCodeFromGallery onCode={readCode} /> : null}

@@ -60,6 +60,7 @@ import {
   receiptNumberSelector,
 } from './selectors';
 import { EXPENSES_TEST_IDS } from '../testIds';
+import { useAskBeforeDropping } from './useAskBeforeDropping';
 
 type FormRoute = RouteProp<{ form: ExpenditureRouteParams }, 'form'>;
 
@@ -492,6 +493,7 @@ export function ExpenditureScreen() {
   const storedExpense = useParamSelector(currentActualExpenseSelector, recordId);
   const storedRecord = useParamSelector(currentExpenseRecordSelector, recordId);
   const firstCurrency = currencies[0] ? String(currencies[0].value) : '';
+  useAskBeforeDropping();
 
   // read when the fill runs; a refill only follows a change of the record
   const fillSource = useRef({ storedExpense, storedRecord, withReceiptData, firstCurrency });

@@ -9,7 +9,7 @@ import {
 } from '@/state/slices/orders';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
-import { SvgIcon } from '@/ui/icons';
+import { growTouchBox, SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
@@ -74,10 +74,11 @@ export const OrderPanel = ({
           {`${dates} (${String(days ?? '')})`}
         </Text>
         <Pressable
-          style={styles.comments}
+          style={growTouchBox(styles.comments, { vertical: 10 })}
           disabled={isLoading}
           onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthCommentsScreen', params })}
           accessibilityRole="button"
+          accessibilityLabel={`${tryTranslate('Комментарии')} (${comments})`}
           testID="orderPanelComments"
         >
           <SvgIcon icon="Comment" color={theme.vornaColorIconBrand} />

@@ -1,7 +1,7 @@
 import { installFakeApi } from '@test/helpers/fakeApi';
 import { storeTestSession } from '@test/helpers/session';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import {
@@ -42,11 +42,8 @@ const renderScreen = async (rules: Rules, isEdit = false) => {
   store.dispatch(setProfilePersonalInfo(person));
   store.dispatch(setProfileEditPersonalInfo(person));
   store.dispatch(setProfileIsEdit(isEdit));
-  await render(
-    <Provider store={store}>
-      <ProfilePersonalDataScreen />
-    </Provider>,
-  );
+  // a screen of a stack, as in the app: leaving it with changes asks first
+  await renderWithProviders(<ProfilePersonalDataScreen />, { store });
   return store;
 };
 

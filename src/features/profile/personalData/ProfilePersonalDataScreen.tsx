@@ -15,6 +15,7 @@ import {
 } from './fields';
 import { renderField } from './PersonalDataFields';
 import { hiddenListSelector, profileIsEditSelector, profileIsLoadingSelector } from './selectors';
+import { useAskBeforeDropping } from './useAskBeforeDropping';
 import type { ScrollContainer } from './useFieldRules';
 
 /** Whether every field of a panel is hidden; a list follows its primary field. */
@@ -54,6 +55,7 @@ export function ProfilePersonalDataScreen() {
   const isScrollingRef = useRef(false);
   const container = useMemo<ScrollContainer>(() => ({ scrollRef, isScrollingRef }), []);
   const categories = useMemo(() => getPersonalDataCategories(), []);
+  useAskBeforeDropping();
 
   useEffect(() => {
     void getProfilePersonalInfo();

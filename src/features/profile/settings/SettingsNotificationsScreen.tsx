@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colorWhite } from '@/core/theme';
@@ -28,6 +28,7 @@ import {
 } from './selectors';
 import { pushNotificationActions, pushNotificationsActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
+import { Toggle } from '@/ui/choice';
 
 export const useNotificationsStyles = useSettingsStyles;
 
@@ -59,7 +60,7 @@ export function Notification({
   return (
     <View style={styles.row} testID={`pushSubscription_${item.id}`}>
       <Text style={styles.rowLabel}>{item.label}</Text>
-      <Switch
+      <Toggle
         value={value}
         disabled={isDisabled}
         onValueChange={toggle}

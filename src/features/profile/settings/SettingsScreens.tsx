@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AMPLITUDE_API_KEY, isProduction, LANGUAGES, type LanguageOption } from '@/core/config';
@@ -26,6 +26,7 @@ import { Button, Tile } from '@/ui/widgets';
 import { CountryFlag } from '../CountryFlag';
 import { languageActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
+import { Toggle } from '@/ui/choice';
 
 const FEEDBACK_SEND_TIMEOUT_MS = 10_000;
 
@@ -51,7 +52,7 @@ export function BiometrySwitch() {
     }
   };
   return (
-    <Switch
+    <Toggle
       value={value === 'enabled'}
       disabled={isAsking}
       onValueChange={() => void toggle()}

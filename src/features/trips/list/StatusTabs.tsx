@@ -23,7 +23,6 @@ export function StatusTabs() {
       onChange={setTripsSelectedType}
       testID="tripsServiceTypeTabs"
       wrapperMix={styles.tabs}
-      itemMix={styles.tab}
     />
   );
 }

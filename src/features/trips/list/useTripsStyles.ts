@@ -1,25 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import type { ThemeTokens } from '@/core/theme';
 import { fontStyles, useCommonStyle } from '@/ui/styles';
 
-const buildScreen = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    background: { paddingTop: 12 },
-    tabs: {
-      marginHorizontal: 16,
-      marginBottom: 12,
-      padding: 4,
-      borderRadius: 12,
-      backgroundColor: theme.colorGray2,
-    },
-    tab: { flex: 1, alignItems: 'center', borderRadius: 8 },
-    list: { flex: 1 },
-    listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
-    gap: { height: 12 },
-    footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  });
+const screenStyles = StyleSheet.create({
+  background: { paddingTop: 12 },
+  tabs: { marginHorizontal: 16, marginBottom: 12 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+  gap: { height: 12 },
+  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
+});
 
 const buildPanel = (theme: ThemeTokens, boxWithShadow: object) =>
   StyleSheet.create({
@@ -40,8 +32,7 @@ const buildPanel = (theme: ThemeTokens, boxWithShadow: object) =>
   });
 
 export function useTripsStyles() {
-  const theme = useThemeContext();
-  return useMemo(() => buildScreen(theme), [theme]);
+  return screenStyles;
 }
 
 export function useTripsPanelStyles() {

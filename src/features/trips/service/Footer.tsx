@@ -16,6 +16,7 @@ import { useSendMetric } from '@/state/slices/app';
 import type { RootState } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { QrCode } from '@/ui/icons';
+import { showToast } from '@/ui/toast';
 import { Button } from '@/ui/widgets';
 
 import {
@@ -33,6 +34,19 @@ export const telUrlOf = (phone: string): string | undefined => {
   const digits = phone.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
   return /\d/.test(digits) ? `tel:${digits}` : undefined;
 };
+
+/** The place on a map: the device's map app, or a map page on the web, which has no map scheme. */
+export const mapUrlOf = (latitude: number, longitude: number, os: string = Platform.OS): string => {
+  const query = `${latitude},${longitude}`;
+  if (os === 'web') return `https://www.google.com/maps/search/?api=1&query=${query}`;
+  return `${os === 'ios' ? 'maps' : 'geo'}:0,0?q=${query}`;
+};
+
+/** Opens the address in the app that handles it; a refusal is told, never swallowed. */
+const openOrSay = (url: string) =>
+  linking
+    .openUrl(url)
+    .catch(() => showToast({ type: 'error', text1: tryTranslate('Не удалось открыть ссылку') }));
 
 /** The height of the card's footer bar, or 0 without one. */
 export const footerHeightOf = (footer: FooterStatus): number => {
@@ -169,8 +183,7 @@ function MapButton() {
   const { latitude, longitude } = place;
   const open = () => {
     sendMetric({ eventName: 'Mob. Show Route' });
-    const scheme = Platform.OS === 'ios' ? 'maps' : 'geo';
-    void linking.openUrl(`${scheme}:0,0?q=${latitude},${longitude}`).catch(() => undefined);
+    void openOrSay(mapUrlOf(latitude, longitude));
   };
   return (
     <Button
@@ -193,7 +206,7 @@ function CallButton() {
   if (!url) return null;
   const call = () => {
     sendMetric({ eventName: 'Mob. Call At Hotel' });
-    void linking.openUrl(url).catch(() => undefined);
+    void openOrSay(url);
   };
   return (
     <Button

@@ -15,7 +15,7 @@ import { linking } from '@/platform/linking';
 import { useSendMetric } from '@/state/slices/app';
 import type { ServiceInformation } from '@/state/slices/service';
 import { navigateToInfoBottomSheet } from '@/ui/bottomSheet';
-import { SvgIcon } from '@/ui/icons';
+import { growTouchBox, SvgIcon, TOUCH_SLOP } from '@/ui/icons';
 import { CopyButton, InfoItem } from '@/ui/panel';
 import { Badge, Tile } from '@/ui/widgets';
 
@@ -26,6 +26,8 @@ import { useServiceScreenStyles } from './useServiceScreenStyles';
 import { Vouchers } from './Vouchers';
 
 /** Check-in pages open outside the app, and only over https. */
+const REGISTER_TOUCH = growTouchBox(null, { vertical: TOUCH_SLOP });
+
 const isSafeLink = (link: string | undefined): link is string => {
   if (!link) return false;
   try {
@@ -92,6 +94,7 @@ export function OnlineRegistration() {
             }}
             testID="registerLink"
             accessibilityRole="link"
+            style={REGISTER_TOUCH}
           >
             <Text style={styles.link}>{tryTranslate('Зарегистрироваться')}</Text>
           </Pressable>

@@ -22,13 +22,19 @@ import { changeServiceInformation, type ServiceInformation } from '@/state/slice
 import { setTripsItems } from '@/state/slices/trips';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
+import { linking } from '@/platform/linking';
+import { showToast } from '@/ui/toast';
+
 import { createTripsStack } from '../TripsStack';
+import { mapUrlOf } from './Footer';
 
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 jest.mock('@/core/files', () => ({
   ...jest.requireActual('@/core/files'),
   downloadFile: jest.fn(),
 }));
+
+jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
 
 const api = installFakeApi();
 afterAll(api.restore);
@@ -331,6 +337,34 @@ describe('the footer', () => {
       route: expect.stringMatching(new RegExp(`/ru/order/view/id/${TRIP}#${record.id}$`)),
     });
   });
+});
+
+describe('the route and the call', () => {
+  it.each([
+    ['web', 'https://www.google.com/maps/search/?api=1&query=55.75,37.62'],
+    ['ios', 'maps:0,0?q=55.75,37.62'],
+    ['android', 'geo:0,0?q=55.75,37.62'],
+  ])('on %s the place opens at %s', (os, url) => {
+    expect(mapUrlOf(55.75, 37.62, os)).toBe(url);
+  });
+
+  it.each(['serviceHotelNavigationButton', 'serviceHotelPhoneButton'])(
+    '%s: an address the system refuses is told in a message',
+    async (button) => {
+      const open = jest.spyOn(linking, 'openUrl').mockRejectedValueOnce(new Error('refused'));
+      const record = sample('hotel');
+      answer(record);
+      await renderApp();
+      await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Не удалось открыть ссылку',
+      });
+      open.mockRestore();
+    },
+  );
 });
 
 describe('a card opened from a push message', () => {

@@ -122,6 +122,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
       <Background
         testID="serviceBackground"
         withScroll
+        mix={styles.blocks}
         containerStyle={[styles.content, { paddingBottom: 16 + footerHeight }]}
       >
         <ContentProblem

@@ -6,7 +6,9 @@ import { fontStyles, useCommonStyle } from '@/ui/styles';
 
 const build = (theme: ThemeTokens, boxWithShadow: object) =>
   StyleSheet.create({
-    content: { padding: 16, paddingTop: 12, gap: 8 },
+    content: { padding: 16, paddingTop: 12 },
+    // the blocks sit inside the background's own view, apart as the timeline's cards
+    blocks: { gap: 12 },
     panel: {
       ...boxWithShadow,
       backgroundColor: theme.vornaBgColorSecondary,

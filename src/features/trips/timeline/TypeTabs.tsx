@@ -8,12 +8,10 @@ import { Tabs } from '@/ui/widgets';
 import { getTypesTabs } from './layout';
 import { timelineTripTypeSelector } from './selectors';
 import { timelineActions } from './thunks';
-import { useTimelineStyles } from './useTimelineStyles';
 
 /** The trip's services or its cancellations. */
 export function TypeTabs() {
   const { setTripType } = useActions(timelineActions);
-  const styles = useTimelineStyles();
   const tripType = useSelector(timelineTripTypeSelector);
   const options = useMemo(() => getTypesTabs(), []);
   return (
@@ -22,8 +20,6 @@ export function TypeTabs() {
       selectedValue={tripType}
       onChange={setTripType}
       testID="timelineTypeTabs"
-      wrapperMix={styles.tabs}
-      itemMix={styles.tab}
     />
   );
 }

@@ -8,8 +8,6 @@ const buildTimeline = (theme: ThemeTokens) =>
   StyleSheet.create({
     background: { paddingTop: 12 },
     top: { marginHorizontal: 16, marginBottom: 16, gap: 16 },
-    tabs: { padding: 4, borderRadius: 12, backgroundColor: theme.colorGray2 },
-    tab: { flex: 1, alignItems: 'center', borderRadius: 8 },
     list: { flex: 1 },
     listContent: { paddingHorizontal: 16, paddingBottom: 16 },
     otherServices: { marginBottom: 16, marginTop: 8 },

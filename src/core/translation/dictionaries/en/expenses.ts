@@ -71,6 +71,8 @@ export const expenses: Readonly<Record<string, string>> = {
   Ошибка: 'Error',
   'На изображении нет QR-кода с данными о чеке': 'The image has no QR code with receipt data',
   'Перед камерой нет QR-кода с данными о чеке': 'The camera sees no QR code with receipt data',
+  'Камера недоступна': 'The camera is not available',
+  'Разрешите доступ к камере в настройках': 'Allow access to the camera in the settings',
   'Нет подключения к интернету': 'No internet connection',
   'Запланированная сумма {{money}}. На этой странице укажите фактически потраченную сумму':
     'Planned amount {{money}}. Enter the amount actually spent on this page',

@@ -62,6 +62,7 @@ export const trips: Readonly<Record<string, string>> = {
   Забронировать: 'Book',
   'Открыть QR-код': 'Show the QR code',
   'Проложить маршрут до отеля': 'Route to the hotel',
+  'Не удалось открыть ссылку': 'Could not open the link',
   'Позвонить в отель': 'Call the hotel',
   'Билет {{name}}': 'Ticket {{name}}',
   'Выберите {{profiles}}': 'Choose {{profiles}}',

@@ -1,6 +1,10 @@
 /** Texts of the app's ui area, keyed by the Russian source text. */
 export const ui: Readonly<Record<string, string>> = {
   Понятно: 'Got it',
+  'Выйти без сохранения?': 'Leave without saving?',
+  'Введённые данные не сохранятся': 'What you entered will not be saved',
+  'Продолжить редактирование': 'Keep editing',
+  'Выйти без сохранения': 'Leave without saving',
   'Что-то пошло не так': 'Something went wrong',
   Поиск: 'Search',
   'Ничего не найдено': 'Nothing found',

@@ -279,6 +279,7 @@ export const ServicesTabs = () => {
         selectedValue={selected as string}
         onChange={(value) => select(value as ServicesTypeEnum)}
         testID="serviceTabs"
+        pattern="strip"
       />
     </ScrollView>
   );
