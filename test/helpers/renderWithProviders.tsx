@@ -15,9 +15,10 @@ export interface ProviderOptions {
   store?: AppStore;
   /**
    * Draws the element as the one screen of a real stack inside the app's navigation container, so
-   * `useNavigation`, `navigate` and the sheet routes act as in the app. Off for plain components.
+   * `useNavigation`, `navigate` and the sheet routes act as in the app. Off for plain components;
+   * "container" when the element is a navigator of the test's own, drawn in the container as it is.
    */
-  navigation?: boolean;
+  navigation?: boolean | 'container';
 }
 
 const Stack = createNativeStackNavigator();
@@ -29,15 +30,18 @@ export const renderWithProviders = async (
 ) => {
   composeApp(store);
   const Screen = () => ui;
-  const content = navigation ? (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  ) : (
-    ui
-  );
+  let content = ui;
+  if (navigation === 'container') {
+    content = <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>;
+  } else if (navigation) {
+    content = (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
   const view = await render(
     <Provider store={store}>
       <ThemeContextProvider value={getThemeTokens()}>

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { installFakeApi } from '@test/helpers/fakeApi';
 import { storeTestSession } from '@test/helpers/session';
 import { layOutSheet, sheetScreens } from '@test/helpers/sheetNavigator';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { navigationRef } from '@/core/navigation';
-import { getThemeTokens, ThemeContextProvider } from '@/core/theme';
 import {
   setProfileEditPersonalInfo,
   setProfileInfo,
@@ -34,19 +30,12 @@ const HIDDEN = { includeHiddenElements: true };
 const renderOnStack = async (Home: ComponentType, prepare: (store: AppStore) => void) => {
   const store = createStore(rootReducer, INITIAL_STATE);
   prepare(store);
-  await render(
-    <Provider store={store}>
-      <ThemeContextProvider value={getThemeTokens()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator>
-              <Root.Screen name="Home" component={Home} />
-              {sheetScreens(Root.Screen)}
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeContextProvider>
-    </Provider>,
+  await renderWithProviders(
+    <Root.Navigator>
+      <Root.Screen name="Home" component={Home} />
+      {sheetScreens(Root.Screen)}
+    </Root.Navigator>,
+    { store, navigation: 'container' },
   );
 };
 

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeApi } from '@test/helpers/fakeApi';
 import { storeTestSession } from '@test/helpers/session';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { composeApp } from '@/composition';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
-import { getThemeTokens, ThemeContextProvider } from '@/core/theme';
+import { getThemeTokens } from '@/core/theme';
 import { SettingsStack } from '@/features/profile/SettingsStack';
 import { versionLine } from '@/features/profile/profileScreen/ProfileScreen';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import { ProfileStack } from './ProfileStack';
 
@@ -66,22 +62,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const renderApp = async () => {
-  const store = createStore(rootReducer, INITIAL_STATE);
-  composeApp(store);
-  await render(
-    <Provider store={store}>
-      <ThemeContextProvider value={getThemeTokens()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="ProfileStack" component={ProfileStack} />
-              <Root.Screen name="SettingsStack" component={SettingsStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeContextProvider>
-    </Provider>,
+  await renderWithProviders(
+    <Root.Navigator>
+      <Root.Screen name="Home" component={Home} />
+      <Root.Screen name="ProfileStack" component={ProfileStack} />
+      <Root.Screen name="SettingsStack" component={SettingsStack} />
+    </Root.Navigator>,
+    { navigation: 'container' },
   );
   await act(async () => navigate('ProfileStack'));
   await screen.findByTestId('profilePersonalDataTile');

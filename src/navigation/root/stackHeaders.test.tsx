@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeApi } from '@test/helpers/fakeApi';
 import { storeTestSession } from '@test/helpers/session';
 
-import { composeApp } from '@/composition';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
-import { getThemeTokens, ThemeContextProvider } from '@/core/theme';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
 import { RootStack } from './RootStack';
@@ -28,18 +24,10 @@ const drawRoot = async () => {
     ...INITIAL_STATE,
     news: { ...INITIAL_STATE.news, items: [{ id: 5, title: 'Новость' }], selectedNewsId: 5 },
   });
-  composeApp(store);
-  await render(
-    <Provider store={store}>
-      <ThemeContextProvider value={getThemeTokens()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack isUpdateForced={false} />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeContextProvider>
-    </Provider>,
-  );
+  await renderWithProviders(<RootStack isUpdateForced={false} />, {
+    store,
+    navigation: 'container',
+  });
 };
 
 /** Every stack's header, reached from the sign-in stack underneath, so each has a way back. */

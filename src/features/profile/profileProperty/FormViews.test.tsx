@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 import { storeTestSession } from '@test/helpers/session';
 import { layOutSheet, sheetScreens } from '@test/helpers/sheetNavigator';
 
-import { composeApp } from '@/composition';
 import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
-import { getThemeTokens, ThemeContextProvider } from '@/core/theme';
 import { ProfileStack } from '@/navigation/profile/ProfileStack';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
@@ -79,22 +74,13 @@ beforeEach(() => {
 });
 
 const renderProfile = async () => {
-  const store = createStore(rootReducer, INITIAL_STATE);
-  composeApp(store);
-  await render(
-    <Provider store={store}>
-      <ThemeContextProvider value={getThemeTokens()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="ProfileStack" component={ProfileStack} />
-              {sheetScreens(Root.Screen)}
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeContextProvider>
-    </Provider>,
+  const { store } = await renderWithProviders(
+    <Root.Navigator>
+      <Root.Screen name="Home" component={Home} />
+      <Root.Screen name="ProfileStack" component={ProfileStack} />
+      {sheetScreens(Root.Screen)}
+    </Root.Navigator>,
+    { navigation: 'container' },
   );
   await act(async () => navigate('ProfileStack'));
   await screen.findByTestId('profilePersonalDataTile');
