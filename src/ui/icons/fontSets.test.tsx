@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+import { Outer } from '@test/helpers/outerBoundary';
 
 import { FontIcon } from './FontIcon';
 
@@ -18,21 +18,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
     ),
   };
 });
-
-/** What reaches the boundary above the icons. */
-class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? (
-      <Text testID="outer">{this.state.error.message}</Text>
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 describe('a glyph set that could not be fetched', () => {
   it('keeps the glyphs on screen in their places and draws them once a later try fetches the set', async () => {

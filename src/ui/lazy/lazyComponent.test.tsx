@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Outer } from '@test/helpers/outerBoundary';
 
 import { lazyComponent, type FailedView } from './lazyComponent';
 
@@ -13,21 +14,6 @@ const failed: FailedView = (retry) => (
     retry
   </Text>
 );
-
-/** What reaches the boundary above the piece. */
-class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? (
-      <Text testID="outer">{this.state.error.message}</Text>
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 /** A loader the test resolves by hand, counting how often it was asked. */
 function manualLoader() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Outer } from '@test/helpers/outerBoundary';
 
 import { MMKVStorage } from '@/core/config';
 import { afterFirstPaint, firstScreen, resetFirstScreen } from '@/core/schedule';
@@ -11,21 +12,6 @@ import { lazyScreen } from './lazyScreen';
 
 function Trips({ title }: { title: string }) {
   return <Text testID="trips">{title}</Text>;
-}
-
-/** What reaches the boundary above the screen. */
-class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? (
-      <Text testID="outer">{this.state.error.message}</Text>
-    ) : (
-      this.props.children
-    );
-  }
 }
 
 beforeEach(() => {
