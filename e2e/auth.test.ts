@@ -22,7 +22,7 @@ import {
   waitForTabBar,
 } from './support/app';
 import { PIN_CODE_ENTRY_KEY } from '../src/core/config/storageKeys';
-import { closeBrowser, openApp, OUTPUT_DIR } from './support/harness';
+import { closeBrowser, openApp, OUTPUT_DIR, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
@@ -87,16 +87,19 @@ test('a second tab on the signed-in origin does not reach the tab bar without a 
   }
 });
 
+/** From the tab bar: past the time limit, a reload to the PIN unlock, and that many wrong PINs. */
+const lockWithWrongPins = async (app: AppSession, wrong: number) => {
+  await waitForTabBar(app.page);
+  await passTimeLimit(app.page);
+  await app.page.reload();
+  await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
+  for (let attempt = 1; attempt <= wrong; attempt += 1) await typePin(app.page, '0000');
+};
+
 test('a second tab without a session neither lifts the PIN lock of the first nor resets its wrong-PIN count', async () => {
   const app = await signedInApp();
   try {
-    await waitForTabBar(app.page);
-    // past the time limit by the page's own clock
-    const now = await app.page.evaluate(() => Date.now());
-    await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(now - 1000));
-    await app.page.reload();
-    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
-    for (let attempt = 1; attempt <= 3; attempt += 1) await typePin(app.page, '0000');
+    await lockWithWrongPins(app, 3);
 
     // a shared entry that a logout wipes tells when the second tab's has run
     const marker = storedKey(STORAGE_KEYS.updateLater);
@@ -130,12 +133,7 @@ test('a second tab without a session neither lifts the PIN lock of the first nor
 test('a duplicated tab shares the wrong-PIN count of its session: together they get ten guesses', async () => {
   const app = await signedInApp();
   try {
-    await waitForTabBar(app.page);
-    const now = await app.page.evaluate(() => Date.now());
-    await setStored(app.page, STORAGE_KEYS.sessionEndTime, String(now - 1000));
-    await app.page.reload();
-    await byId(app.page, AUTH_TEST_IDS.authPinCodeBackground).waitFor(WAIT);
-    for (let attempt = 1; attempt <= 3; attempt += 1) await typePin(app.page, '0000');
+    await lockWithWrongPins(app, 3);
 
     // a tab opened from this one starts with a copy of its storage: session, PIN and count
     const [copy] = await Promise.all([
