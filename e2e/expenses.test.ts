@@ -7,7 +7,15 @@ import QRCode from 'qrcode';
 import { EXPENSES_TEST_IDS as IDS } from '../src/features/expenses/testIds';
 import { EXPENSE_ORDERS } from '../stand-in/expensesData';
 import { expensesState } from '../stand-in/routes/expenses';
-import { byId, getStored, reachTabBar, waitForTabBar, WAIT } from './support/app';
+import {
+  byId,
+  getStored,
+  openForTrip,
+  reachTabBar,
+  waitForTabBar,
+  WAIT,
+  type E2eHooks,
+} from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -15,27 +23,6 @@ after(closeBrowser);
 // The browser reports every answer outside 2xx and every dropped request on its console.
 const FAILED_LOAD = /Failed to load resource|net::ERR_/;
 const RECEIPT = 't=20190520T1325&s=1050.00&fn=9289000100308018&i=31636&fp=2934427426&n=1';
-
-interface E2eHooks {
-  selectTrip(id: number): void;
-  navigate(name: string, params?: object): void;
-}
-
-/** Opens a root route for a trip, as the trip's card or its report button does. */
-const openForTrip = async (page: Page, orderId: number, route: string, params?: object) => {
-  await page.waitForFunction(() => {
-    const hooks = (window as { __brevalo?: Partial<E2eHooks> }).__brevalo;
-    return typeof hooks?.selectTrip === 'function';
-  });
-  await page.evaluate(
-    ([id, name, routeParams]) => {
-      const hooks = (window as unknown as { __brevalo: E2eHooks }).__brevalo;
-      hooks.selectTrip(id as number);
-      hooks.navigate(name as string, routeParams as object | undefined);
-    },
-    [orderId, route, params] as const,
-  );
-};
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('toastNotificationTitle').filter({ hasText: text }).first().waitFor(WAIT);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EXPENSES_TEST_IDS as EXPENSE_IDS } from '../src/features/expenses/testIds';
 import { TRIPS_TEST_IDS as TRIP_IDS } from '../src/features/trips/testIds';
 import { EXPENSE_ORDERS } from '../stand-in/expensesData';
-import { byId, openTab, reachTabBar, WAIT } from './support/app';
+import { byId, openForTrip, openTab, reachOnTimeline, reachTabBar, WAIT } from './support/app';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -14,27 +14,6 @@ after(closeBrowser);
 const FAILED_LOAD = [/Failed to load resource/, /net::ERR_/];
 const RICH_TRIP = 31024;
 const MIN_TOUCH = 44;
-
-interface E2eHooks {
-  selectTrip(id: number): void;
-  navigate(name: string, params?: object): void;
-}
-
-/** Opens a route as the app's own buttons do, for the given trip. */
-const openRoute = async (page: Page, name: string, params?: object, trip = RICH_TRIP) => {
-  await page.waitForFunction(() => {
-    const hooks = (window as { __brevalo?: Partial<E2eHooks> }).__brevalo;
-    return typeof hooks?.navigate === 'function';
-  });
-  await page.evaluate(
-    ([id, route, routeParams]) => {
-      const hooks = (window as unknown as { __brevalo: E2eHooks }).__brevalo;
-      hooks.selectTrip(id as number);
-      hooks.navigate(route as string, routeParams as object | undefined);
-    },
-    [trip, name, params] as const,
-  );
-};
 
 /**
  * Every control on screen whose touch box is smaller than a finger: buttons, links, tabs and
@@ -113,24 +92,11 @@ const withApp = async (run: (app: AppSession) => Promise<void>) => {
   }
 };
 
-/** Wheels over the timeline until `target` is drawn, then brings it into view. */
-const reach = async (page: Page, target: Locator) => {
-  const box = await byId(page, TRIP_IDS.timelineList).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-};
-
 const openServiceCard = async (page: Page, title: string, hasText?: string) => {
   const cards = page.getByTestId(TRIP_IDS.timelineServiceCard).filter({
     has: page.getByTestId('timelineServiceTypeName').getByText(title, { exact: true }),
   });
-  await (await reach(page, hasText ? cards.filter({ hasText }) : cards)).click();
+  await (await reachOnTimeline(page, hasText ? cards.filter({ hasText }) : cards)).click();
   await byId(page, 'serviceBackground').getByTestId('statusPanelBadge').waitFor(WAIT);
 };
 
@@ -139,28 +105,28 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'trips',
     open: async (page) => {
-      await openRoute(page, 'TripsStack');
+      await openForTrip(page, RICH_TRIP, 'TripsStack');
       await byId(page, TRIP_IDS.timelineBackground).waitFor(WAIT);
     },
   },
   {
     name: 'orders',
     open: async (page) => {
-      await openRoute(page, 'OrderAuthStack', { orderId: 71001, entityType: 'order' });
+      await openForTrip(page, RICH_TRIP, 'OrderAuthStack', { orderId: 71001, entityType: 'order' });
       await page.getByText('Поездка №71001').first().waitFor(WAIT);
     },
   },
   {
     name: 'expenses',
     open: async (page) => {
-      await openRoute(page, 'ExpenseStack', undefined, EXPENSE_ORDERS.business);
+      await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseStack');
       await byId(page, `${EXPENSE_IDS.expensePanel}9101`).waitFor(WAIT);
     },
   },
   {
     name: 'expense-form',
     open: async (page) => {
-      await openRoute(page, 'ExpenseStack', undefined, EXPENSE_ORDERS.business);
+      await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseStack');
       await byId(page, EXPENSE_IDS.addExpenseButton).click();
       await byId(page, EXPENSE_IDS.expenditureScreen).waitFor(WAIT);
     },
@@ -168,19 +134,17 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'expense-report',
     open: async (page) => {
-      await openRoute(
-        page,
-        'ExpenseReportStack',
-        { id: EXPENSE_ORDERS.business, isExists: true },
-        EXPENSE_ORDERS.business,
-      );
+      await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseReportStack', {
+        id: EXPENSE_ORDERS.business,
+        isExists: true,
+      });
       await byId(page, `${EXPENSE_IDS.expensePanel}9202`).waitFor(WAIT);
     },
   },
   {
     name: 'camera',
     open: async (page) => {
-      await openRoute(page, 'CameraStack', { expenseScreenType: 'actualExpense' });
+      await openForTrip(page, RICH_TRIP, 'CameraStack', { expenseScreenType: 'actualExpense' });
       // the browser here has no camera: the screen says so
       await byId(page, 'cameraUnavailable').getByText('Камера недоступна').waitFor(WAIT);
     },
@@ -196,7 +160,7 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'profile',
     open: async (page) => {
-      await openRoute(page, 'ProfileStack', { screen: 'ProfileScreen' });
+      await openForTrip(page, RICH_TRIP, 'ProfileStack', { screen: 'ProfileScreen' });
       await page.getByTestId('profilePersonalDataTile').click();
       await page.getByTestId('personalDataPanel_main').waitFor(WAIT);
     },
@@ -204,7 +168,7 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'settings',
     open: async (page) => {
-      await openRoute(page, 'SettingsStack', { screen: 'SettingsScreen' });
+      await openForTrip(page, RICH_TRIP, 'SettingsStack', { screen: 'SettingsScreen' });
       await page.getByTestId('settingsLanguageTile').click();
       await page.getByTestId('settingsLanguageBackground').waitFor(WAIT);
     },
@@ -212,7 +176,7 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'web-view',
     open: async (page) => {
-      await openRoute(page, 'WebViewStack', {
+      await openForTrip(page, RICH_TRIP, 'WebViewStack', {
         headerTitle: 'Заказ',
         route: 'about:blank',
         canOpenUrlInBrowser: false,
@@ -225,7 +189,7 @@ const STACK_HEADERS: { name: string; open: (page: Page) => Promise<void> }[] = [
 test("every stack's header draws the app's back chevron, named in the user's language", () =>
   withApp(async (app) => {
     for (const { name, open } of STACK_HEADERS) {
-      await openRoute(app.page, 'BottomBarStack');
+      await openForTrip(app.page, RICH_TRIP, 'BottomBarStack');
       await open(app.page);
       await assertAppBack(app.page, name);
       await app.screenshot(`header-${name}`);
@@ -238,7 +202,7 @@ test('the controls of the tab bar, the approvals, a service card and the setting
     await assertFingerSized(page, 'the trips tab');
     await app.screenshot('touch-tab-bar-create');
 
-    await openRoute(page, 'TripsStack');
+    await openForTrip(page, RICH_TRIP, 'TripsStack');
     await byId(page, TRIP_IDS.timelineBackground).waitFor(WAIT);
     await openServiceCard(page, 'Гостиница', 'Kazan Palace');
     await assertFingerSized(page, 'the hotel card');
@@ -278,17 +242,17 @@ test('the controls of the tab bar, the approvals, a service card and the setting
     await app.screenshot('touch-approval-undo');
     await page.getByTestId('orderApproveUndoButton').click();
 
-    await openRoute(page, 'OrderAuthStack', { orderId: 71001, entityType: 'order' });
+    await openForTrip(page, RICH_TRIP, 'OrderAuthStack', { orderId: 71001, entityType: 'order' });
     await page.getByTestId('orderAuthInfoHeaderCommentsText').getByText('(2)').waitFor(WAIT);
     await assertFingerSized(page, 'the order information');
 
-    await openRoute(page, 'ExpenseStack', undefined, EXPENSE_ORDERS.business);
+    await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseStack');
     await byId(page, EXPENSE_IDS.addExpenseButton).click();
     await byId(page, EXPENSE_IDS.expenditureScreen).waitFor(WAIT);
     await assertFingerSized(page, 'the expense form');
     await app.screenshot('touch-expense-form');
 
-    await openRoute(page, 'SettingsStack', { screen: 'SettingsScreen' });
+    await openForTrip(page, RICH_TRIP, 'SettingsStack', { screen: 'SettingsScreen' });
     await page.getByTestId('settingsPushTile').click();
     await page.getByTestId('pushSubscription_online-check-in').waitFor(WAIT);
     await assertFingerSized(page, 'the push settings');
@@ -309,7 +273,7 @@ const leaveQuestion = (page: Page) => page.getByTestId('discardChangesConfirmCon
 test('a form with typed changes asks before its back drops them; an untouched one just goes back', () =>
   withApp(async (app) => {
     const { page } = app;
-    await openRoute(page, 'ExpenseStack', undefined, EXPENSE_ORDERS.business);
+    await openForTrip(page, EXPENSE_ORDERS.business, 'ExpenseStack');
     await byId(page, EXPENSE_IDS.addExpenseButton).click();
     await byId(page, EXPENSE_IDS.expenditureScreen).waitFor(WAIT);
     await page.getByTestId('headerBack').filter({ visible: true }).click();
@@ -333,7 +297,7 @@ test('a form with typed changes asks before its back drops them; an untouched on
     assert.equal(await byId(page, EXPENSE_IDS.expenditureScreen).isVisible(), false);
 
     // the personal data: edited, back asks; dropping keeps the saved name
-    await openRoute(page, 'ProfileStack', { screen: 'ProfileScreen' });
+    await openForTrip(page, RICH_TRIP, 'ProfileStack', { screen: 'ProfileScreen' });
     await page.getByTestId('profilePersonalDataTile').click();
     await page.getByTestId('personalDataPanel_main').waitFor(WAIT);
     await page.getByTestId('profilePersonalDataHeaderButton').click();

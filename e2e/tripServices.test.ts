@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
 import { UNSAFE_VOUCHER_NAME } from '../stand-in/routes/tripServices';
-import { byId, reachTabBar, WAIT } from './support/app';
+import { byId, reachOnTimeline, reachTabBar, WAIT } from './support/app';
 import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
@@ -28,19 +28,6 @@ const openRichTrip = async () => {
   return app;
 };
 
-/** Wheels over the timeline until `target` is drawn, then brings it into view. */
-const reach = async (page: Page, target: Locator) => {
-  const box = await byId(page, ID.timelineList).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-};
-
 const card = (page: Page, title: string, hasText?: string) => {
   const cards = page
     .getByTestId(ID.timelineServiceCard)
@@ -49,7 +36,7 @@ const card = (page: Page, title: string, hasText?: string) => {
 };
 
 const openCard = async (page: Page, title: string, hasText?: string) => {
-  await (await reach(page, card(page, title, hasText))).click();
+  await (await reachOnTimeline(page, card(page, title, hasText))).click();
   await byId(page, 'serviceBackground').getByTestId('statusPanelBadge').waitFor(WAIT);
 };
 
@@ -57,9 +44,9 @@ const openCard = async (page: Page, title: string, hasText?: string) => {
 const openOtherService = async (page: Page, name: string) => {
   const item = page.getByTestId('timelineOtherServiceItem').filter({ hasText: name });
   if ((await item.count()) === 0 || !(await item.first().isVisible())) {
-    await (await reach(page, page.getByTestId('timelineOtherServicesTitle'))).click();
+    await (await reachOnTimeline(page, page.getByTestId('timelineOtherServicesTitle'))).click();
   }
-  await (await reach(page, item)).click();
+  await (await reachOnTimeline(page, item)).click();
   await byId(page, 'serviceBackground').getByTestId('statusPanelBadge').waitFor(WAIT);
 };
 

@@ -1,7 +1,10 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { STORAGE_KEYS, TAB_SCOPED_KEYS } from '../../src/core/config/storageKeys';
 import { AUTH_TEST_IDS } from '../../src/features/auth/testIds';
+import { TRIPS_TEST_IDS } from '../../src/features/trips/testIds';
 import { TAB_BUTTON_TEST_IDS, type MainTab } from '../../src/navigation/tabs/testIds';
 import { KEY_VALUE_STORE_ID } from '../../src/platform/keyValue/storeId';
 import { DEMO_USER } from '../../stand-in/data';
@@ -128,4 +131,38 @@ export const withStoredSession = async (
     }
   }, entries);
   await app.page.reload();
+};
+
+export interface E2eHooks {
+  selectTrip(id: number): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** Opens a root route for a trip, as the trip's card or its report button does. */
+export const openForTrip = async (page: Page, orderId: number, route: string, params?: object) => {
+  await page.waitForFunction(() => {
+    const hooks = (window as { __brevalo?: Partial<E2eHooks> }).__brevalo;
+    return typeof hooks?.selectTrip === 'function' && typeof hooks.navigate === 'function';
+  });
+  await page.evaluate(
+    ([id, name, routeParams]) => {
+      const hooks = (window as unknown as { __brevalo: E2eHooks }).__brevalo;
+      hooks.selectTrip(id as number);
+      hooks.navigate(name as string, routeParams as object | undefined);
+    },
+    [orderId, route, params] as const,
+  );
+};
+
+/** Wheels over the timeline until `target` is drawn, then brings it into view. */
+export const reachOnTimeline = async (page: Page, target: Locator) => {
+  const box = await byId(page, TRIPS_TEST_IDS.timelineList).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
 };
