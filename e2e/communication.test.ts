@@ -164,9 +164,7 @@ const openBooking = async (app: AppSession) => {
 
 /** The back arrow of the booking web view's header. */
 const webViewArrow = (app: AppSession) =>
-  app.page
-    .locator('div:has(> div > [data-testid="createBusinessTripScreen"]) > div > a[role="link"]')
-    .last();
+  app.page.getByTestId('backFromWebView').filter({ visible: true }).last();
 
 const siteFrame = (app: AppSession) =>
   app.page.frames().find((frame) => frame !== app.page.mainFrame());
