@@ -7,6 +7,7 @@ import { BackHandler, Text } from 'react-native';
 import { navigate, navigationRef } from '@/core/navigation';
 import type { BottomSheetParamList } from '@/navigation/routes';
 import { BOTTOM_SHEET_NAMES, BOTTOM_SHEET_SCREENS } from '@/navigation/root/sheets';
+import { navigateToCustomBottomSheet } from '@/ui/bottomSheet/openers';
 import { navigationBottomSheetScreenOptions } from '@/ui/navigator';
 
 const Stack = createNativeStackNavigator();
@@ -88,4 +89,24 @@ export function trackBackKey(): void {
     };
     return tracked;
   });
+}
+
+/** Opens the custom sheet "first" and the sheet "second" over it, each laid out. */
+export async function openStackedSheets(onCancel?: () => void): Promise<void> {
+  await act(async () =>
+    navigateToCustomBottomSheet({
+      testID: 'first',
+      renderContent: () => <Text>Первый</Text>,
+      onCancel,
+    }),
+  );
+  await layOutSheet('first');
+  await act(async () =>
+    navigateToCustomBottomSheet({
+      testID: 'second',
+      screenName: 'SecondBottomSheetScreen',
+      renderContent: () => <Text>Второй</Text>,
+    }),
+  );
+  await layOutSheet('second');
 }

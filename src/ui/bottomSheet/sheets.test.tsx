@@ -5,6 +5,7 @@ import {
   currentRouteName,
   layOutSheet,
   openSheet,
+  openStackedSheets,
   pressBackKey,
   renderWithSheets,
   trackBackKey,
@@ -12,11 +13,7 @@ import {
 
 import { BottomSheet } from './BottomSheet';
 import { getBottomPadding } from './constants';
-import {
-  navigateToConfirmBottomSheet,
-  navigateToCustomBottomSheet,
-  navigateToInfoBottomSheet,
-} from './openers';
+import { navigateToConfirmBottomSheet, navigateToInfoBottomSheet } from './openers';
 
 beforeEach(() => trackBackKey());
 afterEach(() => jest.restoreAllMocks());
@@ -117,22 +114,7 @@ describe('generic sheets', () => {
     const onCancel = jest.fn();
     await renderWithSheets();
     await openSheet('Home', {});
-    await act(async () =>
-      navigateToCustomBottomSheet({
-        testID: 'first',
-        renderContent: () => <Text>Первый</Text>,
-        onCancel,
-      }),
-    );
-    await layOutSheet('first');
-    await act(async () =>
-      navigateToCustomBottomSheet({
-        testID: 'second',
-        screenName: 'SecondBottomSheetScreen',
-        renderContent: () => <Text>Второй</Text>,
-      }),
-    );
-    await layOutSheet('second');
+    await openStackedSheets(onCancel);
     expect(currentRouteName()).toBe('SecondBottomSheetScreen');
     expect(screen.getByText('Первый', { includeHiddenElements: true })).toBeTruthy();
     await pressBackKey();

@@ -1,14 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   currentRouteName,
   layOutSheet,
   openSheet,
+  openStackedSheets,
   renderWithSheets,
 } from '@test/helpers/sheetNavigator';
-
-import { navigateToCustomBottomSheet } from './openers';
 
 // the sheets listen as the web build's do
 jest.mock('./useSheetBackKey', () => jest.requireActual('./useSheetBackKey.web'));
@@ -39,22 +37,7 @@ describe('Escape in a browser', () => {
   it('closes the top sheet only, one per press, through its own close action', async () => {
     const onCancel = jest.fn();
     await renderWithSheets();
-    await act(async () =>
-      navigateToCustomBottomSheet({
-        testID: 'first',
-        renderContent: () => <Text>Первый</Text>,
-        onCancel,
-      }),
-    );
-    await layOutSheet('first');
-    await act(async () =>
-      navigateToCustomBottomSheet({
-        testID: 'second',
-        screenName: 'SecondBottomSheetScreen',
-        renderContent: () => <Text>Второй</Text>,
-      }),
-    );
-    await layOutSheet('second');
+    await openStackedSheets(onCancel);
 
     await press('Enter');
     expect(currentRouteName()).toBe('SecondBottomSheetScreen');
