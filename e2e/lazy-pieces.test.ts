@@ -14,7 +14,7 @@ import {
   TAB_BUTTON_TEST_IDS,
   WAIT,
 } from './support/app';
-import { closeBrowser, openApp, WEB_ROOT, type AppSession } from './support/harness';
+import { closeBrowser, runApp, WEB_ROOT, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
@@ -84,22 +84,11 @@ const block = async (page: Page, chunk: string, mode: 'fail' | 'stall' = 'fail')
   return state;
 };
 
-const withApp = async (
+const withApp = (
   name: string,
   options: { locale?: string; beforeLoad?: (page: Page) => Promise<void> },
   run: (app: AppSession) => Promise<void>,
-) => {
-  const app = await openApp({ ...options, allowConsole: BLOCKED });
-  try {
-    await run(app);
-    assert.deepEqual(app.problems, []);
-  } catch (error) {
-    await app.screenshot(`${name}-failed`).catch(() => undefined);
-    throw error;
-  } finally {
-    await app.close();
-  }
-};
+) => runApp(name, { ...options, allowConsole: BLOCKED }, run);
 
 const svgCount = (page: Page, testId: string) => byId(page, testId).locator('svg').count();
 

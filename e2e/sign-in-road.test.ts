@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/data';
 import { AUTH_TEST_IDS, byId, WAIT } from './support/app';
-import { closeBrowser, openApp, type AppSession } from './support/harness';
+import { closeBrowser, runApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
@@ -40,22 +40,11 @@ const toPasswordScreen = async (page: Page, login = LOGIN) => {
 
 const toastText = (page: Page) => byId(page, 'toastNotification').innerText(WAIT);
 
-const withApp = async (
+const withApp = (
   name: string,
   run: (app: AppSession) => Promise<void>,
   allowConsole: RegExp[] = [FAILED_LOAD],
-) => {
-  const app = await openApp({ allowConsole });
-  try {
-    await run(app);
-    assert.deepEqual(app.problems, []);
-  } catch (error) {
-    await app.screenshot(`${name}-failed`).catch(() => undefined);
-    throw error;
-  } finally {
-    await app.close();
-  }
-};
+) => runApp(name, { allowConsole }, run);
 
 test('the page is titled in the user language and carries its lang', () =>
   withApp('sign-in-title', async ({ page }) => {

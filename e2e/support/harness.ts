@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -129,4 +130,25 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
       await standIn.close();
     },
   };
+};
+
+/**
+ * Opens the app, runs a road on it and closes it: the road fails on any page or console error
+ * left, and a failed road leaves a screenshot named after it.
+ */
+export const runApp = async (
+  name: string,
+  options: OpenAppOptions,
+  run: (app: AppSession) => Promise<void>,
+) => {
+  const app = await openApp(options);
+  try {
+    await run(app);
+    assert.deepEqual(app.problems, []);
+  } catch (error) {
+    await app.screenshot(`${name}-failed`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
 };
