@@ -17,8 +17,10 @@ import { isLoadingSelector } from './selectors';
 import { expenditureActions } from './thunks';
 import type { ExpenditureStyles } from './useExpenditureStyles';
 
-export interface AttachmentControlsProps
-  extends Pick<ExpenditureRouteParams, 'screenType' | 'firstlyCamera'> {
+export interface AttachmentControlsProps extends Pick<
+  ExpenditureRouteParams,
+  'screenType' | 'firstlyCamera'
+> {
   styles: ExpenditureStyles;
 }
 

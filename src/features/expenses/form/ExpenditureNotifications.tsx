@@ -5,7 +5,11 @@ import { tryTranslate } from '@/core/translation';
 import { Notification } from '@/ui/widgets';
 
 import { EXPENSES_TEST_IDS } from '../testIds';
-import { isNetworkErrorSelector, plannedAmountSelector, plannedCurrencySelector } from './selectors';
+import {
+  isNetworkErrorSelector,
+  plannedAmountSelector,
+  plannedCurrencySelector,
+} from './selectors';
 
 export function NetworkNotification() {
   const isNetworkError = useSelector(isNetworkErrorSelector);

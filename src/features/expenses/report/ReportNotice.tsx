@@ -1,0 +1,15 @@
+import { tryTranslate } from '@/core/translation';
+import { Notification } from '@/ui/widgets';
+
+/** The reminder shown while the report can still be edited. */
+export function ReportNotice() {
+  return (
+    <Notification
+      pattern="info"
+      text={tryTranslate(
+        'Если в расходах есть авиабилет — не забудьте прикрепить билет внутри расхода',
+      )}
+      testID="expenseReportNotice"
+    />
+  );
+}
