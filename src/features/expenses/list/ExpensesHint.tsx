@@ -1,0 +1,18 @@
+import { tryTranslate } from '@/core/translation';
+import { Notification } from '@/ui/widgets';
+
+import { getNotificationText } from './getDeleteExpenseParams';
+import type { ExpensesStyles } from './useExpensesStyles';
+
+/** What the list is for; closed, it stays closed until the screen opens again. */
+export function ExpensesHint({ onClose, styles }: { onClose: () => void; styles: ExpensesStyles }) {
+  return (
+    <Notification
+      pattern="info"
+      text={getNotificationText()}
+      buttonParams={{ content: tryTranslate('Понятно'), onPress: onClose }}
+      mix={styles.hint}
+      testID="expensesHint"
+    />
+  );
+}
