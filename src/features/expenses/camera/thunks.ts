@@ -23,5 +23,3 @@ export const cameraActions = {
   setModalText,
   parseExpenseReceipt,
 };
-
-export { setCameraStatus, setModalText };

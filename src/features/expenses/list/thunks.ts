@@ -1,7 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
 import {
-  addNewExpensesListItem,
   setExpensesListError,
   setExpensesListItems,
   setExpensesListStatus,
@@ -63,11 +62,4 @@ export const expensesActions = {
   closeErrorModal,
   getExpenditures,
   setExpensesListError,
-};
-
-export {
-  addNewExpensesListItem,
-  setExpensesListError,
-  setExpensesListItems,
-  setExpensesListStatus,
 };

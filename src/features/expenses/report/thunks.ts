@@ -219,10 +219,3 @@ export const emailFormActions = {
   sendExpenseReport,
   closeEmailForm,
 };
-
-export {
-  setExpenseReportCommentMessage,
-  setExpenseReportData,
-  setExpenseReportIsAttachFiles,
-  setExpenseReportRecipientEmail,
-};
