@@ -17,14 +17,14 @@ import { ExpenditureFields } from './ExpenditureFields';
 import { ExpenditureFooter } from './ExpenditureFooter';
 import { NetworkNotification, PlannedExpenseNotification } from './ExpenditureNotifications';
 import { errorSelector, isErrorSelector, isInitialSelector } from './selectors';
-import { closeErrorModal, expenseActions } from './thunks';
+import { closeErrorModal, submitExpenditure } from './thunks';
 import { useAskBeforeDropping } from './useAskBeforeDropping';
 import { useExpenditureFill } from './useExpenditureFill';
 import { useExpenditureStyles } from './useExpenditureStyles';
 
 type FormRoute = RouteProp<{ form: ExpenditureRouteParams }, 'form'>;
 
-const screenActions = { closeErrorModal, deleteExpense, removeRecord };
+const screenActions = { closeErrorModal, deleteExpense, removeRecord, submitExpenditure };
 
 /** The form of one actual expense or report record, new or stored. */
 export function ExpenditureScreen() {
@@ -34,7 +34,6 @@ export function ExpenditureScreen() {
   const isEdit = recordId !== undefined && recordId !== null && recordId !== '';
   const styles = useExpenditureStyles(isEdit);
   const actions = useActions(screenActions);
-  const saves = useActions(expenseActions);
   const isInitial = useSelector(isInitialSelector);
   const isError = useSelector(isErrorSelector);
   const error = useSelector(errorSelector);
@@ -43,10 +42,7 @@ export function ExpenditureScreen() {
 
   useErrorBottomSheet({ isError, errorMessage: error, onPress: () => actions.closeErrorModal() });
 
-  const onSubmit = () => {
-    const submit = saves[keyOnSubmit];
-    void (isEdit ? submit(recordId as never) : submit(undefined as never));
-  };
+  const onSubmit = () => void actions.submitExpenditure(keyOnSubmit, isEdit ? recordId : undefined);
 
   const onDelete = () =>
     navigateToConfirmBottomSheet(
