@@ -13,7 +13,6 @@ import { showNotAReceipt, type ReadCode } from './notAReceipt';
 import { cameraIsLoadingSelector } from './selectors';
 import type { CameraStyles } from './useCameraStyles';
 
-/** Reads the code of one picture from the library. */
 export function QrCodeFromGallery({ onCode, styles }: { onCode: ReadCode; styles: CameraStyles }) {
   const theme = useThemeContext();
   const isLoading = useSelector(cameraIsLoadingSelector);

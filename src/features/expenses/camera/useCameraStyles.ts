@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeContext } from '@/core/theme';
 import { fontStyles } from '@/ui/styles';
 
-/** Styles of the receipt camera and its controls; built by the screen alone. */
 export const useCameraStyles = () => {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();

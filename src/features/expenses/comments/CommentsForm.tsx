@@ -15,7 +15,6 @@ export interface CommentsFormProps {
   styles: CommentsScreenStyles;
 }
 
-/** A new comment: the field and its send button. */
 export function CommentsForm({
   message,
   onChange,

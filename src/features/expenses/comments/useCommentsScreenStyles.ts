@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
 
-/** Styles of the report's comments screen and its form; built by the screen alone. */
 export const useCommentsScreenStyles = () => {
   const theme = useThemeContext();
   return useMemo(

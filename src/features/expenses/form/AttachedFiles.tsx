@@ -11,7 +11,6 @@ import { filesSelector } from './selectors';
 import { expenditureActions } from './thunks';
 import type { ExpenditureStyles } from './useExpenditureStyles';
 
-/** The form's attachments, each with its delete button. */
 export function AttachedFiles({ styles }: { styles: ExpenditureStyles }) {
   const actions = useActions(expenditureActions);
   const files = useSelector(filesSelector);

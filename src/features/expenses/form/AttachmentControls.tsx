@@ -24,7 +24,6 @@ export interface AttachmentControlsProps extends Pick<
   styles: ExpenditureStyles;
 }
 
-/** Adds attachments to the form: a file, a photo from the library or one taken now. */
 export function AttachmentControls({ screenType, firstlyCamera, styles }: AttachmentControlsProps) {
   const actions = useActions(expenditureActions);
   const isLoading = useSelector(isLoadingSelector);

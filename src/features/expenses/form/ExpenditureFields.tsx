@@ -197,7 +197,6 @@ function CommentField() {
   );
 }
 
-/** The fields of the expense form, each reading and writing its own part of the slice. */
 export function ExpenditureFields() {
   return (
     <>

@@ -17,7 +17,6 @@ export interface ExpenditureFooterProps {
   onScan: () => void;
 }
 
-/** Save or add, delete a stored expense, or scan a receipt into a new one. */
 export function ExpenditureFooter({
   isEdit,
   styles,

@@ -14,7 +14,6 @@ const useFooterHeight = (isEdit: boolean): number => {
   return canAddExpense && !isEdit ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
 };
 
-/** Styles of the expense form, its attachments and its footer; built by the screen alone. */
 export const useExpenditureStyles = (isEdit: boolean) => {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();

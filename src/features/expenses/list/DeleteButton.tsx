@@ -10,7 +10,6 @@ export interface DeleteButtonProps {
   testID?: string;
 }
 
-/** The delete button a swiped card uncovers. */
 export function DeleteButton({ onDelete, styles, testID }: DeleteButtonProps) {
   return (
     <GesturePressable

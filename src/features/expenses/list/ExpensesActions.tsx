@@ -12,7 +12,6 @@ import type { ExpensesStyles } from './useExpensesStyles';
 
 type Navigation = NativeStackNavigationProp<StackParams<'ExpenseStack'>, 'ExpensesScreen'>;
 
-/** Adds an expense by hand or from a receipt's QR code. */
 export function ExpensesActions({ styles }: { styles: ExpensesStyles }) {
   const navigation = useNavigation<Navigation>();
   return (

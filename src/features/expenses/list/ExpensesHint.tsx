@@ -4,7 +4,6 @@ import { Notification } from '@/ui/widgets';
 import { getNotificationText } from './getDeleteExpenseParams';
 import type { ExpensesStyles } from './useExpensesStyles';
 
-/** What the list is for; closed, it stays closed until the screen opens again. */
 export function ExpensesHint({ onClose, styles }: { onClose: () => void; styles: ExpensesStyles }) {
   return (
     <Notification

@@ -26,7 +26,6 @@ import { useExpensesStyles } from './useExpensesStyles';
 
 type Navigation = NativeStackNavigationProp<StackParams<'ExpenseStack'>, 'ExpensesScreen'>;
 
-/** The actual expenses of the selected trip; a card opens its form, a swipe deletes it. */
 export function ExpensesScreen() {
   const styles = useExpensesStyles();
   const navigation = useNavigation<Navigation>();

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LARGE_FOOTER_HEIGHT } from '@/core/config';
 import { useThemeContext } from '@/core/theme';
 
-/** Styles of the expenses list, its hint and its footer; built by the screen alone. */
 export const useExpensesStyles = () => {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useThemeContext } from '@/core/theme';
 
-/** Styles of the read-only record; built by the screen alone. */
 export const useRecordStyles = () => {
   const theme = useThemeContext();
   return useMemo(

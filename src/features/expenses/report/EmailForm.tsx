@@ -18,7 +18,6 @@ import {
 import { emailFormActions } from './thunks';
 import type { ExpenseReportStyles } from './useExpenseReportStyles';
 
-/** Sends the generated report to an address, with the records' files or without. */
 export function EmailForm({ styles }: { styles: ExpenseReportStyles }) {
   const actions = useActions(emailFormActions);
   const email = useSelector(expenseReportRecipientEmailSelector);

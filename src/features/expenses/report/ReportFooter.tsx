@@ -26,7 +26,6 @@ type Navigation = NativeStackNavigationProp<
   'ExpenseReportScreen'
 >;
 
-/** Reopen, close or add to the report, as its status and the company allow. */
 export function ReportFooter({ styles }: { styles: ExpenseReportStyles }) {
   const navigation = useNavigation<Navigation>();
   const actions = useActions(expenseReportActions);

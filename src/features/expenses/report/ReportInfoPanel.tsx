@@ -9,7 +9,6 @@ import { expenseReportSelector } from './selectors';
 import { StatusBadge } from './StatusBadge';
 import type { ExpenseReportStyles } from './useExpenseReportStyles';
 
-/** Who travelled, when the report was made and where it stands. */
 export function ReportInfoPanel({ styles }: { styles: ExpenseReportStyles }) {
   const report = useSelector(expenseReportSelector);
   const created = report.createDateTime

@@ -1,7 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { Notification } from '@/ui/widgets';
 
-/** The reminder shown while the report can still be edited. */
 export function ReportNotice() {
   return (
     <Notification

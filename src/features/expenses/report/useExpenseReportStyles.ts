@@ -22,7 +22,6 @@ const useFooterHeight = (): number | undefined => {
   return canEdit && canAddRecord ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
 };
 
-/** Styles of the report screen, its panels, its footer and its e-mail form; built by the screen alone. */
 export const useExpenseReportStyles = () => {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();
