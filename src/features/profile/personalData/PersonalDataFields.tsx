@@ -1,5 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { SELECT_BOTTOM_SHEET_SNAP_POINTS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
@@ -14,7 +15,6 @@ import { Select } from '@/ui/select';
 import { Button } from '@/ui/widgets';
 
 import { profilePropertyCountriesSelector } from '../profileProperty/selectors';
-import { usePersonalDataStyles } from '../styles';
 import { profilePersonalDataFieldActions } from './thunks';
 import {
   additionalFieldErrorPath,
@@ -26,8 +26,15 @@ import {
   type PersonalDataField,
 } from './fields';
 import type { PersonalInfoEmail } from '@/state/slices/profile/personalDataDefault';
-import { profileGroupsSelector, profileIsEditSelector } from './selectors';
+import {
+  profileEditBossSelector,
+  profileEditCitizenshipSelector,
+  profileEditGroupSelector,
+  profileGroupsSelector,
+  profileIsEditSelector,
+} from './selectors';
 import { useFieldRules, type ScrollContainer } from './useFieldRules';
+import { usePersonalDataStyles } from './usePersonalDataStyles';
 
 interface FieldProps {
   definition: PersonalDataField;
@@ -145,9 +152,7 @@ function SelectField({
 
 export function GroupField(props: FieldProps) {
   const groups = useParamSelector(profileGroupsSelector);
-  const value = useParamSelector(
-    (state) => state.profile.editPersonalInfo.group as number | string | null,
-  );
+  const value = useSelector(profileEditGroupSelector);
   const { changePersonalInfoField } = useActions(profilePersonalDataFieldActions);
   const options = groups.map((group) => ({ value: String(group.id), label: group.name }));
   const selected = options.find((option) => Number(option.value) === Number(value)) ?? null;
@@ -162,13 +167,13 @@ export function GroupField(props: FieldProps) {
 }
 
 export function BossField(props: FieldProps) {
-  const value = useParamSelector((state) => state.profile.editPersonalInfo.boss);
+  const value = useSelector(profileEditBossSelector);
   const { changePersonalInfoField, searchBoss } = useActions(profilePersonalDataFieldActions);
   return (
     <SelectField
       {...props}
       options={[]}
-      selected={isRecord(value) ? (value as FieldOption) : null}
+      selected={isRecord(value) ? value : null}
       search={{ searchOptions: (term, answer) => void searchBoss(term, answer) }}
       onChange={(option) => changePersonalInfoField('boss', option)}
     />
@@ -176,7 +181,7 @@ export function BossField(props: FieldProps) {
 }
 
 export function CitizenshipField(props: FieldProps) {
-  const value = useParamSelector((state) => state.profile.editPersonalInfo.citizenship);
+  const value = useSelector(profileEditCitizenshipSelector);
   const countries = useParamSelector(profilePropertyCountriesSelector);
   const { changePersonalInfoField } = useActions(profilePersonalDataFieldActions);
   const options = countries.map((country) => ({ value: country.code, label: country.name }));
@@ -184,7 +189,7 @@ export function CitizenshipField(props: FieldProps) {
     <SelectField
       {...props}
       options={options}
-      selected={isRecord(value) ? (value as FieldOption) : null}
+      selected={isRecord(value) ? value : null}
       onChange={(option) => changePersonalInfoField('citizenship', option)}
     />
   );

@@ -6,7 +6,6 @@ import type { KeyboardAwareScrollHandle } from '@/ui/screen';
 import { Background } from '@/ui/screen';
 import { Panel } from '@/ui/widgets';
 
-import { usePersonalDataStyles } from '../styles';
 import { profileActions } from './thunks';
 import {
   getPersonalDataCategories,
@@ -16,6 +15,7 @@ import {
 import { renderField } from './PersonalDataFields';
 import { hiddenListSelector, profileIsEditSelector, profileIsLoadingSelector } from './selectors';
 import { useAskBeforeDropping } from './useAskBeforeDropping';
+import { usePersonalDataStyles } from './usePersonalDataStyles';
 import type { ScrollContainer } from './useFieldRules';
 
 /** Whether every field of a panel is hidden; a list follows its primary field. */

@@ -47,7 +47,8 @@ export const NEW_DOCUMENT_BOTTOM_SHEET_SNAP_POINTS = getSnapPoints(95);
 
 export const NEW_CREDENTIAL_ID = 'new';
 export type CredentialId = typeof NEW_CREDENTIAL_ID | number;
-export const isNewCredential = (id: CredentialId | string): boolean => id === NEW_CREDENTIAL_ID;
+export const isNewCredential = (id: CredentialId | string): id is typeof NEW_CREDENTIAL_ID =>
+  id === NEW_CREDENTIAL_ID;
 
 export const countryOption = (country: Country): FieldOption => ({
   value: country.code,

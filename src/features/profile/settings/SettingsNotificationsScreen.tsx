@@ -30,8 +30,6 @@ import { pushNotificationActions, pushNotificationsActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
 import { Toggle } from '@/ui/choice';
 
-export const useNotificationsStyles = useSettingsStyles;
-
 /** One subscription: the switch follows the server's value after every reload. */
 export function Notification({
   item,
@@ -40,7 +38,7 @@ export function Notification({
   item: PushSubscriptionItem;
   isDisabled: boolean;
 }) {
-  const { styles, theme } = useNotificationsStyles();
+  const { styles, theme } = useSettingsStyles();
   const { commonStyles } = useCommonStyle();
   const { changePushNotificationStatus } = useActions(pushNotificationActions);
   const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
@@ -81,7 +79,7 @@ export function Group({
   group: PushSubscriptionGroup;
   isDisabled: boolean;
 }) {
-  const { styles } = useNotificationsStyles();
+  const { styles } = useSettingsStyles();
   return (
     <View style={styles.group}>
       <Text style={styles.groupTitle}>{group.groupTitle}</Text>
@@ -93,7 +91,7 @@ export function Group({
 }
 
 export function SettingsNotificationsScreen() {
-  const { styles, theme } = useNotificationsStyles();
+  const { styles, theme } = useSettingsStyles();
   const { getPushNotifications, closeErrorModal } = useActions(pushNotificationsActions);
   const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
   const isLoading = useSelector(pushNotificationsIsLoadingSelector);

@@ -10,7 +10,6 @@ import { FieldView, Input } from '@/ui/fields';
 import { Select } from '@/ui/select';
 import { Tabs } from '@/ui/widgets';
 
-import { useFormEditStyles } from '../../styles';
 import { FormActionsRow } from '../FormActionsRow';
 import type { LoyaltyCardType } from '@/state/slices/profileProperty';
 import { loyaltyCardsActions } from '../thunks';
@@ -29,6 +28,7 @@ import {
   loyaltyCardsFormCardNumberFieldSelector,
   loyaltyCardsFormTypeFieldSelector,
 } from '../selectors';
+import { useCredentialFormStyles } from '../useCredentialFormStyles';
 
 const RAIL_CARD_MASK = '0'.repeat(13);
 
@@ -112,7 +112,7 @@ export function CardNumberField(_props: { isNewCredential: boolean }) {
 
 /** The loyalty-card form; a new card starts its supplier and number afresh on each tab. */
 export function LoyaltyCardFormEdit({ credentialId }: { credentialId: CredentialId }) {
-  const { styles } = useFormEditStyles();
+  const { styles } = useCredentialFormStyles();
   const isNew = isNewCredential(credentialId);
   const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
   const { setLoyaltyCardsFormFields, resetLoyaltyCards } = useActions(loyaltyCardsActions);
@@ -133,7 +133,7 @@ export function LoyaltyCardFormEdit({ credentialId }: { credentialId: Credential
   );
 
   return (
-    <View style={styles.wrapper} testID="loyaltyCardFormEdit">
+    <View style={styles.edit} testID="loyaltyCardFormEdit">
       {isNew && <TypeField />}
       <OptionField isNewCredential={isNew} />
       <CardNumberField isNewCredential={isNew} />
