@@ -16,7 +16,7 @@ import {
 } from '@/state/slices/profile';
 import { documentsActions, loyaltyCardsActions } from './thunks';
 import { DocumentViewActions } from './documents/DocumentViewActions';
-import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormEdit';
+import { LoyaltyCardViewActions } from './loyaltyCards/LoyaltyCardViewActions';
 import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';
 import { useCredentialFormStyles } from './useCredentialFormStyles';
 import { usePropertyErrorSheet } from './usePropertyErrorSheet';
@@ -125,7 +125,7 @@ export function LoyaltyCardFormView({ data }: { data: LoyaltyCard }) {
         record={data}
         labelOf={(field, label) => getLoyaltyCardsFieldLabel(data.supplierType, field, label)}
       />
-      {canEdit && <LoyaltyCardFormActions credentialId={data.id} />}
+      {canEdit && <LoyaltyCardViewActions credentialId={data.id} />}
     </View>
   );
 }
