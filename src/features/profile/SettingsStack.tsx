@@ -5,8 +5,10 @@ import { tryTranslate } from '@/core/translation';
 import { useStackHeaderOptions } from '@/ui/navigator';
 
 import { CloseStackButton } from './CloseStackButton';
+import { FeedbackScreen } from './settings/FeedbackScreen';
+import { SettingsLanguageScreen } from './settings/SettingsLanguageScreen';
 import { SettingsNotificationsScreen } from './settings/SettingsNotificationsScreen';
-import { FeedbackScreen, SettingsLanguageScreen, SettingsScreen } from './settings/SettingsScreens';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator<StackParams<'SettingsStack'>>();
 
