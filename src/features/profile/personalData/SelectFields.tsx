@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { SELECT_BOTTOM_SHEET_SNAP_POINTS } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { Select } from '@/ui/select';
 
 import { profilePropertyCountriesSelector } from '../profileProperty/selectors';
@@ -63,7 +63,7 @@ function SelectField({
 }
 
 export function GroupField(props: FieldProps) {
-  const groups = useParamSelector(profileGroupsSelector);
+  const groups = useSelector(profileGroupsSelector);
   const value = useSelector(profileEditGroupSelector);
   const { changePersonalInfoField } = useActions(profilePersonalDataFieldActions);
   const options = groups.map((group) => ({ value: String(group.id), label: group.name }));
@@ -94,7 +94,7 @@ export function BossField(props: FieldProps) {
 
 export function CitizenshipField(props: FieldProps) {
   const value = useSelector(profileEditCitizenshipSelector);
-  const countries = useParamSelector(profilePropertyCountriesSelector);
+  const countries = useSelector(profilePropertyCountriesSelector);
   const { changePersonalInfoField } = useActions(profilePersonalDataFieldActions);
   const options = countries.map((country) => ({ value: country.code, label: country.name }));
   return (

@@ -42,6 +42,8 @@ export const profileCitizenshipSelector = (state: RootState): FieldOption | null
   profile(state).personalInfo.citizenship ?? null;
 
 export const profileIsEditSelector = (state: RootState): boolean => profile(state).isEdit;
+export const profileHasEditsSelector = (state: RootState): boolean =>
+  JSON.stringify(profile(state).editPersonalInfo) !== JSON.stringify(profile(state).personalInfo);
 export const isDisabledFormSelector = (state: RootState): boolean => profile(state).isDisabledForm;
 
 export const profileFieldSettingsSelector = (state: RootState): ProfileFieldSettings | undefined =>
