@@ -1,5 +1,6 @@
 export { AuthCheckLoginScreen } from './AuthCheckLoginScreen';
-export { AuthHeader, useAuthHeaderStyles } from './AuthHeader';
+export { AuthHeader } from './AuthHeader';
 export type { AuthHeaderProps } from './AuthHeader';
 export { AuthStack } from './AuthStack';
+export { useAuthHeaderStyles } from './useAuthHeaderStyles';
 export { useCheckLoginStyles } from './useCheckLoginStyles';

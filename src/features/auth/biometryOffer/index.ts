@@ -1,1 +1,2 @@
-export { AuthBiometricLoginScreen, useBiometricLoginStyles } from './AuthBiometricLoginScreen';
+export { AuthBiometricLoginScreen } from './AuthBiometricLoginScreen';
+export { useBiometricLoginStyles } from './useBiometricLoginStyles';

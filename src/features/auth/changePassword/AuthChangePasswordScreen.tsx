@@ -10,7 +10,7 @@ import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
 import { Select } from '@/ui/select';
-import { helpers, useCommonStyle } from '@/ui/styles';
+import { helpers } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 import type { ScreenProps } from '@/core/navigation';
 
@@ -25,15 +25,7 @@ import {
 } from './selectors';
 import { changePasswordActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
-
-export const useChangePasswordStyles = () => {
-  const { commonStyles } = useCommonStyle();
-  return {
-    background: commonStyles.authBackground,
-    container: commonStyles.authBackgroundContainer,
-    fields: commonStyles.authFields,
-  };
-};
+import { useChangePasswordStyles } from './useChangePasswordStyles';
 
 interface LocalForm {
   profile: FieldOption | null;

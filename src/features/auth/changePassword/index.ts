@@ -1,3 +1,4 @@
 export * from './selectors';
 export * from './thunks';
-export { AuthChangePasswordScreen, useChangePasswordStyles } from './AuthChangePasswordScreen';
+export { AuthChangePasswordScreen } from './AuthChangePasswordScreen';
+export { useChangePasswordStyles } from './useChangePasswordStyles';

@@ -12,10 +12,10 @@ import { pinCodeCustomKeyActions } from '../pinCode/actionSets';
 import { getCredentials } from '../session/credentials';
 import { usePinCodeContext } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
-import { usePinCodeStyle } from './usePinCodeStyle';
+import { usePinCodeStyles } from './usePinCodeStyles';
 
 function EmptyKey() {
-  const { styles } = usePinCodeStyle();
+  const { styles } = usePinCodeStyles();
   return <View style={styles.emptyKey} />;
 }
 

@@ -15,4 +15,4 @@ export {
 } from './PinCodeContext';
 export type { PinCodeType } from './PinCodeContext';
 export { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
-export { usePinCodeStyle } from './usePinCodeStyle';
+export { usePinCodeStyles } from './usePinCodeStyles';

@@ -1,3 +1,4 @@
 export * from './selectors';
 export * from './thunks';
-export { AuthRestoreScreen, useRestoreStyles } from './AuthRestoreScreen';
+export { AuthRestoreScreen } from './AuthRestoreScreen';
+export { useRestoreStyles } from './useRestoreStyles';

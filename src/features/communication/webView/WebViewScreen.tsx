@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { INJECTED_JAVASCRIPT } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { useActions, useParamSelector } from '@/state/store';
@@ -22,6 +21,7 @@ import {
   webViewIsWebViewCanGoBackSelector,
 } from './selectors';
 import { webViewActions } from './thunks';
+import { useWebViewStyles } from './useWebViewStyles';
 import { WebViewError } from './WebViewError';
 
 const USER_AGENT = 'Chrome/1000.0.0.0 (webview)';
@@ -30,7 +30,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 export function WebViewScreen() {
   const { params } = useRoute<ScreenProps<'WebViewScreen'>['route']>();
   const navigation = useNavigation();
-  const theme = useThemeContext();
+  const { styles, theme } = useWebViewStyles();
   const view = useRef<WebViewHandle>(null);
   const actions = useActions(webViewActions);
   const canGoBack = useParamSelector(webViewIsWebViewCanGoBackSelector);
@@ -129,5 +129,3 @@ export function WebViewScreen() {
 
   return <Background testID="webViewBackground">{body}</Background>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation';
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
@@ -22,20 +21,7 @@ import {
   ordersStatusSelector,
 } from '../authorization/selectors';
 import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
-
-const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colorGray1 },
-    form: { padding: 16, gap: 12 },
-    list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
-
-/** Styles of the order comments screen. */
-export const useAuthorizationCommentsStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => build(theme), [theme]);
-};
+import { useOrderCommentsStyles } from './useOrderCommentsStyles';
 
 const commentActions = {
   getOrderComments,
@@ -45,7 +31,7 @@ const commentActions = {
 
 /** The comments of one order, newest first, under a form that adds one. */
 export const OrderAuthCommentsScreen = ({ route }: ScreenProps<'OrderAuthCommentsScreen'>) => {
-  const styles = useAuthorizationCommentsStyles();
+  const styles = useOrderCommentsStyles();
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
