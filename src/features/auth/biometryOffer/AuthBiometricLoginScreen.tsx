@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { resetNavigation } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
-import { useParamSelector } from '@/state/store';
+
 import { images } from '@/ui/icons';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
@@ -20,7 +21,7 @@ import { useBiometricLoginStyles } from './useBiometricLoginStyles';
 export function AuthBiometricLoginScreen() {
   const { commonStyles } = useCommonStyle();
   const styles = useBiometricLoginStyles();
-  const { type } = useParamSelector(appBiometrySelector);
+  const { type } = useSelector(appBiometrySelector);
   const [isAsking, setIsAsking] = useState(false);
 
   // Biometric unlock is turned on only once the sensor has confirmed this user.

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { FieldOption } from '@/core/enums';
 import { delErrorsByPath, getErrorsByField } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
@@ -40,7 +40,7 @@ export function AuthChangePasswordScreen({ route }: AuthChangePasswordScreenProp
   const styles = useChangePasswordStyles();
   const actions = useActions(changePasswordActions);
   const returnToSignIn = useReturnToSignIn();
-  const errors = useParamSelector(changePasswordFormErrorsSelector);
+  const errors = useSelector(changePasswordFormErrorsSelector);
   const error = useSelector(changePasswordErrorSelector);
   const profiles = useSelector(changePasswordProfilesSelector);
   const isError = useSelector(changePasswordIsErrorSelector);

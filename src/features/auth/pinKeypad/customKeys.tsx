@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { ConfirmLogout } from '@/ui/logout';
 
@@ -74,7 +75,7 @@ export const useHasCredentials = (): boolean => {
 export function RightCustomKey(): ReactElement {
   const { type, value, onBackspace } = usePinCodeContext();
   const { promptBiometry } = useActions(pinCodeCustomKeyActions);
-  const biometry = useParamSelector(appBiometrySelector);
+  const biometry = useSelector(appBiometrySelector);
   const hasCredentials = useHasCredentials();
   const biometrySetting = useBiometrySetting();
   const eraseKey = (

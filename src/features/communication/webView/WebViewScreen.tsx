@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { INJECTED_JAVASCRIPT } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webView';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, NetworkError } from '@/ui/screen';
 
@@ -33,12 +34,12 @@ export function WebViewScreen() {
   const { styles, theme } = useWebViewStyles();
   const view = useRef<WebViewHandle>(null);
   const actions = useActions(webViewActions);
-  const canGoBack = useParamSelector(webViewIsWebViewCanGoBackSelector);
-  const isLoading = useParamSelector(webViewIsLoadingSelector);
-  const isNetworkError = useParamSelector(webViewIsNetworkErrorSelector);
-  const isError = useParamSelector(webViewIsErrorSelector);
-  const error = useParamSelector(webViewErrorSelector);
-  const cookies = useParamSelector(webViewCookiesSelector);
+  const canGoBack = useSelector(webViewIsWebViewCanGoBackSelector);
+  const isLoading = useSelector(webViewIsLoadingSelector);
+  const isNetworkError = useSelector(webViewIsNetworkErrorSelector);
+  const isError = useSelector(webViewIsErrorSelector);
+  const error = useSelector(webViewErrorSelector);
+  const cookies = useSelector(webViewCookiesSelector);
 
   useLayoutEffect(() => {
     const title = params?.headerTitle;

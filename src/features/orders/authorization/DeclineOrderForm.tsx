@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
@@ -30,7 +31,7 @@ export const DeclineOrderForm = ({
   const styles = useOrderAuthorizationStyles();
   const sendMetric = useSendMetric();
   const actions = useActions(declineActions);
-  const message = useParamSelector(commentMessageSelector);
+  const message = useSelector(commentMessageSelector);
   const isSending = useParamSelector(currentOrderStatusSelector, RuntimeStatuses.Loading);
   return (
     <View style={styles.sheet}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -27,7 +28,7 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const entityType = route.params?.entityType;
   const actions = useActions(tabActions);
   const items = useParamSelector(ordersSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [height, setHeight] = useState<number>();
   useOrdersErrorSheet();

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
 import { navigate } from '@/core/navigation';
@@ -7,7 +8,7 @@ import {
   setOrderAuthorizationCommentMessage,
   setOrderAuthorizationStatus,
 } from '@/state/slices/orders';
-import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { RuntimeStatuses, useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { growTouchBox, SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
@@ -43,7 +44,7 @@ export const OrderPanel = ({
   entityType,
 }: OrderAuthorizationCard) => {
   const { theme, styles } = useOrderPanelStyles();
-  const isLoading = useParamSelector(isLoadingSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const actions = useActions(panelActions);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
   const params = { orderId: id, entityType };

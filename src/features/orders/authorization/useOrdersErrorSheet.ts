@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useActions, useParamSelector, RuntimeStatuses } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
@@ -37,7 +38,7 @@ export const useOrdersErrorSheet = (): void => {
     useCallback(() => topOwner() === own.current, []),
   );
   const isError = useParamSelector(ordersStatusSelector, RuntimeStatuses.Error);
-  const errorMessage = useParamSelector(errorSelector);
+  const errorMessage = useSelector(errorSelector);
   const { closeErrorModal: close } = useActions(sheetActions);
   useErrorBottomSheet({ isError: isError && isOwner, errorMessage, onPress: close });
 };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -36,9 +37,9 @@ export const OrderAuthCommentsScreen = ({ route }: ScreenProps<'OrderAuthComment
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
   const actions = useActions(commentActions);
-  const comments = useParamSelector(commentsSelector);
-  const message = useParamSelector(commentMessageSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const comments = useSelector(commentsSelector);
+  const message = useSelector(commentMessageSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const isSending = useParamSelector(currentOrderStatusSelector, RuntimeStatuses.Loading);
   const [height, setHeight] = useState<number>();

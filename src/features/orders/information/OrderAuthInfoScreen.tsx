@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { DEFAULT_FOOTER_HEIGHT } from '@/core/config';
@@ -57,8 +58,8 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
   const actions = useActions(infoActions);
-  const currentOrder = useParamSelector(currentOrderSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const currentOrder = useSelector(currentOrderSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [outcome, setOutcome] = useState<{ id: string; isLoaded: boolean }>();
   const requestRun = useRef(0);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ServicesTypeEnum } from '@/core/enums';
 import { getServiceStatusBadge } from '@/ui/infoPanels';
@@ -14,7 +15,7 @@ import {
   type Money,
 } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { ExpandWrapper } from '@/ui/panel';
 import { Route } from '@/ui/route';
@@ -257,8 +258,8 @@ export const Service = ({ service }: { service: OrderService }) => {
 
 export const ServicesTabs = () => {
   const { styles } = useOrderInformationStyles();
-  const services = useParamSelector(currentOrderServicesSelector);
-  const selected = useParamSelector(selectedServiceTypeSelector);
+  const services = useSelector(currentOrderServicesSelector);
+  const selected = useSelector(selectedServiceTypeSelector);
   const { setOrderAuthorizationSelectedServiceType: select } = useActions(tabActions);
   const options = useMemo(() => getServiceTabsOptions(services), [services]);
   const firstValue = options[0]?.value;
@@ -287,8 +288,8 @@ export const ServicesTabs = () => {
 
 export const Services = () => {
   const { styles } = useOrderInformationStyles();
-  const services = useParamSelector(currentOrderServicesSelector);
-  const selected = useParamSelector(selectedServiceTypeSelector);
+  const services = useSelector(currentOrderServicesSelector);
+  const selected = useSelector(selectedServiceTypeSelector);
   const shown = useMemo(() => filterServices(services, selected), [services, selected]);
   return (
     <View style={styles.column} testID="orderServices">
