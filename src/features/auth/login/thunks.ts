@@ -17,13 +17,17 @@ import {
   setPasswordActual,
 } from './creators';
 import {
-  endpoints,
   EXPIRED_PASSWORD_MESSAGES,
   INCORRECT_LOGIN_OR_PASSWORD_MESSAGES,
   NO_CONNECTION_TEXT,
 } from './constants';
 import { loginRequest, onRunError } from './requests';
 import type { LoginStrategy, SessionRecord } from './types';
+
+export const endpoints = {
+  strategy: '/v2/strategy',
+  oauth: '/v2/sign-in',
+} as const;
 
 interface Envelope<T> {
   status?: string;

@@ -1,3 +1,3 @@
 export { chatActions } from './thunks';
 export { ChatScreen } from './ChatScreen';
-export { EMPTY_SERVICE_INFO, ENDPOINTS } from './constants';
+export { EMPTY_SERVICE_INFO } from './constants';
