@@ -67,7 +67,7 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
   }
 
   useEffect(() => {
-    if (!store.getState().becomeClient.errors.length) return;
+    if (!becomeClientFormErrorsSelector(store.getState()).length) return;
     actions.setBecomeClientFormErrors([]);
     actions.setBecomeClientStatus(RuntimeStatuses.Ready);
   }, [form, actions, store]);
