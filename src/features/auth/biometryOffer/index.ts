@@ -1,2 +1,0 @@
-export { AuthBiometricLoginScreen } from './AuthBiometricLoginScreen';
-export { useBiometricLoginStyles } from './useBiometricLoginStyles';

@@ -1,4 +1,0 @@
-export * from './selectors';
-export * from './thunks';
-export { AuthRestoreScreen } from './AuthRestoreScreen';
-export { useRestoreStyles } from './useRestoreStyles';
