@@ -405,6 +405,7 @@ export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setOrderAuthorizationStatus(Ready));
 };
 
+/** What the order screens act with. */
 export const orderAuthorizationActions = {
   setOrderAuthorizationStatus,
   setOrderAuthorizationItems,
@@ -422,4 +423,5 @@ export const orderAuthorizationActions = {
   getOrderComments,
   createCommentInOrder,
   getOrderInformation,
+  approveHandedOverOrder,
 };

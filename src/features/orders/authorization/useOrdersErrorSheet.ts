@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useActions, useParamSelector, RuntimeStatuses } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 
-import { closeErrorModal } from './thunks';
+import { orderAuthorizationActions } from './thunks';
 import { errorSelector, ordersStatusSelector } from './selectors';
 
 // Screens that show the slice's errors, in the order they mounted; the newest one shows them,
@@ -17,8 +17,6 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const topOwner = () => owners[owners.length - 1];
-
-const sheetActions = { closeErrorModal };
 
 /** Opens the shared error sheet for the `orders` slice's failures while this screen is the newest. */
 export const useOrdersErrorSheet = (): void => {
@@ -39,6 +37,6 @@ export const useOrdersErrorSheet = (): void => {
   );
   const isError = useParamSelector(ordersStatusSelector, RuntimeStatuses.Error);
   const errorMessage = useSelector(errorSelector);
-  const { closeErrorModal: close } = useActions(sheetActions);
+  const { closeErrorModal: close } = useActions(orderAuthorizationActions);
   useErrorBottomSheet({ isError: isError && isOwner, errorMessage, onPress: close });
 };

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { Input } from '@/ui/fields';
 import { Comments, type Comment as ShownComment } from '@/ui/files';
@@ -12,7 +11,7 @@ import { ContentProblem, NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { createCommentInOrder, getOrderComments } from '../authorization/thunks';
+import { orderAuthorizationActions } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
 import {
   commentMessageSelector,
@@ -24,19 +23,13 @@ import {
 import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
 import { useOrderCommentsStyles } from './useOrderCommentsStyles';
 
-const commentActions = {
-  getOrderComments,
-  createCommentInOrder,
-  setOrderAuthorizationCommentMessage,
-};
-
 /** The comments of one order, newest first, under a form that adds one. */
 export const OrderAuthCommentsScreen = ({ route }: ScreenProps<'OrderAuthCommentsScreen'>) => {
   const styles = useOrderCommentsStyles();
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
-  const actions = useActions(commentActions);
+  const actions = useActions(orderAuthorizationActions);
   const comments = useSelector(commentsSelector);
   const message = useSelector(commentMessageSelector);
   const isLoading = useSelector(isLoadingSelector);

@@ -24,7 +24,6 @@ import { Separator } from '@/ui/styles';
 import { Badge, Tabs } from '@/ui/widgets';
 
 import {
-  setOrderAuthorizationSelectedServiceType,
   type Cost as CostValue,
   type OrderService,
   type OrderServiceSegment,
@@ -32,6 +31,7 @@ import {
   type PolicyResult,
   type SearchPolicy,
 } from '@/state/slices/orders';
+import { orderAuthorizationActions } from '../../authorization/thunks';
 import {
   currentOrderServicesSelector,
   selectedServiceTypeSelector,
@@ -48,7 +48,6 @@ import { ReasonCode, SearchPolicies } from '../policies/SearchPolicies';
 import { useOrderInformationStyles } from '../useOrderInformationStyles';
 import { getSegmentRouteData } from './segmentRoute';
 
-const tabActions = { setOrderAuthorizationSelectedServiceType };
 const EMPTY_POLICIES: SearchPolicy[] = [];
 const MANY_TABS = 3;
 
@@ -260,7 +259,8 @@ export const ServicesTabs = () => {
   const { styles } = useOrderInformationStyles();
   const services = useSelector(currentOrderServicesSelector);
   const selected = useSelector(selectedServiceTypeSelector);
-  const { setOrderAuthorizationSelectedServiceType: select } = useActions(tabActions);
+  const { setOrderAuthorizationSelectedServiceType: select } =
+    useActions(orderAuthorizationActions);
   const options = useMemo(() => getServiceTabsOptions(services), [services]);
   const firstValue = options[0]?.value;
   useEffect(() => {
