@@ -7,7 +7,7 @@ import { useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { confirmNewPinCodeActions } from '../pinCode/actionSets';
+import { confirmNewPinCodeActions } from '../pinCode/thunks';
 import { PIN_CODE_LENGTH } from '../pinCode/constants';
 import { confirmNewPinCodeSelector, newPinCodeSelector } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';

@@ -7,7 +7,7 @@ import { useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { newPinCodeActions } from '../pinCode/actionSets';
+import { newPinCodeActions } from '../pinCode/thunks';
 import { PIN_CODE_LENGTH } from '../pinCode/constants';
 import { newPinCodeSelector } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';

@@ -9,7 +9,7 @@ import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { ConfirmLogout } from '@/ui/logout';
 
 import { useBiometrySetting } from '../biometry/settings';
-import { pinCodeCustomKeyActions } from '../pinCode/actionSets';
+import { pinCodeCustomKeyActions } from '../pinCode/thunks';
 import { getCredentials } from '../session/credentials';
 import { usePinCodeContext } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';

@@ -10,7 +10,7 @@ import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
 import { useBiometrySetting } from '../biometry/settings';
-import { authPinCodeActions } from '../pinCode/actionSets';
+import { authPinCodeActions } from '../pinCode/thunks';
 import { MAX_PIN_CODE_ERRORS, PIN_CODE_LENGTH } from '../pinCode/constants';
 import {
   authPinCodeSelector,
