@@ -46,7 +46,7 @@ const buildStyles = (theme: ThemeTokens) =>
     emptyKey: { width: KEY_WIDTH, height: 52 },
   });
 
-export const usePinCodeStyle = () => {
+export const usePinCodeStyles = () => {
   const theme = useThemeContext();
   return useMemo(() => ({ theme, styles: buildStyles(theme) }), [theme]);
 };
