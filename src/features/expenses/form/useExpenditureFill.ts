@@ -86,15 +86,9 @@ export function useExpenditureFill(params: ExpenditureRouteParams, isEdit: boole
     fill();
     return () => {
       actions.clearExpenditure();
+      actions.clearCameraData();
     };
   }, [recordId, actions]);
-
-  useEffect(
-    () => () => {
-      actions.clearCameraData();
-    },
-    [actions],
-  );
 
   // the currency list arriving later only fills a form that has no currency yet
   const fillLateCurrency = useEffectEvent(() => {
