@@ -1,4 +1,5 @@
 import { getErrorsByPath } from '@/core/errors';
+import { profilePropertySlice } from '@/state/slices/profileProperty';
 import type { RootState } from '@/state/store';
 
 import { profileCitizenshipSelector } from '../personalData/selectors';
@@ -14,11 +15,11 @@ const property = (state: RootState) => state.profileProperty;
 const documents = (state: RootState) => property(state).documents;
 const cards = (state: RootState) => property(state).loyaltyCards;
 
-export const isProfilePropertyLoadingSelector = (state: RootState) =>
-  property(state).status === 'loading';
-export const isProfilePropertyErrorSelector = (state: RootState) =>
-  property(state).status === 'error';
-export const profilePropertyErrorMessageSelector = (state: RootState) => property(state).error;
+export const {
+  isLoading: isProfilePropertyLoadingSelector,
+  isError: isProfilePropertyErrorSelector,
+  error: profilePropertyErrorMessageSelector,
+} = profilePropertySlice.selectors;
 export const profilePropertyCountriesSelector = (state: RootState) =>
   property(state).countries as Country[];
 
