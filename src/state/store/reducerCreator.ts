@@ -54,14 +54,6 @@ export const setNestedField =
       ? state
       : { ...state, [field]: { ...state[field], [nested]: action.payload } };
 
-/** Every field of the payload record is copied over one nested record. */
-export const mergeNested =
-  <S, K extends keyof S>(field: K): Handler<S> =>
-  (state, action) =>
-    action.payload && typeof action.payload === 'object'
-      ? { ...state, [field]: { ...state[field], ...(action.payload as Partial<S[K]>) } }
-      : state;
-
 export const toDefault =
   <S>(defaultState: S): Handler<S> =>
   () =>
