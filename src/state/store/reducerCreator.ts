@@ -45,15 +45,6 @@ export const mergeFields =
     action.payload && typeof action.payload === 'object'
       ? { ...state, ...(action.payload as Partial<S>) }
       : state;
-
-/** One field of a nested record := payload, copying that record. */
-export const setNestedField =
-  <S, K extends keyof S>(field: K, nested: keyof S[K]): Handler<S> =>
-  (state, action) =>
-    Object.is(state[field][nested], action.payload)
-      ? state
-      : { ...state, [field]: { ...state[field], [nested]: action.payload } };
-
 export const toDefault =
   <S>(defaultState: S): Handler<S> =>
   () =>

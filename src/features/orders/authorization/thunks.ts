@@ -6,6 +6,7 @@ import type { MetricEvent } from '@/core/metrics';
 import { navigate, navigationRef } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
+  ordersSlice,
   setCurrentOrder,
   setCurrentOrderStatus,
   setOrderAuthorizationCommentMessage,
@@ -60,7 +61,7 @@ const requests = { moduleName: 'orderAuthorization', srcPath: SRC_PATH, onRunErr
 /** Requests that run under the slice's `status`: the list, an approval, the order, its comments. */
 const statusRequest = sliceRequests({
   ...requests,
-  status: { select: (state) => state.orders.status, set: setOrderAuthorizationStatus },
+  status: ordersSlice.requests.status,
 });
 /** Requests that send text: a decline and a comment. */
 const formRequest = sliceRequests({
