@@ -82,8 +82,6 @@ export const actionCreator =
   <P>(type: string) =>
   (payload: P): PayloadAction<P> => ({ type, payload });
 
-export const emptyActionCreator = (type: string) => (): StoreAction => ({ type });
-
 /** The entry of one id (or service key) among a slice's keyed entries. */
 export const entryOf = <T>(
   entries: KeyedEntries<T> | { readonly [key: `${number}${string}`]: T },

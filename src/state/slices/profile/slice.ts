@@ -1,6 +1,6 @@
 import type { FormError } from '@/core/errors';
 import { PERSONAL_DATA_DEFAULT, type PersonalInfo } from './personalDataDefault';
-import { defineSlice } from '@/state/store/defineSlice';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
 import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
@@ -58,11 +58,7 @@ export const profileSlice = defineSlice({
   defaults: PROFILE_DEFAULT_STATE,
   writes: {
     setProfileStatus: ['SET_PROFILE_STATUS', 'status'],
-    setProfileInfo: [
-      'SET_PROFILE_INFO',
-      (state, info: Partial<ProfileMainInfo>) =>
-        info && typeof info === 'object' ? { ...state, ...info } : state,
-    ],
+    setProfileInfo: ['SET_PROFILE_INFO', mergeWrite<ProfileState, Partial<ProfileMainInfo>>()],
     setProfilePersonalInfo: ['SET_PROFILE_PERSONAL_INFO', 'personalInfo'],
     setProfileEditPersonalInfo: ['SET_PROFILE_EDIT_PERSONAL_INFO', 'editPersonalInfo'],
     setProfileError: ['SET_PROFILE_ERROR', 'error'],

@@ -1,6 +1,6 @@
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
-import { defineSlice } from '@/state/store/defineSlice';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
 import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
@@ -126,8 +126,7 @@ export const profilePropertySlice = defineSlice({
     setProfilePropertyError: ['profileProperty/SET_PROFILE_PROPERTY_ERROR', 'error'],
     setProfilePropertyData: [
       'profileProperty/SET_PROFILE_PROPERTY_DATA',
-      (state, data: Partial<ProfilePropertyState>) =>
-        data && typeof data === 'object' ? { ...state, ...data } : state,
+      mergeWrite<ProfilePropertyState>(),
     ],
     setDocumentsData: ['profileProperty/SET_DOCUMENTS_DATA', mergeInto('documents')],
     setDocumentsFormFields: [
