@@ -1,8 +1,13 @@
 import type { Middleware } from 'redux';
 import { FLUSH, KEY_PREFIX, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
 
-import type { KeyValueStore } from '@/platform/keyValue';
-
+import {
+  applyKeptValues,
+  createKeptKeys,
+  KEPT_KEYS_READ,
+  type KeptKeyStore,
+  type PersistedStore,
+} from './keptKeys';
 import { ROOT_LEFT_OUT, type EntryConfig, type KeptKey } from './persistConfigs';
 import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
 import { INITIAL_STATE, type RootState, type SliceName } from './rootReducer';
@@ -15,10 +20,6 @@ type Fields = Record<string, unknown>;
 const PERSIST_META = JSON.stringify(JSON.stringify({ version: -1, rehydrated: true }));
 const STATUSES = new Set<unknown>(Object.values(RuntimeStatuses));
 const IN_FLIGHT_FLAGS = ['isRefreshing', 'isLoadingMessages'];
-
-/** Values read from keys of their own: slice → field → the value, or the record's read entries. */
-export const KEPT_KEYS_READ = 'KEPT_KEYS_READ';
-type KeptValues = Partial<Record<SliceName, Record<string, unknown>>>;
 
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -122,18 +123,6 @@ interface Entry {
   markRead: () => void;
 }
 
-/** What the store offers the persistence. */
-interface PersistedStore {
-  getState(): RootState;
-  dispatch(action: StoreAction): unknown;
-  subscribe(listener: () => void): () => void;
-}
-
-export type KeptKeyStore = Pick<
-  KeyValueStore,
-  'getString' | 'set' | 'delete' | 'getAllKeys' | 'addOnValueChangedListener'
->;
-
 export interface PersistenceOptions {
   /** Changes are gathered for this long before their entries are written. */
   writeDelayMs?: number;
@@ -159,22 +148,11 @@ export interface Persistence {
 
 export const DEFAULT_WRITE_DELAY_MS = 100;
 
-const defaultField = (slice: SliceName, field: string): unknown =>
-  (INITIAL_STATE[slice] as Fields)[field];
-
-/** The field with the read value: a kept value is taken while the field is still its default. */
-const withKept = (slice: SliceName, field: string, current: unknown, read: unknown): unknown => {
-  const model = defaultField(slice, field);
-  if (!isRecord(read)) return current === model ? (read ?? model) : current;
-  if (Object.keys(read).length === 0) return current;
-  // a record's entries: one read for an id the run has not written yet is taken
-  return { ...read, ...(isRecord(current) ? current : {}) };
-};
-
 export const createPersistence = (
   configs: readonly EntryConfig[],
-  { writeDelayMs = DEFAULT_WRITE_DELAY_MS, keptKeys = [], keyValue }: PersistenceOptions = {},
+  { writeDelayMs = DEFAULT_WRITE_DELAY_MS, keptKeys: kept = [], keyValue }: PersistenceOptions = {},
 ): Persistence => {
+  const keptKeys = createKeptKeys(kept, keyValue);
   const entries = configs.map((config): Entry => {
     let markRead = () => undefined as void;
     const whenRead = new Promise<void>((resolve) => {
@@ -355,129 +333,6 @@ export const createPersistence = (
     return restored as Partial<RootState>;
   };
 
-  // Kept keys: key → the value written or read there, per kept field.
-  const known = new Map<KeptKey, Map<string, unknown>>(keptKeys.map((kept) => [kept, new Map()]));
-  const keptSources = new Map<KeptKey, unknown>();
-  let writingKept = false;
-
-  const readKept = (kept: KeptKey, key: string): unknown => {
-    const text = keyValue?.getString(key);
-    const value = text === undefined ? undefined : kept.read(text);
-    if (value === undefined) known.get(kept)!.delete(key);
-    else known.get(kept)!.set(key, value);
-    return value;
-  };
-
-  /** The kept fields of an entry's slices as the key-value store holds them. */
-  const readKeptOf = (entry: Entry): KeptValues => {
-    const values: KeptValues = {};
-    const ofEntry = keptKeys.filter((kept) => entry.slices.includes(kept.slice));
-    if (!keyValue || ofEntry.length === 0) return values;
-    const allKeys = ofEntry.some((kept) => !('key' in kept)) ? keyValue.getAllKeys() : [];
-    ofEntry.forEach((kept) => {
-      const fields = (values[kept.slice] ??= {});
-      if ('key' in kept) {
-        fields[kept.field] = readKept(kept, kept.key);
-        return;
-      }
-      const record: Fields = {};
-      allKeys.forEach((key) => {
-        const id = kept.idOf(key);
-        if (id === undefined) return;
-        const value = readKept(kept, key);
-        if (value !== undefined) record[id] = value;
-      });
-      fields[kept.field] = record;
-    });
-    return values;
-  };
-
-  const writeKeptKey = (kept: KeptKey, key: string, value: unknown) => {
-    const written = known.get(kept)!;
-    if (written.get(key) === value) return;
-    writingKept = true;
-    try {
-      if (value === undefined || value === null) {
-        if (!written.has(key)) return;
-        written.delete(key);
-        keyValue!.delete(key);
-      } else {
-        written.set(key, value);
-        keyValue!.set(key, JSON.stringify(value));
-      }
-    } catch (error) {
-      console.warn(`The stored entry ${key} could not be written`, error);
-    } finally {
-      writingKept = false;
-    }
-  };
-
-  const writeKept = (state: RootState) => {
-    if (!keyValue) return;
-    keptKeys.forEach((kept) => {
-      const value = (state[kept.slice] as Fields)[kept.field];
-      if (keptSources.get(kept) === value) return;
-      keptSources.set(kept, value);
-      if ('key' in kept) {
-        writeKeptKey(kept, kept.key, value);
-        return;
-      }
-      const record = isRecord(value) ? value : {};
-      const keys = new Set(Object.keys(record).map(kept.keyOf));
-      [...known.get(kept)!.keys()].forEach((key) => {
-        if (!keys.has(key)) writeKeptKey(kept, key, undefined);
-      });
-      Object.entries(record).forEach(([id, entry]) => writeKeptKey(kept, kept.keyOf(id), entry));
-    });
-  };
-
-  /**
-   * A key the state holds, set or deleted by someone else (a wipe of the store), is read into the
-   * state again, so the state never holds what the device no longer does.
-   */
-  const keptKeyChanged = (store: PersistedStore, key: string) => {
-    if (writingKept) return;
-    keptKeys.forEach((kept) => {
-      if (!known.get(kept)!.has(key)) return;
-      const id = 'key' in kept ? kept.key : kept.idOf(key);
-      if (id === undefined) return;
-      const value = readKept(kept, key);
-      const current = (store.getState()[kept.slice] as Fields)[kept.field];
-      let next: unknown;
-      if ('key' in kept) {
-        next = value ?? defaultField(kept.slice, kept.field);
-      } else {
-        const record: Fields = { ...(isRecord(current) ? current : {}) };
-        if (value === undefined) delete record[id];
-        else record[id] = value;
-        next = record;
-      }
-      store.dispatch({
-        type: KEPT_KEYS_READ,
-        payload: { [kept.slice]: { [kept.field]: next } },
-        replace: true,
-      });
-    });
-  };
-
-  const applyKept = (state: RootState, values: KeptValues, replace: boolean): RootState => {
-    let next: Record<string, unknown> | undefined;
-    (Object.keys(values) as SliceName[]).forEach((name) => {
-      const slice = (next?.[name] ?? state[name]) as Fields;
-      let changed: Fields | undefined;
-      Object.entries(values[name] ?? {}).forEach(([field, read]) => {
-        const value = replace ? read : withKept(name, field, slice[field], read);
-        if (Object.is(value, slice[field])) return;
-        changed ??= { ...slice };
-        changed[field] = value;
-      });
-      if (!changed) return;
-      next ??= { ...state };
-      next[name] = changed;
-    });
-    return (next as RootState | undefined) ?? state;
-  };
-
   const applyRehydrate = (state: RootState, action: StoreAction & { key?: string }): RootState => {
     const entry = byKey.get(action.key ?? '');
     if (!entry) return state;
@@ -543,7 +398,7 @@ export const createPersistence = (
         const entry = byKey.get((action as { key?: string }).key ?? '');
         if (entry) {
           // the fields kept under keys of their own come back with their slice
-          const kept = readKeptOf(entry);
+          const kept = keptKeys.readOf(entry.slices);
           if (Object.keys(kept).length > 0) api.dispatch({ type: KEPT_KEYS_READ, payload: kept });
           noteRead(entry, api.getState() as RootState);
         }
@@ -579,17 +434,14 @@ export const createPersistence = (
     restoring: (reducer) => (state, action) => {
       const next = reducer(state, action);
       if (action.type === REHYDRATE) return applyRehydrate(next, action);
-      if (action.type === KEPT_KEYS_READ) {
-        return applyKept(next, (action.payload ?? {}) as KeptValues, action.replace === true);
-      }
-      return next;
+      return action.type === KEPT_KEYS_READ ? applyKeptValues(next, action) : next;
     },
     middleware,
     attach: (store) => {
       latest = store.getState();
       const unsubscribe = store.subscribe(() => {
         const state = store.getState();
-        writeKept(state);
+        keptKeys.write(state);
         const urgent = resetSeen;
         resetSeen = false;
         if (state !== latest || urgent) {
@@ -597,10 +449,10 @@ export const createPersistence = (
           schedule(urgent);
         }
       });
-      const listener = keyValue?.addOnValueChangedListener((key) => keptKeyChanged(store, key));
+      const unwatch = keptKeys.watch(store);
       return () => {
         unsubscribe();
-        listener?.remove();
+        unwatch();
       };
     },
     flush: () => {
