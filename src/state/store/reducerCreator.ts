@@ -100,3 +100,9 @@ export const actionCreator =
   (payload: P): PayloadAction<P> => ({ type, payload });
 
 export const emptyActionCreator = (type: string) => (): StoreAction => ({ type });
+
+/** The entry of one id (or service key) among a slice's keyed entries. */
+export const entryOf = <T>(
+  entries: KeyedEntries<T> | { readonly [key: `${number}${string}`]: T },
+  id: number | string,
+): T | undefined => (entries as Readonly<Record<string, T | undefined>>)[String(id)];

@@ -18,7 +18,7 @@ export const onRunError =
 /** The login slice's requests: its status, its error reaction. */
 export const loginRequest = sliceRequests({
   moduleName: 'login',
-  srcPath: 'src/features/auth/login/thunks.ts',
+  srcPath: 'src/features/auth/login/requests.ts',
   onRunError,
   status: { select: (state) => state.login.status, set: setLoginStatus },
 });
