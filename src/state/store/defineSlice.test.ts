@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { defineSlice } from './defineSlice';
+import { defineSlice, mergeWrite } from './defineSlice';
 import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE } from './reducerCreator';
 import { RuntimeStatuses } from './runtimeStatuses';
 
@@ -81,6 +81,22 @@ describe('a slice declared once', () => {
         writes: { a: ['SAME', 'status'], b: ['SAME', 'error'] },
       }),
     ).toThrow('"SAME" is declared twice');
+  });
+});
+
+describe('a merging write', () => {
+  const merge = mergeWrite<Sample>();
+
+  it('copies the fields of a record over the slice', () => {
+    expect(merge(DEFAULTS, { error: 'e', day: 'second' })).toEqual({
+      ...DEFAULTS,
+      error: 'e',
+      day: 'second',
+    });
+  });
+
+  it.each([undefined, null, 'text', 7])('leaves the slice as it is for %p', (payload) => {
+    expect(merge(DEFAULTS, payload as never)).toBe(DEFAULTS);
   });
 });
 

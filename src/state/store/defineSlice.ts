@@ -161,3 +161,9 @@ export const defineSlice = <
     requests,
   } as unknown as Slice<N, S, W>;
 };
+
+/** A write that copies every field of the payload record over the slice. */
+export const mergeWrite =
+  <S, P extends Partial<S> = Partial<S>>() =>
+  (state: S, fields: P): S =>
+    fields && typeof fields === 'object' ? { ...state, ...fields } : state;

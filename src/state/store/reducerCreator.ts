@@ -46,14 +46,6 @@ export const mergeFields =
       ? { ...state, ...(action.payload as Partial<S>) }
       : state;
 
-/** One field of a nested record := payload, copying that record. */
-export const setNestedField =
-  <S, K extends keyof S>(field: K, nested: keyof S[K]): Handler<S> =>
-  (state, action) =>
-    Object.is(state[field][nested], action.payload)
-      ? state
-      : { ...state, [field]: { ...state[field], [nested]: action.payload } };
-
 /** Every field of the payload record is copied over one nested record. */
 export const mergeNested =
   <S, K extends keyof S>(field: K): Handler<S> =>

@@ -7,7 +7,7 @@ import {
 } from '@/state/slices/additionalInformation';
 import { RuntimeStatuses, sliceRequests, statusOnRunError, type AppThunk } from '@/state/store';
 
-export const ENDPOINTS = {
+export const endpoints = {
   /** `orderId` has been checked by `requestIdOf`. */
   additionalInformation: (orderId: string) => `/v2/orders/${orderId}/additionalInfo`,
 } as const;
@@ -38,7 +38,7 @@ export const getAdditionalInformation = informationRequest({
       dispatch(setAdditionalInformationStatus(RuntimeStatuses.Ready));
       return;
     }
-    const response = await API_CONTROLLER.get(ENDPOINTS.additionalInformation(orderId));
+    const response = await API_CONTROLLER.get(endpoints.additionalInformation(orderId));
     const result = response.data?.result as { additionalInfo?: unknown } | null | undefined;
     if (result && Array.isArray(result.additionalInfo)) {
       // kept under the trip asked for, whatever id the answer names

@@ -1,3 +1,8 @@
+import {
+  DEFAULT_FOOTER_HEIGHT,
+  EXTRA_LARGE_FOOTER_HEIGHT,
+  LARGE_FOOTER_HEIGHT,
+} from '@/core/config';
 import { ServiceStatusesEnum } from '@/core/enums';
 import { getServiceKey, type ServiceInformation } from '@/state/slices/service';
 import { RuntimeStatuses, type RootState } from '@/state/store';
@@ -89,3 +94,18 @@ export const footerStatusSelector = (
   const count = [book, Boolean(phone), place].filter(Boolean).length;
   return { isShow, isLarge: isShow && count === 2, isExtraLarge: count === 3 };
 };
+
+/** The height of the card's footer bar, or 0 without one. */
+export const footerHeightOf = (footer: FooterStatus): number => {
+  if (!footer.isShow) return 0;
+  if (footer.isExtraLarge) return EXTRA_LARGE_FOOTER_HEIGHT;
+  return footer.isLarge ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
+};
+
+/** The footer's height, not its layout object, so that the card draws again only when it changes. */
+export const footerHeightSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey: string | null | undefined,
+  orderId: string | null,
+): number => footerHeightOf(footerStatusSelector(state, id, segmentKey, orderId));

@@ -38,7 +38,7 @@ export interface DocumentFieldSchema {
 export interface DocumentForm {
   country: Country | null;
   documentType: IdentityDocumentType | null;
-  expireDate: string;
+  expireDate: string | null;
   number: string;
   firstNameRu: string;
   firstNameEn: string;
