@@ -8,6 +8,7 @@ import { Translator } from './Translator';
 export { getCurrentLanguage, getLang, LANG } from './lang';
 export { LANG_KEY } from './languages';
 export { ensureLanguage, isLanguageLoaded, languagePack } from './resources';
+export { useLanguageChangeId } from './useLanguageChangeId';
 export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
 export { Translator } from './Translator';

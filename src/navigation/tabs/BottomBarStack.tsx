@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useMMKVValueChanged } from '@/core/config';
 import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
-import { tryTranslate } from '@/core/translation';
+import { tryTranslate, useLanguageChangeId } from '@/core/translation';
 import { hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
@@ -140,7 +139,7 @@ const Tabs = () => {
 /** The signed-in home; rebuilt from scratch, on its first tab, whenever the language is written. */
 export const BottomBarStack = () => {
   useTabBarMountWork();
-  const languageId = useMMKVValueChanged('lang');
+  const languageId = useLanguageChangeId();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
   const firstLanguageId = useRef(languageId);

@@ -1,11 +1,12 @@
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { cameraSlice } from '@/state/slices/camera';
+import type { RootState } from '@/state/store';
 
-export const cameraStatusSelector = (state: RootState) => state.camera.status;
-export const cameraIsLoadingSelector = (state: RootState) =>
-  state.camera.status === RuntimeStatuses.Loading;
-export const cameraIsErrorSelector = (state: RootState) =>
-  state.camera.status === RuntimeStatuses.Error;
-export const cameraErrorSelector = (state: RootState) => state.camera.error;
+export const {
+  status: cameraStatusSelector,
+  isLoading: cameraIsLoadingSelector,
+  isError: cameraIsErrorSelector,
+  error: cameraErrorSelector,
+} = cameraSlice.selectors;
 export const cameraModalText = (state: RootState) => state.camera.modalText;
 
 /** The photo the camera took that no form has taken yet. */

@@ -2,7 +2,11 @@ import type { FieldOption } from '@/core/enums';
 import { getErrorsByPath, type FormError } from '@/core/errors';
 import type { RootState } from '@/state/store';
 
-import { ProfileCredentials, type ProfileFieldSettings } from '@/state/slices/profile';
+import {
+  profileSlice,
+  ProfileCredentials,
+  type ProfileFieldSettings,
+} from '@/state/slices/profile';
 import type { PersonalInfo } from '@/state/slices/profile/personalDataDefault';
 
 const profile = (state: RootState) => state.profile;
@@ -20,11 +24,12 @@ export const profileSelectedVisaSelector = (state: RootState, id: unknown) =>
 export const profileSelectedLoyaltyCardSelector = (state: RootState, id: unknown) =>
   profileLoyaltyCardsSelector(state).find((item) => item.id === id);
 
-export const profileErrorSelector = (state: RootState): string => profile(state).error;
-export const profileIsLoadingSelector = (state: RootState) => profile(state).status === 'loading';
-export const profileIsErrorSelector = (state: RootState) => profile(state).status === 'error';
-export const profileIsNetworkErrorSelector = (state: RootState) =>
-  profile(state).status === 'network-error';
+export const {
+  error: profileErrorSelector,
+  isLoading: profileIsLoadingSelector,
+  isError: profileIsErrorSelector,
+  isNetworkError: profileIsNetworkErrorSelector,
+} = profileSlice.selectors;
 export const isShowLoadingIndicatorSelector = (state: RootState) =>
   profileIsLoadingSelector(state) || !profile(state).fullName;
 

@@ -1,4 +1,5 @@
 import { getErrorsByPath } from '@/core/errors';
+import { profilePropertySlice } from '@/state/slices/profileProperty';
 import type { RootState } from '@/state/store';
 
 import { profileCitizenshipSelector } from '../personalData/selectors';
@@ -8,11 +9,11 @@ const property = (state: RootState) => state.profileProperty;
 const documents = (state: RootState) => property(state).documents;
 const cards = (state: RootState) => property(state).loyaltyCards;
 
-export const isProfilePropertyLoadingSelector = (state: RootState) =>
-  property(state).status === 'loading';
-export const isProfilePropertyErrorSelector = (state: RootState) =>
-  property(state).status === 'error';
-export const profilePropertyErrorMessageSelector = (state: RootState) => property(state).error;
+export const {
+  isLoading: isProfilePropertyLoadingSelector,
+  isError: isProfilePropertyErrorSelector,
+  error: profilePropertyErrorMessageSelector,
+} = profilePropertySlice.selectors;
 export const profilePropertyCountriesSelector = (state: RootState) => property(state).countries;
 
 export const documentsFormSelector = (state: RootState) => documents(state).form;

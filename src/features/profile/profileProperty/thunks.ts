@@ -4,6 +4,7 @@ import { formErrorsOf, type FormError } from '@/core/errors';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
+  profilePropertySlice,
   resetDocuments,
   resetLoyaltyCards,
   setDocumentsData,
@@ -22,7 +23,6 @@ import {
   type RequestType,
   type StoreAction,
   type ThunkContext,
-  statusOnRunError,
 } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
@@ -63,16 +63,11 @@ export const endpoints = {
   loyaltyCard: (id: number) => `/v2/profile/loyalty-cards/${encodeURIComponent(id)}`,
 } as const;
 
-const onRunError = statusOnRunError(setProfilePropertyStatus, setProfilePropertyError);
-
-const SRC = { moduleName: 'profileProperty', srcPath: SRC_PATH, onRunError };
+const SRC = { moduleName: 'profileProperty', srcPath: SRC_PATH };
 /** One status serves every request of the slice; a still-loading end turns ready. */
-const propertyRequest = sliceRequests({
-  ...SRC,
-  status: { select: (state) => state.profileProperty.status, set: setProfilePropertyStatus },
-});
+const propertyRequest = sliceRequests({ ...SRC, ...profilePropertySlice.requests });
 /** A save or delete keeps the forms locked a second longer, while the sheets close. */
-const changeRequest = sliceRequests(SRC);
+const changeRequest = sliceRequests({ ...SRC, onRunError: propertyRequest.onRunError });
 
 const resultOf = (answer: { data?: { result?: unknown } } | undefined) => answer?.data?.result;
 

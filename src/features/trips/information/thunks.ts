@@ -1,31 +1,24 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import {
+  additionalInformationSlice,
   setAdditionalInformation,
   setAdditionalInformationError,
   setAdditionalInformationStatus,
   type AdditionalInfoItem,
 } from '@/state/slices/additionalInformation';
-import { RuntimeStatuses, sliceRequests, statusOnRunError, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
 export const endpoints = {
   /** `orderId` has been checked by `requestIdOf`. */
   additionalInformation: (orderId: string) => `/v2/orders/${orderId}/additionalInfo`,
 } as const;
 
-export const onRunError = statusOnRunError(
-  setAdditionalInformationStatus,
-  setAdditionalInformationError,
-);
-
 const informationRequest = sliceRequests({
   moduleName: 'additionalInformation',
   srcPath: 'src/features/trips/information/thunks.ts',
-  onRunError,
-  status: {
-    select: (state) => state.additionalInformation.status,
-    set: setAdditionalInformationStatus,
-  },
+  ...additionalInformationSlice.requests,
 });
+export const { onRunError } = informationRequest;
 
 /** The current trip's information; the screen finds the status at loading when it opens. */
 export const getAdditionalInformation = informationRequest({

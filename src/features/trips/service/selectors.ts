@@ -4,8 +4,9 @@ import {
   LARGE_FOOTER_HEIGHT,
 } from '@/core/config';
 import { ServiceStatusesEnum } from '@/core/enums';
-import { getServiceKey, type ServiceInformation } from '@/state/slices/service';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { getServiceKey, serviceSlice, type ServiceInformation } from '@/state/slices/service';
+import type { RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 import { tripAuthorizationActStatusSelector } from '../list/selectors';
 import { getAdditionalService, getHotelPlace, getIsOnlineHotel } from './helpers';
@@ -22,9 +23,7 @@ export const serviceSelector = (
   id: number | string,
   segmentKey?: string | null,
 ): ServiceInformation | undefined =>
-  (state.service as unknown as Record<string, ServiceInformation | undefined>)[
-    getServiceKey(id, segmentKey || undefined)
-  ];
+  entryOf(state.service, getServiceKey(id, segmentKey || undefined));
 
 export const isOfflineServiceSelector = (
   state: RootState,
@@ -38,13 +37,12 @@ export const serviceStatusSelector = (
   segmentKey?: string | null,
 ) => serviceSelector(state, id, segmentKey)?.status;
 
-export const serviceErrorMessageSelector = (state: RootState) => state.service.error;
-export const serviceIsLoadingSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.Loading;
-export const serviceIsErrorSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.Error;
-export const serviceIsNetworkErrorErrorSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.NetworkError;
+export const {
+  error: serviceErrorMessageSelector,
+  isLoading: serviceIsLoadingSelector,
+  isError: serviceIsErrorSelector,
+  isNetworkError: serviceIsNetworkErrorErrorSelector,
+} = serviceSlice.selectors;
 
 const BOOKABLE: readonly number[] = [
   ServiceStatusesEnum.Created,
