@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import type { ThemeTokens } from '@/core/theme';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -32,14 +32,7 @@ const build = (theme: ThemeTokens) =>
 
 export type ExpensePanelStyles = ReturnType<typeof build>;
 
-const built = new WeakMap<ThemeTokens, ExpensePanelStyles>();
+const useTable = themedStyles(build);
 
 /** Styles of the expense card: one table per theme, shared by every card of a list. */
-export const useExpensePanelStyles = (): ExpensePanelStyles => {
-  const theme = useThemeContext();
-  const known = built.get(theme);
-  if (known) return known;
-  const styles = build(theme);
-  built.set(theme, styles);
-  return styles;
-};
+export const useExpensePanelStyles = (): ExpensePanelStyles => useTable().styles;
