@@ -7,6 +7,6 @@ export {
   isBiometryEnabled,
   setBiometrySetting,
   useBiometrySetting,
-} from './settings';
-export type { BiometrySettings } from './settings';
+} from '@/core/config';
+export type { BiometrySettings } from '@/core/config';
 export type { BiometryInfo } from './types';

@@ -6,7 +6,7 @@ import { setLoginModalError, setLoginStatus } from '../login/creators';
 import { getCredentials } from '../session/credentials';
 import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
 import type { AppThunk } from '@/state/store';
-import { setBiometrySetting } from './settings';
+import { setBiometrySetting } from '@/core/config';
 
 export const biometricPromptMessage = (type: string) =>
   tryTranslate('Подтвердите ваш {{type}}', { type });

@@ -13,7 +13,7 @@ import { Button } from '@/ui/widgets';
 
 import { AuthHeader } from '../authStack/AuthHeader';
 import { biometricFailureText, enableBiometricUnlock } from '../biometry/promptBiometry';
-import { setBiometrySetting } from '../biometry/settings';
+import { setBiometrySetting } from '@/core/config';
 import { FULL_WIDTH } from '../shared/settings';
 import { showErrorToast } from '../shared/toast';
 import { useBiometricLoginStyles } from './useBiometricLoginStyles';

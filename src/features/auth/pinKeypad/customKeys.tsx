@@ -8,7 +8,7 @@ import { useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { ConfirmLogout } from '@/ui/logout';
 
-import { useBiometrySetting } from '../biometry/settings';
+import { useBiometrySetting } from '@/core/config';
 import { pinCodeCustomKeyActions } from '../pinCode/thunks';
 import { getCredentials } from '../session/credentials';
 import { usePinCodeContext } from './PinCodeContext';

@@ -9,7 +9,7 @@ import { persistor, useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { useBiometrySetting } from '../biometry/settings';
+import { useBiometrySetting } from '@/core/config';
 import { authPinCodeActions } from '../pinCode/thunks';
 import { MAX_PIN_CODE_ERRORS, PIN_CODE_LENGTH } from '../pinCode/constants';
 import {

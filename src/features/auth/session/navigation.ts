@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { resetNavigation, resetNavigationWithSplash } from '@/core/navigation';
 
-import { hasBiometrySetting } from '../biometry/settings';
+import { hasBiometrySetting } from '@/core/config';
 import { getCredentials } from './credentials';
 import { restartSessionEndTime } from '@/core/api';
 import type { AppThunk } from '@/state/store';

@@ -1,5 +1,10 @@
-import { MMKVStorage, useMMKVValueChanged } from '@/core/config';
+import { MMKVStorage } from './storage';
+import { useMMKVValueChanged } from './useMMKVValueChanged';
 
+/**
+ * The device's biometric unlock choice: kept outside the store, like the language, since it outlives
+ * the session's store resets and only the user's own logout wipes it.
+ */
 export type BiometrySettings = 'enabled' | 'disabled';
 
 export const BIOMETRY_KEY = 'biometry';
