@@ -1,6 +1,6 @@
 import { MMKVStorage } from '@/core/config';
 
-import { getLang } from './lang';
+import { getLang, LANG } from './lang';
 import { LANG_KEY } from './languages';
 import { ensureLanguage, languagePack } from './resources';
 import { Translator } from './Translator';
@@ -20,3 +20,7 @@ export const tryTranslate = Translator.getCallback((code) => languagePack(code)?
 MMKVStorage.addOnValueChangedListener((key) => {
   if (key === LANG_KEY) ensureLanguage(getLang()).catch(() => undefined);
 });
+
+// A browser fetches the start-up language's texts while the rest of the app's code still runs,
+// not once the first screen asks for them.
+ensureLanguage(LANG).catch(() => undefined);
