@@ -7,14 +7,15 @@ import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { hasOrdersForAuthorizationSelector } from '@/features/orders';
+import { getNewsAtTap } from '@/features/communication/screens';
+import { getOrdersAtTap, hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
   openCreateServiceSheet,
 } from '@/navigation/createService/CreateServiceButton';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
-import { useParamSelector } from '@/state/store';
+import { useActions, useParamSelector } from '@/state/store';
 import { useCommonStyle } from '@/ui/styles';
 
 import { getTabIcon } from './getTabIcon';
@@ -26,6 +27,18 @@ import { useTabBarMountWork } from './useTabBarMountWork';
 import { TAB_BUTTON_TEST_IDS } from './testIds';
 
 const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
+
+const tapActions = { getNewsAtTap, getOrdersAtTap };
+
+type TabNavigation = { isFocused(): boolean };
+/** A tab whose screen loads a list has it requested at the tap, while the screen is drawn. */
+const requestAtTap =
+  (send: () => void) =>
+  ({ navigation }: { navigation: TabNavigation }) => ({
+    tabPress: () => {
+      if (!navigation.isFocused()) send();
+    },
+  });
 
 interface MainTabOptions {
   headerTitle: string;
@@ -49,6 +62,7 @@ const Tabs = () => {
   const turnOnServices = useParamSelector(appInfoTurnOnServicesSelector);
   const businessTripEnable = useParamSelector(appBusinessTripEnableSelector);
   const withCreateService = turnOnServices.length > 0 && businessTripEnable;
+  const atTap = useActions(tapActions);
 
   // The four main tabs: a left-aligned title, a label and an icon.
   const mainTabOptions = (options: MainTabOptions) =>
@@ -85,6 +99,7 @@ const Tabs = () => {
       <Tab.Screen
         name="OrderAuthorizationStack"
         component={OrderAuthorizationTab}
+        listeners={requestAtTap(atTap.getOrdersAtTap)}
         options={mainTabOptions({
           headerTitle: tryTranslate('Согласование'),
           tabBarLabel: tryTranslate('Согласование'),
@@ -126,6 +141,7 @@ const Tabs = () => {
       <Tab.Screen
         name="NewsScreen"
         component={NewsTab}
+        listeners={requestAtTap(atTap.getNewsAtTap)}
         options={mainTabOptions({
           headerTitle: tryTranslate('Новости'),
           tabBarLabel: tryTranslate('Новости'),

@@ -7,7 +7,12 @@ import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { ContentProblem } from '@/ui/screen';
 
-import { approveHandedOverOrder, getOrdersForAuthorize, setRouteParams } from './thunks';
+import {
+  approveHandedOverOrder,
+  getOrdersForAuthorize,
+  ordersAtTap,
+  setRouteParams,
+} from './thunks';
 import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
 import { toOrderRef } from './orderRef';
@@ -54,7 +59,8 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   }, [actions]);
 
   useEffect(() => {
-    void actions.getOrdersForAuthorize();
+    // the tab's tap sent it while this screen's code was fetched
+    if (!ordersAtTap.take()) void actions.getOrdersForAuthorize();
   }, [actions]);
 
   useEffect(() => {
