@@ -2,12 +2,19 @@ import { MMKVStorage } from '@/core/config';
 
 import { getLang, LANG } from './lang';
 import { LANG_KEY } from './languages';
-import { ensureLanguage, languagePack } from './resources';
+import { ensureLanguage, ensureStartTexts, languagePack } from './resources';
 import { Translator } from './Translator';
 
 export { getCurrentLanguage, getLang, LANG } from './lang';
 export { LANG_KEY } from './languages';
-export { ensureLanguage, isLanguageLoaded, languagePack } from './resources';
+export {
+  areStartTextsLoaded,
+  ensureLanguage,
+  ensureStartTexts,
+  isLanguageLoaded,
+  languagePack,
+} from './resources';
+export { keepLanguageComing, laterScreensTexts } from './laterTexts';
 export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
 export { Translator } from './Translator';
@@ -21,6 +28,6 @@ MMKVStorage.addOnValueChangedListener((key) => {
   if (key === LANG_KEY) ensureLanguage(getLang()).catch(() => undefined);
 });
 
-// A browser fetches the start-up language's texts while the rest of the app's code still runs,
-// not once the first screen asks for them.
-ensureLanguage(LANG).catch(() => undefined);
+// A browser fetches the start-up screens' texts while the rest of the app's code still runs, not
+// once the first screen asks for them.
+ensureStartTexts(LANG).catch(() => undefined);
