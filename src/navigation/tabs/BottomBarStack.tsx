@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
@@ -30,15 +34,31 @@ const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
 
 const tapActions = { getNewsAtTap, getOrdersAtTap };
 
-type TabNavigation = { isFocused(): boolean };
-/** A tab whose screen loads a list has it requested at the tap, while the screen is drawn. */
-const requestAtTap =
-  (send: () => void) =>
-  ({ navigation }: { navigation: TabNavigation }) => ({
-    tabPress: () => {
-      if (!navigation.isFocused()) send();
-    },
-  });
+/**
+ * The button of a tab whose screen loads a list: the list is requested as the finger goes down, so
+ * the request is out before the tap draws the screen.
+ */
+// A browser's press otherwise starts 50 ms after the finger goes down, or at its release; the
+// prop is the web's own, so the native types do not name it.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+
+function RequestingTabButton({ send, ...props }: BottomTabBarButtonProps & { send: () => void }) {
+  const { onPressIn } = props;
+  return (
+    <PlatformPressable
+      {...props}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={(event) => {
+        if (!props['aria-selected']) send();
+        onPressIn?.(event);
+      }}
+    />
+  );
+}
+
+const requestingButton = (send: () => void) => (props: BottomTabBarButtonProps) => (
+  <RequestingTabButton {...props} send={send} />
+);
 
 interface MainTabOptions {
   headerTitle: string;
@@ -46,6 +66,7 @@ interface MainTabOptions {
   tabBarLabel: string;
   tabBarIcon: ReturnType<typeof getTabIcon>;
   tabBarButtonTestID: string;
+  tabBarButton?: (props: BottomTabBarButtonProps) => ReactNode;
 }
 
 const TripsTab = unmountOnBlur(TripsScreen);
@@ -99,12 +120,12 @@ const Tabs = () => {
       <Tab.Screen
         name="OrderAuthorizationStack"
         component={OrderAuthorizationTab}
-        listeners={requestAtTap(atTap.getOrdersAtTap)}
         options={mainTabOptions({
           headerTitle: tryTranslate('Согласование'),
           tabBarLabel: tryTranslate('Согласование'),
           tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
           tabBarButtonTestID: TAB_BUTTON_TEST_IDS.OrderAuthorizationStack,
+          tabBarButton: requestingButton(atTap.getOrdersAtTap),
         })}
       />
       {withCreateService && (
@@ -141,12 +162,12 @@ const Tabs = () => {
       <Tab.Screen
         name="NewsScreen"
         component={NewsTab}
-        listeners={requestAtTap(atTap.getNewsAtTap)}
         options={mainTabOptions({
           headerTitle: tryTranslate('Новости'),
           tabBarLabel: tryTranslate('Новости'),
           tabBarIcon: getTabIcon('ScreenNews'),
           tabBarButtonTestID: TAB_BUTTON_TEST_IDS.NewsScreen,
+          tabBarButton: requestingButton(atTap.getNewsAtTap),
         })}
       />
     </Tab.Navigator>
