@@ -22,5 +22,8 @@ export const AuthConfirmPinCodeScreen = lazyScreen(
 export const AuthCreatePinCodeScreen = lazyScreen(
   async () => (await laterScreens()).AuthCreatePinCodeScreen,
 );
-export const PinCodeStack = lazyScreen(async () => (await laterScreens()).PinCodeStack);
+// A locked user's first screen: fetched alone, without the rest of the sign-in road.
+export const PinCodeStack = lazyScreen(
+  async () => (await import('../pinCreate/PinCodeStack')).PinCodeStack,
+);
 export const AuthRestoreScreen = lazyScreen(async () => (await laterScreens()).AuthRestoreScreen);
