@@ -46,14 +46,6 @@ export const mergeFields =
       ? { ...state, ...(action.payload as Partial<S>) }
       : state;
 
-/** One field of a nested record := payload, copying that record. */
-export const setNestedField =
-  <S, K extends keyof S>(field: K, nested: keyof S[K]): Handler<S> =>
-  (state, action) =>
-    Object.is(state[field][nested], action.payload)
-      ? state
-      : { ...state, [field]: { ...state[field], [nested]: action.payload } };
-
 /** Every field of the payload record is copied over one nested record. */
 export const mergeNested =
   <S, K extends keyof S>(field: K): Handler<S> =>
@@ -100,3 +92,9 @@ export const actionCreator =
   (payload: P): PayloadAction<P> => ({ type, payload });
 
 export const emptyActionCreator = (type: string) => (): StoreAction => ({ type });
+
+/** The entry of one id (or service key) among a slice's keyed entries. */
+export const entryOf = <T>(
+  entries: KeyedEntries<T> | { readonly [key: `${number}${string}`]: T },
+  id: number | string,
+): T | undefined => (entries as Readonly<Record<string, T | undefined>>)[String(id)];

@@ -6,6 +6,7 @@ import type { AppDispatch, AppThunk } from './createStore';
 import type { StoreAction } from './reducerCreator';
 import type { RootState } from './rootReducer';
 import { RuntimeStatuses } from './runtimeStatuses';
+import { statusOnRunError } from './statusOnRunError';
 
 export type RequestType = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -28,14 +29,23 @@ export interface FailureReactions {
   redirectForbidden?: Reaction;
 }
 
-export interface SliceRequests {
+export type SliceRequests = {
   /** Names the slice in the crash report of a failure. */
   moduleName: string;
+  /** The file of the thunks, for the crash report; checked by a test against the file that says it. */
   srcPath: string;
-  /** The slice's error reaction: the action to dispatch for a failure. */
-  onRunError: OnRunError;
   status?: SliceStatus;
-}
+} & (
+  | {
+      /** The slice's error reaction: the action to dispatch for a failure. */
+      onRunError: OnRunError;
+    }
+  | {
+      /** With it, the error reaction is the usual one: offline, or the server's message. */
+      setError: (text: string) => StoreAction;
+      status: SliceStatus;
+    }
+);
 
 export interface RequestSpec<A extends unknown[], R> {
   actionName: string;
@@ -64,7 +74,13 @@ export const reportRaised = async (work: () => unknown): Promise<void> => {
  * reaction set another), runs the pipeline's catch with the slice's reactions, runs `runFinally` on
  * every path and never rejects: a caller that drops the promise cannot leak a rejection.
  */
-export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: SliceRequests) => {
+type ErrorReactionOf<T> = T extends { onRunError: infer O } ? O : (failure: unknown) => AppThunk;
+
+export const sliceRequests = <T extends SliceRequests>(slice: T) => {
+  const { moduleName, srcPath, status } = slice;
+  const onRunError = (
+    'onRunError' in slice ? slice.onRunError : statusOnRunError(slice.status.set, slice.setError)
+  ) as ErrorReactionOf<T>;
   const onCatch = commonCatch(onRunError, moduleName, srcPath);
   const settle = ({ dispatch, getState }: ThunkContext) => {
     if (status && status.select(getState()) === RuntimeStatuses.Loading) {
@@ -72,7 +88,8 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
     }
   };
 
-  return <A extends unknown[], R>({
+  const request =
+    <A extends unknown[], R>({
       actionName,
       requestType,
       run,
@@ -114,4 +131,5 @@ export const sliceRequests = ({ moduleName, srcPath, onRunError, status }: Slice
       }
       return result;
     };
+  return Object.assign(request, { onRunError });
 };

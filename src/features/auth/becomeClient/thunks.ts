@@ -1,6 +1,7 @@
 import { API_CONTROLLER } from '@/core/api';
 import { formErrorsOf, saveMessageByError } from '@/core/errors';
 import {
+  becomeClientSlice,
   dropBecomeClientsData,
   setBecomeClientError,
   setBecomeClientFields,
@@ -30,7 +31,7 @@ const becomeClientRequest = sliceRequests({
   moduleName: 'becomeClient',
   srcPath: 'src/features/auth/becomeClient/thunks.ts',
   onRunError,
-  status: { select: (state) => state.becomeClient.status, set: setBecomeClientStatus },
+  status: becomeClientSlice.requests.status,
 });
 
 export const onSubmit = becomeClientRequest({

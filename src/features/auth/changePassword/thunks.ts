@@ -3,6 +3,7 @@ import type { FieldOption } from '@/core/enums';
 import { formErrorsOf, saveMessageByError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
+  changePasswordSlice,
   dropChangePasswordData,
   setChangePasswordError,
   setChangePasswordFields,
@@ -44,7 +45,7 @@ const changePasswordRequest = sliceRequests({
   moduleName: 'ChangePassword',
   srcPath: 'src/features/auth/changePassword/thunks.ts',
   onRunError,
-  status: { select: (state) => state.changePassword.status, set: setChangePasswordStatus },
+  status: changePasswordSlice.requests.status,
 });
 
 export const getProfiles = changePasswordRequest({

@@ -1,13 +1,12 @@
 import { getErrorsByField } from '@/core/errors';
+import { loginSlice } from '@/state/slices/login';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
 export const usernameSelector = (state: RootState) => state.login.username;
 export const passwordSelector = (state: RootState) => state.login.password;
 export const loginIsPasswordActualSelector = (state: RootState) => state.login.isPasswordActual;
-export const loginIsLoadingSelector = (state: RootState) =>
-  state.login.status === RuntimeStatuses.Loading;
-export const loginIsNetworkErrorSelector = (state: RootState) =>
-  state.login.status === RuntimeStatuses.NetworkError;
+export const { isLoading: loginIsLoadingSelector, isNetworkError: loginIsNetworkErrorSelector } =
+  loginSlice.selectors;
 export const isModalErrorSelector = (state: RootState) => state.login.modalError !== '';
 export const modalErrorSelector = (state: RootState) => state.login.modalError;
 export const loginFormErrorsSelector = (state: RootState) => state.login.formErrors;

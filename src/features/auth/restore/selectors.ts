@@ -1,13 +1,14 @@
 import { getErrorsByField } from '@/core/errors';
+import { restoreSlice } from '@/state/slices/restore';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
 export const restoreUsernameSelector = (state: RootState) => state.restore.username;
-export const restoreErrorSelector = (state: RootState) => state.restore.error;
-export const restoreIsLoadingSelector = (state: RootState) =>
-  state.restore.status === RuntimeStatuses.Loading;
-export const restoreIsErrorSelector = (state: RootState) =>
-  state.restore.status === RuntimeStatuses.Error;
+export const {
+  error: restoreErrorSelector,
+  isLoading: restoreIsLoadingSelector,
+  isError: restoreIsErrorSelector,
+} = restoreSlice.selectors;
 export const restoreIsSuccessSelector = (state: RootState) =>
-  state.restore.status === RuntimeStatuses.Success;
+  restoreSlice.selectors.status(state) === RuntimeStatuses.Success;
 export const restoreFieldErrorsSelector = (state: RootState) =>
   getErrorsByField(state.restore.formErrors, 'loginOrEmail');

@@ -3,6 +3,7 @@ import { formErrorsOf, messageOfFailure } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   dropRestoreData,
+  restoreSlice,
   setRestoreError,
   setRestoreFormErrors,
   setRestoreStatus,
@@ -31,7 +32,7 @@ const restoreRequest = sliceRequests({
   moduleName: 'restore',
   srcPath: 'src/features/auth/restore/thunks.ts',
   onRunError,
-  status: { select: (state) => state.restore.status, set: setRestoreStatus },
+  status: restoreSlice.requests.status,
 });
 
 export const onRestoreSubmit = restoreRequest({

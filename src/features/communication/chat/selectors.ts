@@ -1,6 +1,6 @@
 import type { AttachedFile } from '@/core/files';
 import { appInfoIsChatEnabled } from '@/state/slices/app';
-import type { ChatMessage, ChatServiceInfo } from '@/state/slices/chat';
+import { chatSlice, type ChatMessage, type ChatServiceInfo } from '@/state/slices/chat';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
 import { getDateName, isSameLocalDay } from './dateName';
@@ -13,14 +13,14 @@ export const isChatMessagesLengthSelector = (state: RootState) => state.chat.mes
 export const chatLastMessageIdSelector = (state: RootState): ChatMessage['id'] | null =>
   state.chat.messages[state.chat.messages.length - 1]?.id ?? null;
 
-export const chatIsLoadingSelector = (state: RootState) =>
-  state.chat.status === RuntimeStatuses.Loading;
+export const {
+  isLoading: chatIsLoadingSelector,
+  isError: chatIsErrorSelector,
+  isNetworkError: chatIsNetworkErrorSelector,
+  error: chatErrorSelector,
+} = chatSlice.selectors;
 export const chatIsReadySelector = (state: RootState) =>
-  state.chat.status === RuntimeStatuses.Ready;
-export const chatIsErrorSelector = (state: RootState) =>
-  state.chat.status === RuntimeStatuses.Error;
-export const chatIsNetworkErrorSelector = (state: RootState) =>
-  state.chat.status === RuntimeStatuses.NetworkError;
+  chatSlice.selectors.status(state) === RuntimeStatuses.Ready;
 
 export const isFormLoadingSelector = (state: RootState) =>
   state.chat.formStatus === RuntimeStatuses.Loading;
@@ -28,7 +28,6 @@ export const isFormDisabledSelector = (state: RootState) =>
   isFormLoadingSelector(state) || !appInfoIsChatEnabled(state);
 
 export const chatIsLoadingMessagesSelector = (state: RootState) => state.chat.isLoadingMessages;
-export const chatErrorSelector = (state: RootState) => state.chat.error;
 export const chatIsRefreshingSelector = (state: RootState) => state.chat.isRefreshing ?? false;
 export const chatIsIntervalEnabledSelector = (state: RootState) =>
   state.chat.isIntervalEnabled ?? false;

@@ -1,18 +1,17 @@
-import type { NewsItem } from '@/state/slices/news';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { newsSlice, type NewsItem } from '@/state/slices/news';
+import type { RootState } from '@/state/store';
 
 export const newsSelector = (state: RootState): NewsItem[] => state.news.items;
 export const newsItemSelector = (state: RootState): NewsItem | undefined =>
   state.news.selectedNewsId === null
     ? undefined
     : state.news.items.find((item) => String(item.id) === String(state.news.selectedNewsId));
-export const newsErrorSelector = (state: RootState) => state.news.error;
-export const newsIsErrorSelector = (state: RootState) =>
-  state.news.status === RuntimeStatuses.Error;
-export const newsIsNetworkErrorSelector = (state: RootState) =>
-  state.news.status === RuntimeStatuses.NetworkError;
-export const newsIsLoadingSelector = (state: RootState) =>
-  state.news.status === RuntimeStatuses.Loading;
+export const {
+  error: newsErrorSelector,
+  isError: newsIsErrorSelector,
+  isNetworkError: newsIsNetworkErrorSelector,
+  isLoading: newsIsLoadingSelector,
+} = newsSlice.selectors;
 /** No further page: the last one was short, or the server's count is reached. */
 export const newsIsAllItemsLoadedSelector = (state: RootState) =>
   (state.news.paging?.isLastPage ?? false) ||

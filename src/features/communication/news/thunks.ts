@@ -4,6 +4,7 @@ import {
   mergeNewsItems,
   setIsNewsRefreshing,
   setNewsCount,
+  newsSlice,
   setNewsError,
   setNewsItems,
   setNewsItemSelected,
@@ -11,19 +12,17 @@ import {
   setNewsStatus,
 } from '@/state/slices/news';
 import { appendNew } from '@/state/store/reducerCreator';
-import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
 import { endpoints, NEWS_PAGE_LIMIT, pageItems, pagingAfter } from './paging';
 import { newsNextPageSelector } from './selectors';
 
-export const onRunError = statusOnRunError(setNewsStatus, setNewsError);
-
 const newsRequest = sliceRequests({
   moduleName: 'news',
   srcPath: 'src/features/communication/news/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.news.status, set: setNewsStatus },
+  ...newsSlice.requests,
 });
+const { onRunError } = newsRequest;
 
 // "not-found" and 404/409 answers are failures of the list too: the sheet shows the message.
 const newsReactions = ({ dispatch }: { dispatch: Parameters<AppThunk>[0] }) => ({

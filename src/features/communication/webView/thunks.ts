@@ -5,8 +5,9 @@ import {
   setWebViewCookies,
   setWebViewError,
   setWebViewStatus,
+  webViewSlice,
 } from '@/state/slices/webView';
-import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
 import { cookiePairs } from './loadRule';
 
@@ -21,14 +22,12 @@ export interface WebViewLoginBody {
   isFromWebView: true;
 }
 
-export const onRunError = statusOnRunError(setWebViewStatus, setWebViewError);
-
 const webViewRequest = sliceRequests({
   moduleName: 'webView',
   srcPath: 'src/features/communication/webView/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.webView.status, set: setWebViewStatus },
+  ...webViewSlice.requests,
 });
+export const { onRunError } = webViewRequest;
 
 /** Signs the site in with the app's session; the site answers with its own session cookie. */
 export const loginWebView = webViewRequest({

@@ -1,10 +1,9 @@
 import type { ActualExpense } from '@/state/slices/expensesList';
 import { RuntimeStatuses, type RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 export const expensesListItemsSelector = (state: RootState): ActualExpense[] | undefined =>
-  (state.expensesList as unknown as Record<string, ActualExpense[] | undefined>)[
-    String(state.app.orderId)
-  ];
+  entryOf(state.expensesList, state.app.orderId);
 export const expensesListErrorSelector = (state: RootState) => state.expensesList.error;
 export const expensesListIsLoadingSelector = (state: RootState) =>
   state.expensesList.status === RuntimeStatuses.Loading;

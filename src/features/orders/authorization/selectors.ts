@@ -1,7 +1,8 @@
 import type { Money } from '@/core/format';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import type { RootState, RuntimeStatuses } from '@/state/store';
 
 import {
+  ordersSlice,
   OrderAuthorizationStatus,
   type AdditionalInfoItem,
   type ExtraField,
@@ -19,12 +20,9 @@ export const hasOrdersForAuthorizationSelector = (state: RootState): boolean =>
   ordersSelector(state).length > 0;
 
 export const ordersStatusSelector = (state: RootState, status: RuntimeStatuses): boolean =>
-  state.orders.status === status;
+  ordersSlice.selectors.status(state) === status;
 
-export const isLoadingSelector = (state: RootState): boolean =>
-  state.orders.status === RuntimeStatuses.Loading;
-
-export const errorSelector = (state: RootState): string => state.orders.error;
+export const { isLoading: isLoadingSelector, error: errorSelector } = ordersSlice.selectors;
 
 export const currentOrderStatusSelector = (state: RootState, status: RuntimeStatuses): boolean =>
   state.orders.currentOrderStatus === status;

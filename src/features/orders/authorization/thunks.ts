@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '@/core/navigation';
 import { tapRequest } from '@/core/schedule';
 import { tryTranslate } from '@/core/translation';
 import {
+  ordersSlice,
   setCurrentOrder,
   setCurrentOrderStatus,
   setOrderAuthorizationCommentMessage,
@@ -61,7 +62,7 @@ const requests = { moduleName: 'orderAuthorization', srcPath: SRC_PATH, onRunErr
 /** Requests that run under the slice's `status`: the list, an approval, the order, its comments. */
 const statusRequest = sliceRequests({
   ...requests,
-  status: { select: (state) => state.orders.status, set: setOrderAuthorizationStatus },
+  status: ordersSlice.requests.status,
 });
 /** Requests that send text: a decline and a comment. */
 const formRequest = sliceRequests({

@@ -48,7 +48,7 @@ import {
   loyaltyCardsRequestDataSelector,
 } from './selectors';
 
-const SRC_PATH = 'src/features/profile/profileProperty/actions.ts';
+const SRC_PATH = 'src/features/profile/profileProperty/thunks.ts';
 const REMOVE_LOADING_DELAY_MS = 1000;
 
 export const ENDPOINTS = {

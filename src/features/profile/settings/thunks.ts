@@ -16,18 +16,13 @@ import {
 } from '@/core/translation';
 import { languageDependentClearStore, postFcmToken } from '@/state/slices/app';
 import {
+  pushNotificationsSlice,
   setGroupsPushNotifications,
   setPushNotificationsError,
   setPushNotificationsStatus,
   type PushSubscriptionGroup,
 } from '@/state/slices/pushNotifications/slice';
-import {
-  RuntimeStatuses,
-  sliceRequests,
-  type AppThunk,
-  type ThunkContext,
-  statusOnRunError,
-} from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 /** The keys a language change keeps; every other key-value entry is deleted. */
@@ -88,16 +83,10 @@ export const endpoints = {
     `/v2/firebaseSubscription/${encodeURIComponent(id)}/disable`,
 } as const;
 
-const onRunError = statusOnRunError(setPushNotificationsStatus, setPushNotificationsError);
-
 const pushRequest = sliceRequests({
   moduleName: 'pushNotifications',
   srcPath: 'src/features/profile/settings/thunks.ts',
-  onRunError,
-  status: {
-    select: (state) => state.pushNotifications.status,
-    set: setPushNotificationsStatus,
-  },
+  ...pushNotificationsSlice.requests,
 });
 
 const loadGroups = async ({ dispatch }: ThunkContext) => {

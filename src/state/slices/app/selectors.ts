@@ -1,10 +1,10 @@
 import type { RootState } from '@/state/store/rootReducer';
-import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
+
+import { appSlice } from './slice';
 
 const NO_SERVICES: readonly string[] = Object.freeze([]);
 
-export const appIsNetworkErrorSelector = (state: RootState) =>
-  state.app.status === RuntimeStatuses.NetworkError;
+export const appIsNetworkErrorSelector = appSlice.selectors.isNetworkError;
 export const appOrderIdSelector = (state: RootState) => state.app.orderId;
 export const appCurrencySelector = (state: RootState) => state.app.currencyList;
 export const firstCurrencySelector = (state: RootState) => state.app.currencyList[0];

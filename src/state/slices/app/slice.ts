@@ -1,14 +1,11 @@
 import type { FieldOption } from '@/core/enums';
-import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
+import { defineSlice } from '@/state/store/defineSlice';
 import {
-  actionCreator,
-  emptyActionCreator,
+  CLEAR_STORE,
   freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-  type Handler,
+  LANGUAGE_DEPENDENT_CLEAR_STORE,
 } from '@/state/store/reducerCreator';
+import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export interface AppSettings {
   expenseReportEnable: boolean;
@@ -64,24 +61,6 @@ export interface AppState {
 
 export const MAX_USER_ENTER_INFORMATIONS = 100;
 
-export enum AppActionsEnum {
-  setAppStatus = 'SET_APP_STATUS',
-  setAppError = 'SET_APP_ERROR',
-  setIsLogged = 'SET_IS_LOGGED',
-  setAppBiometry = 'SET_APP_BIOMETRY',
-  setCurrencyList = 'SET_CURRENCY_LIST',
-  setSelectedOrderId = 'SET_SELECTED_ORDER_ID',
-  setExpenditures = 'SET_EXPENDITURES',
-  setAppSettings = 'SET_APP_SETTINGS',
-  setVersion = 'SET_VERSION',
-  setUserAndClientId = 'SET_USER_AND_CLIENT_ID',
-  setAppInfo = 'SET_APP_INFO',
-  addNewUserEnterInformation = 'ADD_NEW_USER_ENTER_INFORMATION',
-  setAppUsername = 'SET_APP_USERNAME',
-  clearStore = 'CLEAR_STORE',
-  languageDependentClearStore = 'LANGUAGE_DEPENDENT_CLEAR_STORE',
-}
-
 export const APP_DEFAULT_STATE: AppState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -105,54 +84,58 @@ export const APP_DEFAULT_STATE: AppState = freezeDefault({
   userEnterInformations: [],
 });
 
-export const setAppStatus = actionCreator<RuntimeStatuses>(AppActionsEnum.setAppStatus);
-export const setError = actionCreator<string>(AppActionsEnum.setAppError);
-export const setIsLogged = actionCreator<boolean>(AppActionsEnum.setIsLogged);
-export const setAppBiometry = actionCreator<BiometryInfo>(AppActionsEnum.setAppBiometry);
-export const setCurrencyList = actionCreator<FieldOption[]>(AppActionsEnum.setCurrencyList);
-export const setSelectedOrderId = actionCreator<number>(AppActionsEnum.setSelectedOrderId);
-export const setExpenditures = actionCreator<FieldOption[]>(AppActionsEnum.setExpenditures);
-export const setAppSettings = actionCreator<AppSettings>(AppActionsEnum.setAppSettings);
-export const setVersion = actionCreator<VersionInfo>(AppActionsEnum.setVersion);
-export const setUserAndClientId = actionCreator<AppMetrics>(AppActionsEnum.setUserAndClientId);
-export const setAppInfo = actionCreator<AppInfo>(AppActionsEnum.setAppInfo);
-export const addNewUserEnterInformation = actionCreator<UserEnterInformation>(
-  AppActionsEnum.addNewUserEnterInformation,
-);
-export const setAppUsername = actionCreator<string>(AppActionsEnum.setAppUsername);
-export const clearStore = emptyActionCreator(AppActionsEnum.clearStore);
-export const languageDependentClearStore = emptyActionCreator(
-  AppActionsEnum.languageDependentClearStore,
-);
-
-/** Keeps the newest starts: the oldest entries go once the log holds 100. */
-const addUserEnterInformation: Handler<AppState> = (state, { payload }) => ({
-  ...state,
-  userEnterInformations: [
-    ...state.userEnterInformations.slice(-(MAX_USER_ENTER_INFORMATIONS - 1)),
-    payload as UserEnterInformation,
-  ],
+export const appSlice = defineSlice({
+  name: 'app',
+  defaults: APP_DEFAULT_STATE,
+  writes: {
+    setAppStatus: ['SET_APP_STATUS', 'status'],
+    setAppError: ['SET_APP_ERROR', 'error'],
+    setIsLogged: ['SET_IS_LOGGED', 'isLogged'],
+    setAppBiometry: ['SET_APP_BIOMETRY', 'biometry'],
+    setCurrencyList: ['SET_CURRENCY_LIST', 'currencyList'],
+    setSelectedOrderId: ['SET_SELECTED_ORDER_ID', 'orderId'],
+    setExpenditures: ['SET_EXPENDITURES', 'expenditures'],
+    setAppSettings: ['SET_APP_SETTINGS', 'settings'],
+    setVersion: ['SET_VERSION', 'version'],
+    setUserAndClientId: [
+      'SET_USER_AND_CLIENT_ID',
+      (state, metrics: AppMetrics) => ({ ...state, metrics: { ...state.metrics, ...metrics } }),
+    ],
+    setAppInfo: ['SET_APP_INFO', 'appInfo'],
+    /** Keeps the newest starts: the oldest entries go once the log holds 100. */
+    addNewUserEnterInformation: [
+      'ADD_NEW_USER_ENTER_INFORMATION',
+      (state, entry: UserEnterInformation) => ({
+        ...state,
+        userEnterInformations: [
+          ...state.userEnterInformations.slice(-(MAX_USER_ENTER_INFORMATIONS - 1)),
+          entry,
+        ],
+      }),
+    ],
+    setAppUsername: ['SET_APP_USERNAME', 'username'],
+    clearStore: [CLEAR_STORE, () => APP_DEFAULT_STATE],
+    // the root reducer answers this one; the app slice keeps what it holds
+    languageDependentClearStore: [LANGUAGE_DEPENDENT_CLEAR_STORE, (state) => state],
+  },
 });
 
-export const appReducer = reducerCreator<AppState>(
-  {
-    [AppActionsEnum.setAppStatus]: setField('status'),
-    [AppActionsEnum.setAppError]: setField('error'),
-    [AppActionsEnum.setIsLogged]: setField('isLogged'),
-    [AppActionsEnum.setAppBiometry]: setField('biometry'),
-    [AppActionsEnum.setCurrencyList]: setField('currencyList'),
-    [AppActionsEnum.setSelectedOrderId]: setField('orderId'),
-    [AppActionsEnum.setExpenditures]: setField('expenditures'),
-    [AppActionsEnum.setAppSettings]: setField('settings'),
-    [AppActionsEnum.setVersion]: setField('version'),
-    [AppActionsEnum.setUserAndClientId]: (state, { payload }) => ({
-      ...state,
-      metrics: { ...state.metrics, ...(payload as AppMetrics) },
-    }),
-    [AppActionsEnum.setAppInfo]: setField('appInfo'),
-    [AppActionsEnum.addNewUserEnterInformation]: addUserEnterInformation,
-    [AppActionsEnum.setAppUsername]: setField('username'),
-    [AppActionsEnum.clearStore]: toDefault(APP_DEFAULT_STATE),
-  },
-  APP_DEFAULT_STATE,
-);
+export const AppActionsEnum = appSlice.types;
+export const {
+  setAppStatus,
+  setAppError: setError,
+  setIsLogged,
+  setAppBiometry,
+  setCurrencyList,
+  setSelectedOrderId,
+  setExpenditures,
+  setAppSettings,
+  setVersion,
+  setUserAndClientId,
+  setAppInfo,
+  addNewUserEnterInformation,
+  setAppUsername,
+  clearStore,
+  languageDependentClearStore,
+} = appSlice.actions;
+export const appReducer = appSlice.reducer;

@@ -20,15 +20,14 @@ import { setCurrentPinCode } from '@/state/slices/pinCode/slice';
 import { setWebViewCookies } from '@/state/slices/webView/slice';
 import type { AppThunk } from '@/state/store/createStore';
 import { sliceRequests } from '@/state/store/requestThunk';
-import { statusOnRunError } from '@/state/store/statusOnRunError';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import {
+  appSlice,
   clearStore,
   setAppInfo,
   setAppStatus,
   setCurrencyList,
-  setError,
   setExpenditures,
   setIsLogged,
   setVersion,
@@ -36,13 +35,12 @@ import {
 } from './slice';
 import { getVersionInfo } from './versionInfo';
 
-export const onRunError = statusOnRunError(setAppStatus, setError);
-
-const appRequest = sliceRequests({
-  moduleName: 'actions',
-  srcPath: 'src/state/slices/app/thunks.ts',
-  onRunError,
-});
+const SRC = { moduleName: 'actions', srcPath: 'src/state/slices/app/thunks.ts' };
+/** The session check shows itself in the slice's status. */
+const statusRequest = sliceRequests({ ...SRC, ...appSlice.requests });
+export const { onRunError } = statusRequest;
+/** The other requests leave the status alone. */
+const appRequest = sliceRequests({ ...SRC, onRunError });
 
 /** Wipes the key-value store and returns to the sign-in screens; the slices stay as they are. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -96,12 +94,7 @@ const isSessionFailure = (failure: unknown) =>
   failure === 'empty_refresh_token' || failure === 'session_ended';
 
 /** True for a valid session (or one that could not be checked for lack of a connection). */
-export const checkToken = sliceRequests({
-  moduleName: 'actions',
-  srcPath: 'src/state/slices/app/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.app.status, set: setAppStatus },
-})({
+export const checkToken = statusRequest({
   actionName: 'checkToken',
   requestType: 'POST',
   run: async ({ dispatch }) => {

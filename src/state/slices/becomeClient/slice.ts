@@ -1,14 +1,6 @@
 import type { FormError } from '@/core/errors';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  emptyActionCreator,
-  freezeDefault,
-  mergeFields,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export interface BecomeClientState {
@@ -22,14 +14,6 @@ export interface BecomeClientState {
   error: string;
 }
 
-export enum BecomeClientActionsEnum {
-  setBecomeClientStatus = 'SET_BECOME_CLIENT_STATUS',
-  setBecomeClientFields = 'SET_BECOME_CLIENT_FIELDS',
-  setBecomeClientFormErrors = 'SET_BECOME_CLIENT_FORM_ERRORS',
-  setBecomeClientError = 'SET_BECOME_CLIENT_ERROR',
-  dropBecomeClientsData = 'DROP_BECOME_CLIENT_DATA',
-}
-
 export const BECOME_CLIENT_DEFAULT_STATE: BecomeClientState = freezeDefault({
   status: RuntimeStatuses.Ready,
   name: '',
@@ -41,30 +25,31 @@ export const BECOME_CLIENT_DEFAULT_STATE: BecomeClientState = freezeDefault({
   error: '',
 });
 
-export const setBecomeClientStatus = actionCreator<RuntimeStatuses>(
-  BecomeClientActionsEnum.setBecomeClientStatus,
-);
-export const setBecomeClientFields = actionCreator<
-  Partial<Pick<BecomeClientState, 'name' | 'company' | 'email' | 'phone' | 'agreement'>>
->(BecomeClientActionsEnum.setBecomeClientFields);
-export const setBecomeClientFormErrors = actionCreator<FormError[]>(
-  BecomeClientActionsEnum.setBecomeClientFormErrors,
-);
-export const setBecomeClientError = actionCreator<string>(
-  BecomeClientActionsEnum.setBecomeClientError,
-);
-export const dropBecomeClientsData = emptyActionCreator(
-  BecomeClientActionsEnum.dropBecomeClientsData,
-);
+type BecomeClientFields = Partial<
+  Pick<BecomeClientState, 'name' | 'company' | 'email' | 'phone' | 'agreement'>
+>;
 
-export const becomeClientReducer = reducerCreator<BecomeClientState>(
-  {
-    [BecomeClientActionsEnum.setBecomeClientStatus]: setField('status'),
-    [BecomeClientActionsEnum.setBecomeClientFields]: mergeFields(),
-    [BecomeClientActionsEnum.setBecomeClientFormErrors]: setField('errors'),
-    [BecomeClientActionsEnum.setBecomeClientError]: setField('error'),
-    [BecomeClientActionsEnum.dropBecomeClientsData]: toDefault(BECOME_CLIENT_DEFAULT_STATE),
-    [CLEAR_STORE]: toDefault(BECOME_CLIENT_DEFAULT_STATE),
+export const becomeClientSlice = defineSlice({
+  name: 'becomeClient',
+  defaults: BECOME_CLIENT_DEFAULT_STATE,
+  writes: {
+    setBecomeClientStatus: ['SET_BECOME_CLIENT_STATUS', 'status'],
+    setBecomeClientFields: [
+      'SET_BECOME_CLIENT_FIELDS',
+      mergeWrite<BecomeClientState, BecomeClientFields>(),
+    ],
+    setBecomeClientFormErrors: ['SET_BECOME_CLIENT_FORM_ERRORS', 'errors'],
+    setBecomeClientError: ['SET_BECOME_CLIENT_ERROR', 'error'],
+    dropBecomeClientsData: ['DROP_BECOME_CLIENT_DATA', () => BECOME_CLIENT_DEFAULT_STATE],
   },
-  BECOME_CLIENT_DEFAULT_STATE,
-);
+});
+
+export const BecomeClientActionsEnum = becomeClientSlice.types;
+export const {
+  setBecomeClientStatus,
+  setBecomeClientFields,
+  setBecomeClientFormErrors,
+  setBecomeClientError,
+  dropBecomeClientsData,
+} = becomeClientSlice.actions;
+export const becomeClientReducer = becomeClientSlice.reducer;

@@ -1,13 +1,6 @@
 import type { AttachedFile } from '@/core/files/types';
-import {
-  actionCreator,
-  appendNew,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { appendNew, freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** A file stored with a sent message. */
@@ -49,19 +42,6 @@ export interface ChatState {
   isIntervalEnabled: boolean;
 }
 
-export enum ChatActionsEnum {
-  setChatStatus = 'SET_CHAT_STATUS',
-  setChatFormStatus = 'SET_CHAT_FORM_STATUS',
-  setChatError = 'SET_CHAT_ERROR',
-  updateChatMessages = 'UPDATE_CHAT_MESSAGES',
-  setIsLoadingMessages = 'SET_IS_LOADING_MESSAGES',
-  setChatIsRefreshing = 'SET_CHAT_IS_REFRESHING',
-  setChatNewMessage = 'SET_CHAT_NEW_MESSAGE',
-  setChatAttachedFiles = 'SET_CHAT_ATTACHED_FILES',
-  setChatServiceInfo = 'SET_CHAT_SERVICE_INFO',
-  setChatIsIntervalEnabled = 'SET_CHAT_IS_INTERVAL_ENABLED',
-}
-
 export const CHAT_DEFAULT_STATE: ChatState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -75,42 +55,40 @@ export const CHAT_DEFAULT_STATE: ChatState = freezeDefault({
   isIntervalEnabled: false,
 });
 
-export const setChatStatus = actionCreator<RuntimeStatuses>(ChatActionsEnum.setChatStatus);
-export const setChatFormStatus = actionCreator<RuntimeStatuses>(ChatActionsEnum.setChatFormStatus);
-export const setChatError = actionCreator<string>(ChatActionsEnum.setChatError);
-export const updateChatMessages = actionCreator<ChatMessage[]>(ChatActionsEnum.updateChatMessages);
-export const setIsLoadingMessages = actionCreator<boolean>(ChatActionsEnum.setIsLoadingMessages);
-export const setChatIsRefreshing = actionCreator<boolean>(ChatActionsEnum.setChatIsRefreshing);
-export const setChatNewMessage = actionCreator<string>(ChatActionsEnum.setChatNewMessage);
-export const setChatAttachedFiles = actionCreator<AttachedFile[]>(
-  ChatActionsEnum.setChatAttachedFiles,
-);
-export const setChatServiceInfo = actionCreator<ChatServiceInfo>(
-  ChatActionsEnum.setChatServiceInfo,
-);
-export const setChatIsIntervalEnabled = actionCreator<boolean>(
-  ChatActionsEnum.setChatIsIntervalEnabled,
-);
-
-export const chatReducer = reducerCreator<ChatState>(
-  {
-    [ChatActionsEnum.setChatStatus]: setField('status'),
-    [ChatActionsEnum.setChatFormStatus]: setField('formStatus'),
-    [ChatActionsEnum.setChatError]: setField('error'),
-    [ChatActionsEnum.updateChatMessages]: (state, action) => {
-      const messages = appendNew(
-        state.messages,
-        (action.payload as ChatMessage[] | undefined) ?? [],
-      );
-      return messages === state.messages ? state : { ...state, messages };
-    },
-    [ChatActionsEnum.setIsLoadingMessages]: setField('isLoadingMessages'),
-    [ChatActionsEnum.setChatIsRefreshing]: setField('isRefreshing'),
-    [ChatActionsEnum.setChatNewMessage]: setField('newMessage'),
-    [ChatActionsEnum.setChatAttachedFiles]: setField('attachedFiles'),
-    [ChatActionsEnum.setChatServiceInfo]: setField('serviceInfo'),
-    [ChatActionsEnum.setChatIsIntervalEnabled]: setField('isIntervalEnabled'),
-    [CLEAR_STORE]: toDefault(CHAT_DEFAULT_STATE),
+export const chatSlice = defineSlice({
+  name: 'chat',
+  defaults: CHAT_DEFAULT_STATE,
+  writes: {
+    setChatStatus: ['SET_CHAT_STATUS', 'status'],
+    setChatFormStatus: ['SET_CHAT_FORM_STATUS', 'formStatus'],
+    setChatError: ['SET_CHAT_ERROR', 'error'],
+    updateChatMessages: [
+      'UPDATE_CHAT_MESSAGES',
+      (state, page: ChatMessage[] | undefined) => {
+        const messages = appendNew(state.messages, page ?? []);
+        return messages === state.messages ? state : { ...state, messages };
+      },
+    ],
+    setIsLoadingMessages: ['SET_IS_LOADING_MESSAGES', 'isLoadingMessages'],
+    setChatIsRefreshing: ['SET_CHAT_IS_REFRESHING', 'isRefreshing'],
+    setChatNewMessage: ['SET_CHAT_NEW_MESSAGE', 'newMessage'],
+    setChatAttachedFiles: ['SET_CHAT_ATTACHED_FILES', 'attachedFiles'],
+    setChatServiceInfo: ['SET_CHAT_SERVICE_INFO', 'serviceInfo'],
+    setChatIsIntervalEnabled: ['SET_CHAT_IS_INTERVAL_ENABLED', 'isIntervalEnabled'],
   },
-  CHAT_DEFAULT_STATE,
-);
+});
+
+export const ChatActionsEnum = chatSlice.types;
+export const {
+  setChatStatus,
+  setChatFormStatus,
+  setChatError,
+  updateChatMessages,
+  setIsLoadingMessages,
+  setChatIsRefreshing,
+  setChatNewMessage,
+  setChatAttachedFiles,
+  setChatServiceInfo,
+  setChatIsIntervalEnabled,
+} = chatSlice.actions;
+export const chatReducer = chatSlice.reducer;

@@ -1,15 +1,6 @@
 import type { FormError } from '@/core/errors';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  emptyActionCreator,
-  freezeDefault,
-  mergeFields,
-  reducerCreator,
-  setField,
-  setNestedField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** How a login signs in, as the strategy request answers. */
@@ -42,21 +33,6 @@ export interface LoginState {
   strategy?: LoginStrategy;
 }
 
-export enum LoginActionsEnum {
-  setLoginStatus = 'SET_LOGIN_STATUS',
-  setLoginRemindStatus = 'SET_LOGIN_REMIND_STATUS',
-  setLoginFields = 'SET_LOGIN_FIELDS',
-  setLoginError = 'SET_LOGIN_ERROR',
-  setLoginFormErrors = 'SET_LOGIN_FORM_ERRORS',
-  setLoginModalError = 'SET_LOGIN_MODAL_ERROR',
-  setPasswordActual = 'SET_PASSWORD_ACTUAL',
-  setLoginStrategy = 'SET_LOGIN_STRATEGY',
-  dropLoginData = 'DROP_LOGIN_DATA',
-  dropLoginRemind = 'DROP_LOGIN_REMIND',
-  updateRemindLoginField = 'UPDATE_REMIND_LOGIN_FIELD',
-  setRemindLoginFormErrors = 'SET_REMIND_LOGIN_FORM_ERRORS',
-}
-
 export const LOGIN_DEFAULT_STATE: LoginState = freezeDefault({
   status: RuntimeStatuses.Ready,
   username: '',
@@ -77,51 +53,58 @@ export interface RemindLoginFieldChange {
   value: string;
 }
 
-export const setLoginStatus = actionCreator<RuntimeStatuses>(LoginActionsEnum.setLoginStatus);
-export const setLoginRemindStatus = actionCreator<RuntimeStatuses>(
-  LoginActionsEnum.setLoginRemindStatus,
-);
-export const setLoginFields = actionCreator<Partial<Pick<LoginState, 'username' | 'password'>>>(
-  LoginActionsEnum.setLoginFields,
-);
-export const setLoginError = actionCreator<string>(LoginActionsEnum.setLoginError);
-export const setLoginFormErrors = actionCreator<FormError[]>(LoginActionsEnum.setLoginFormErrors);
-export const setLoginModalError = actionCreator<string>(LoginActionsEnum.setLoginModalError);
-export const setPasswordActual = actionCreator<boolean>(LoginActionsEnum.setPasswordActual);
-export const setLoginStrategy = actionCreator<LoginStrategy>(LoginActionsEnum.setLoginStrategy);
-export const dropLoginData = emptyActionCreator(LoginActionsEnum.dropLoginData);
-export const dropLoginRemind = emptyActionCreator(LoginActionsEnum.dropLoginRemind);
-export const updateRemindLoginField = actionCreator<RemindLoginFieldChange>(
-  LoginActionsEnum.updateRemindLoginField,
-);
-export const setRemindLoginFormErrors = actionCreator<FormError[]>(
-  LoginActionsEnum.setRemindLoginFormErrors,
-);
+/** One field of the remind form's record := payload, copying that record. */
+const setRemind =
+  <K extends keyof LoginRemind>(field: K) =>
+  (state: LoginState, value: LoginRemind[K]): LoginState =>
+    Object.is(state.remind[field], value)
+      ? state
+      : { ...state, remind: { ...state.remind, [field]: value } };
 
-export const loginReducer = reducerCreator<LoginState>(
-  {
-    [LoginActionsEnum.setLoginStatus]: setField('status'),
-    [LoginActionsEnum.setLoginRemindStatus]: setNestedField('remind', 'status'),
-    [LoginActionsEnum.setLoginFields]: mergeFields(),
-    [LoginActionsEnum.setLoginError]: setField('error'),
-    [LoginActionsEnum.setLoginFormErrors]: setField('formErrors'),
-    [LoginActionsEnum.setLoginModalError]: setField('modalError'),
-    [LoginActionsEnum.setPasswordActual]: setField('isPasswordActual'),
-    [LoginActionsEnum.setLoginStrategy]: setField('strategy'),
-    [LoginActionsEnum.dropLoginData]: toDefault(LOGIN_DEFAULT_STATE),
-    [LoginActionsEnum.dropLoginRemind]: (state) => ({
-      ...state,
-      remind: LOGIN_DEFAULT_STATE.remind,
-    }),
-    [LoginActionsEnum.updateRemindLoginField]: (state, action) => {
-      const { fieldName, value } = action.payload as RemindLoginFieldChange;
-      return {
+export const loginSlice = defineSlice({
+  name: 'login',
+  defaults: LOGIN_DEFAULT_STATE,
+  writes: {
+    setLoginStatus: ['SET_LOGIN_STATUS', 'status'],
+    setLoginRemindStatus: ['SET_LOGIN_REMIND_STATUS', setRemind('status')],
+    setLoginFields: [
+      'SET_LOGIN_FIELDS',
+      mergeWrite<LoginState, Partial<Pick<LoginState, 'username' | 'password'>>>(),
+    ],
+    setLoginError: ['SET_LOGIN_ERROR', 'error'],
+    setLoginFormErrors: ['SET_LOGIN_FORM_ERRORS', 'formErrors'],
+    setLoginModalError: ['SET_LOGIN_MODAL_ERROR', 'modalError'],
+    setPasswordActual: ['SET_PASSWORD_ACTUAL', 'isPasswordActual'],
+    setLoginStrategy: ['SET_LOGIN_STRATEGY', 'strategy'],
+    dropLoginData: ['DROP_LOGIN_DATA', () => LOGIN_DEFAULT_STATE],
+    dropLoginRemind: [
+      'DROP_LOGIN_REMIND',
+      (state) => ({ ...state, remind: LOGIN_DEFAULT_STATE.remind }),
+    ],
+    updateRemindLoginField: [
+      'UPDATE_REMIND_LOGIN_FIELD',
+      (state, { fieldName, value }: RemindLoginFieldChange) => ({
         ...state,
         remind: { ...state.remind, fields: { ...state.remind.fields, [fieldName]: value } },
-      };
-    },
-    [LoginActionsEnum.setRemindLoginFormErrors]: setNestedField('remind', 'formErrors'),
-    [CLEAR_STORE]: toDefault(LOGIN_DEFAULT_STATE),
+      }),
+    ],
+    setRemindLoginFormErrors: ['SET_REMIND_LOGIN_FORM_ERRORS', setRemind('formErrors')],
   },
-  LOGIN_DEFAULT_STATE,
-);
+});
+
+export const LoginActionsEnum = loginSlice.types;
+export const {
+  setLoginStatus,
+  setLoginRemindStatus,
+  setLoginFields,
+  setLoginError,
+  setLoginFormErrors,
+  setLoginModalError,
+  setPasswordActual,
+  setLoginStrategy,
+  dropLoginData,
+  dropLoginRemind,
+  updateRemindLoginField,
+  setRemindLoginFormErrors,
+} = loginSlice.actions;
+export const loginReducer = loginSlice.reducer;

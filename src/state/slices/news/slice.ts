@@ -1,12 +1,5 @@
-import {
-  actionCreator,
-  appendNew,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { appendNew, freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** A news item, as the server sends it. */
@@ -35,17 +28,6 @@ export interface NewsState {
   paging: NewsPaging;
 }
 
-export enum NewsActionsEnum {
-  setNewsStatus = 'SET_NEWS_STATUS',
-  setNewsItems = 'SET_NEWS_ITEMS',
-  setNewsCount = 'SET_NEWS_COUNT',
-  mergeNewsItems = 'MERGE_NEWS_ITEMS',
-  setNewsError = 'SET_NEWS_ERROR',
-  setNewsItemSelected = 'SET_NEWS_ITEM_SELECTED',
-  setIsNewsRefreshing = 'SET_IS_NEWS_REFRESHING',
-  setNewsPaging = 'SET_NEWS_PAGING',
-}
-
 export const NEWS_DEFAULT_STATE: NewsState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -56,32 +38,36 @@ export const NEWS_DEFAULT_STATE: NewsState = freezeDefault({
   paging: { nextPage: 0, isLastPage: false },
 });
 
-export const setNewsStatus = actionCreator<RuntimeStatuses>(NewsActionsEnum.setNewsStatus);
-export const setNewsItems = actionCreator<NewsItem[]>(NewsActionsEnum.setNewsItems);
-export const setNewsCount = actionCreator<number | null>(NewsActionsEnum.setNewsCount);
-export const mergeNewsItems = actionCreator<NewsItem[]>(NewsActionsEnum.mergeNewsItems);
-export const setNewsError = actionCreator<string>(NewsActionsEnum.setNewsError);
-export const setNewsItemSelected = actionCreator<NewsItem['id'] | null>(
-  NewsActionsEnum.setNewsItemSelected,
-);
-export const setIsNewsRefreshing = actionCreator<boolean>(NewsActionsEnum.setIsNewsRefreshing);
-
-export const setNewsPaging = actionCreator<NewsPaging>(NewsActionsEnum.setNewsPaging);
-
-export const newsReducer = reducerCreator<NewsState>(
-  {
-    [NewsActionsEnum.setNewsStatus]: setField('status'),
-    [NewsActionsEnum.setNewsItems]: setField('items'),
-    [NewsActionsEnum.setNewsCount]: setField('count'),
-    [NewsActionsEnum.mergeNewsItems]: (state, action) => {
-      const items = appendNew(state.items, (action.payload as NewsItem[] | undefined) ?? []);
-      return items === state.items ? state : { ...state, items };
-    },
-    [NewsActionsEnum.setNewsError]: setField('error'),
-    [NewsActionsEnum.setNewsItemSelected]: setField('selectedNewsId'),
-    [NewsActionsEnum.setIsNewsRefreshing]: setField('isRefreshing'),
-    [NewsActionsEnum.setNewsPaging]: setField('paging'),
-    [CLEAR_STORE]: toDefault(NEWS_DEFAULT_STATE),
+export const newsSlice = defineSlice({
+  name: 'news',
+  defaults: NEWS_DEFAULT_STATE,
+  writes: {
+    setNewsStatus: ['SET_NEWS_STATUS', 'status'],
+    setNewsItems: ['SET_NEWS_ITEMS', 'items'],
+    setNewsCount: ['SET_NEWS_COUNT', 'count'],
+    mergeNewsItems: [
+      'MERGE_NEWS_ITEMS',
+      (state, page: NewsItem[] | undefined) => {
+        const items = appendNew(state.items, page ?? []);
+        return items === state.items ? state : { ...state, items };
+      },
+    ],
+    setNewsError: ['SET_NEWS_ERROR', 'error'],
+    setNewsItemSelected: ['SET_NEWS_ITEM_SELECTED', 'selectedNewsId'],
+    setIsNewsRefreshing: ['SET_IS_NEWS_REFRESHING', 'isRefreshing'],
+    setNewsPaging: ['SET_NEWS_PAGING', 'paging'],
   },
-  NEWS_DEFAULT_STATE,
-);
+});
+
+export const NewsActionsEnum = newsSlice.types;
+export const {
+  setNewsStatus,
+  setNewsItems,
+  setNewsCount,
+  mergeNewsItems,
+  setNewsError,
+  setNewsItemSelected,
+  setIsNewsRefreshing,
+  setNewsPaging,
+} = newsSlice.actions;
+export const newsReducer = newsSlice.reducer;

@@ -1,13 +1,6 @@
 import { ServicesTypeEnum } from '@/core/enums';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  sameId,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault, sameId } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export type AuthorizationEntityType = 'order' | 'business-trip';
@@ -52,18 +45,6 @@ export interface OrderAuthorizationState {
   selectedServiceType: ServicesTypeEnum;
 }
 
-export enum OrderAuthorizationActionsEnum {
-  setOrderAuthorizationItems = 'SET_ORDER_AUTHORIZATION_ITEMS',
-  setOrderAuthorizationComments = 'SET_ORDER_AUTHORIZATION_COMMENTS',
-  setOrderField = 'SET_ORDER_FIELD',
-  setCurrentOrder = 'SET_CURRENT_ORDER',
-  setCurrentOrderStatus = 'SET_CURRENT_ORDER_STATUS',
-  setOrderAuthorizationStatus = 'SET_ORDER_AUTHORIZATION_STATUS',
-  setOrderAuthorizationError = 'SET_ORDER_AUTHORIZATION_ERROR',
-  setOrderAuthorizationCommentMessage = 'SET_ORDER_AUTHORIZATION_COMMENT_MESSAGE',
-  setOrderAuthorizationSelectedServiceType = 'SET_ORDER_AUTHORIZATION_SELECTED_SERVICE_TYPE',
-}
-
 export const ORDER_AUTHORIZATION_DEFAULT_STATE: OrderAuthorizationState = freezeDefault({
   status: RuntimeStatuses.BeforeInitial,
   error: '',
@@ -91,60 +72,53 @@ export interface OrderFieldChange {
   value: unknown;
 }
 
-export const setOrderAuthorizationItems = actionCreator<OrderAuthorizationItem[]>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationItems,
-);
-export const setOrderAuthorizationComments = actionCreator<Comment[]>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationComments,
-);
-export const setOrderField = actionCreator<OrderFieldChange>(
-  OrderAuthorizationActionsEnum.setOrderField,
-);
-export const setCurrentOrder = actionCreator<CurrentOrder>(
-  OrderAuthorizationActionsEnum.setCurrentOrder,
-);
-export const setCurrentOrderStatus = actionCreator<RuntimeStatuses>(
-  OrderAuthorizationActionsEnum.setCurrentOrderStatus,
-);
-export const setOrderAuthorizationStatus = actionCreator<RuntimeStatuses>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationStatus,
-);
-export const setOrderAuthorizationError = actionCreator<string>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationError,
-);
-export const setOrderAuthorizationCommentMessage = actionCreator<string>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationCommentMessage,
-);
-export const setOrderAuthorizationSelectedServiceType = actionCreator<ServicesTypeEnum>(
-  OrderAuthorizationActionsEnum.setOrderAuthorizationSelectedServiceType,
-);
-
-export const orderAuthorizationReducer = reducerCreator<OrderAuthorizationState>(
-  {
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationItems]: setField('orders'),
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationComments]: setField('currentOrderComments'),
-    [OrderAuthorizationActionsEnum.setOrderField]: (state, action) => {
-      const { orderId, entityType, field, value } = action.payload as OrderFieldChange;
-      const index = state.orders.findIndex(
-        (item) =>
-          sameId(item.id, orderId) &&
-          (entityType === undefined ||
-            item.entityType === undefined ||
-            item.entityType === entityType),
-      );
-      if (index < 0) return state;
-      const orders = [...state.orders];
-      orders[index] = { ...state.orders[index], [field]: value } as OrderAuthorizationItem;
-      return { ...state, orders };
-    },
-    [OrderAuthorizationActionsEnum.setCurrentOrder]: setField('currentOrder'),
-    [OrderAuthorizationActionsEnum.setCurrentOrderStatus]: setField('currentOrderStatus'),
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationStatus]: setField('status'),
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationError]: setField('error'),
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationCommentMessage]: setField('commentMessage'),
-    [OrderAuthorizationActionsEnum.setOrderAuthorizationSelectedServiceType]:
-      setField('selectedServiceType'),
-    [CLEAR_STORE]: toDefault(ORDER_AUTHORIZATION_DEFAULT_STATE),
+export const ordersSlice = defineSlice({
+  name: 'orders',
+  defaults: ORDER_AUTHORIZATION_DEFAULT_STATE,
+  writes: {
+    setOrderAuthorizationItems: ['SET_ORDER_AUTHORIZATION_ITEMS', 'orders'],
+    setOrderAuthorizationComments: ['SET_ORDER_AUTHORIZATION_COMMENTS', 'currentOrderComments'],
+    setOrderField: [
+      'SET_ORDER_FIELD',
+      (state, { orderId, entityType, field, value }: OrderFieldChange) => {
+        const index = state.orders.findIndex(
+          (item) =>
+            sameId(item.id, orderId) &&
+            (entityType === undefined ||
+              item.entityType === undefined ||
+              item.entityType === entityType),
+        );
+        if (index < 0) return state;
+        const orders = [...state.orders];
+        orders[index] = { ...state.orders[index], [field]: value } as OrderAuthorizationItem;
+        return { ...state, orders };
+      },
+    ],
+    setCurrentOrder: ['SET_CURRENT_ORDER', 'currentOrder'],
+    setCurrentOrderStatus: ['SET_CURRENT_ORDER_STATUS', 'currentOrderStatus'],
+    setOrderAuthorizationStatus: ['SET_ORDER_AUTHORIZATION_STATUS', 'status'],
+    setOrderAuthorizationError: ['SET_ORDER_AUTHORIZATION_ERROR', 'error'],
+    setOrderAuthorizationCommentMessage: [
+      'SET_ORDER_AUTHORIZATION_COMMENT_MESSAGE',
+      'commentMessage',
+    ],
+    setOrderAuthorizationSelectedServiceType: [
+      'SET_ORDER_AUTHORIZATION_SELECTED_SERVICE_TYPE',
+      'selectedServiceType',
+    ],
   },
-  ORDER_AUTHORIZATION_DEFAULT_STATE,
-);
+});
+
+export const OrderAuthorizationActionsEnum = ordersSlice.types;
+export const {
+  setOrderAuthorizationItems,
+  setOrderAuthorizationComments,
+  setOrderField,
+  setCurrentOrder,
+  setCurrentOrderStatus,
+  setOrderAuthorizationStatus,
+  setOrderAuthorizationError,
+  setOrderAuthorizationCommentMessage,
+  setOrderAuthorizationSelectedServiceType,
+} = ordersSlice.actions;
+export const orderAuthorizationReducer = ordersSlice.reducer;

@@ -1,11 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** One kind of push notification the user receives or not. */
@@ -27,34 +21,23 @@ export interface PushNotificationsState {
   groupsPushNotifications: PushSubscriptionGroup[];
 }
 
-export enum PushNotificationsActionsEnum {
-  setPushNotificationsStatus = 'SET_PUSH_NOTIFICATIONS_STATUS',
-  setPushNotificationsError = 'SET_PUSH_NOTIFICATIONS_ERROR',
-  setGroupsPushNotifications = 'SET_GROUPS_PUSH_NOTIFICATIONS',
-}
-
 export const PUSH_NOTIFICATIONS_DEFAULT_STATE: PushNotificationsState = freezeDefault({
   status: RuntimeStatuses.Ready,
   error: '',
   groupsPushNotifications: [],
 });
 
-export const setPushNotificationsStatus = actionCreator<RuntimeStatuses>(
-  PushNotificationsActionsEnum.setPushNotificationsStatus,
-);
-export const setPushNotificationsError = actionCreator<string>(
-  PushNotificationsActionsEnum.setPushNotificationsError,
-);
-export const setGroupsPushNotifications = actionCreator<PushSubscriptionGroup[]>(
-  PushNotificationsActionsEnum.setGroupsPushNotifications,
-);
-
-export const notificationsReducer = reducerCreator<PushNotificationsState>(
-  {
-    [PushNotificationsActionsEnum.setPushNotificationsStatus]: setField('status'),
-    [PushNotificationsActionsEnum.setPushNotificationsError]: setField('error'),
-    [PushNotificationsActionsEnum.setGroupsPushNotifications]: setField('groupsPushNotifications'),
-    [CLEAR_STORE]: toDefault(PUSH_NOTIFICATIONS_DEFAULT_STATE),
+export const pushNotificationsSlice = defineSlice({
+  name: 'pushNotifications',
+  defaults: PUSH_NOTIFICATIONS_DEFAULT_STATE,
+  writes: {
+    setPushNotificationsStatus: ['SET_PUSH_NOTIFICATIONS_STATUS', 'status'],
+    setPushNotificationsError: ['SET_PUSH_NOTIFICATIONS_ERROR', 'error'],
+    setGroupsPushNotifications: ['SET_GROUPS_PUSH_NOTIFICATIONS', 'groupsPushNotifications'],
   },
-  PUSH_NOTIFICATIONS_DEFAULT_STATE,
-);
+});
+
+export const PushNotificationsActionsEnum = pushNotificationsSlice.types;
+export const { setPushNotificationsStatus, setPushNotificationsError, setGroupsPushNotifications } =
+  pushNotificationsSlice.actions;
+export const notificationsReducer = pushNotificationsSlice.reducer;

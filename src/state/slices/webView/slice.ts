@@ -1,11 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export interface WebViewState {
@@ -15,13 +9,6 @@ export interface WebViewState {
   cookies: string;
 }
 
-export enum WebViewActionsEnum {
-  setWebViewStatus = 'SET_WEBVIEW_STATUS',
-  setWebViewError = 'SET_WEBVIEW_ERROR',
-  setIsWebViewCanGoBack = 'SET_IS_WEBVIEW_CAN_GO_BACK',
-  setWebViewCookies = 'SET_WEBVIEW_COOKIES',
-}
-
 export const WEBVIEW_DEFAULT_STATE: WebViewState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -29,20 +16,18 @@ export const WEBVIEW_DEFAULT_STATE: WebViewState = freezeDefault({
   cookies: '',
 });
 
-export const setWebViewStatus = actionCreator<RuntimeStatuses>(WebViewActionsEnum.setWebViewStatus);
-export const setWebViewError = actionCreator<string>(WebViewActionsEnum.setWebViewError);
-export const setIsWebViewCanGoBack = actionCreator<boolean>(
-  WebViewActionsEnum.setIsWebViewCanGoBack,
-);
-export const setWebViewCookies = actionCreator<string>(WebViewActionsEnum.setWebViewCookies);
-
-export const webViewReducer = reducerCreator<WebViewState>(
-  {
-    [WebViewActionsEnum.setWebViewStatus]: setField('status'),
-    [WebViewActionsEnum.setWebViewError]: setField('error'),
-    [WebViewActionsEnum.setIsWebViewCanGoBack]: setField('isWebViewCanGoBack'),
-    [WebViewActionsEnum.setWebViewCookies]: setField('cookies'),
-    [CLEAR_STORE]: toDefault(WEBVIEW_DEFAULT_STATE),
+export const webViewSlice = defineSlice({
+  name: 'webView',
+  defaults: WEBVIEW_DEFAULT_STATE,
+  writes: {
+    setWebViewStatus: ['SET_WEBVIEW_STATUS', 'status'],
+    setWebViewError: ['SET_WEBVIEW_ERROR', 'error'],
+    setIsWebViewCanGoBack: ['SET_IS_WEBVIEW_CAN_GO_BACK', 'isWebViewCanGoBack'],
+    setWebViewCookies: ['SET_WEBVIEW_COOKIES', 'cookies'],
   },
-  WEBVIEW_DEFAULT_STATE,
-);
+});
+
+export const WebViewActionsEnum = webViewSlice.types;
+export const { setWebViewStatus, setWebViewError, setIsWebViewCanGoBack, setWebViewCookies } =
+  webViewSlice.actions;
+export const webViewReducer = webViewSlice.reducer;
