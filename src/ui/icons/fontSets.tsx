@@ -43,7 +43,11 @@ const afterFirstFrame = (): Promise<void> =>
 const glyphSet = (load: () => Promise<{ default: unknown }>): GlyphComponent => {
   const fetchSet = async () => {
     await afterFirstFrame();
-    return (await load()).default as GlyphComponent;
+    const set = (await load()).default as GlyphComponent & { loadFont?: () => Promise<void> };
+    // A browser fetches the set's font too: a failed fetch is then this set's, tried again, not an
+    // error the glyph leaves unhandled.
+    if (Platform.OS === 'web') await set.loadFont?.();
+    return set as GlyphComponent;
   };
   const whenFetched = sharedRetry(fetchSet);
   return lazyComponent(fetchSet, null, (retry, props) => (

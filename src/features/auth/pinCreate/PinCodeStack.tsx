@@ -4,7 +4,7 @@ import type { StackParams } from '@/core/navigation';
 import { navigationNoHeader } from '@/ui/navigator';
 
 // A locked user's first screen is the unlock: a new PIN's screens come with the rest of the sign-in road.
-import { AuthConfirmPinCodeScreen, AuthCreatePinCodeScreen } from '../authStack/lazyScreens';
+import { AuthConfirmPinCodeScreen, AuthCreatePinCodeScreen } from '../authStack/newPinScreens';
 import { AuthPinCodeScreen } from '../pinUnlock/AuthPinCodeScreen';
 
 const Stack = createNativeStackNavigator<StackParams<'PinCodeStack'>>();
