@@ -191,7 +191,10 @@ const plainStore = () => {
 
 const persistedStore = async (storage: ReturnType<typeof deviceLikeStorage>) => {
   const persistence = createPersistence(Object.values(createPersistConfigs(storage)));
-  const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE);
+  const store = createStore(persistence.restoring(rootReducer), INITIAL_STATE, undefined, [
+    persistence.middleware,
+  ]);
+  persistence.attach(store);
   const persistor = persistStore(store as never);
   while (!persistor.getState().bootstrapped) await turn();
   FILL.forEach((action) => store.dispatch(action));

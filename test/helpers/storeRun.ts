@@ -9,7 +9,8 @@ import { liveRuns } from './liveRuns';
  */
 export const startStoreRun = async (): Promise<AppStoreRun> => {
   const run = createAppStore();
-  liveRuns.add(run.persistence);
+  // a run of an earlier test neither writes nor hears the key-value store of the next
+  liveRuns.add({ flush: () => run.persistence.flush().finally(run.stop) });
   composeApp(run.store);
   await new Promise<void>((resolve) => {
     if (run.persistor.getState().bootstrapped) return resolve();

@@ -6,12 +6,14 @@ export {
   clearStorage,
   getSessionEndTime,
   getStorageSession,
+  onStoredSessionChange,
   PROVISIONAL_SESSION_MINUTES,
   restartSessionEndTime,
   savedSessionState,
   sessionStanding,
   setSessionEndTime,
   setStorageSession,
+  storedSessionUserId,
 } from './session';
 export type { SavedSession, SessionStanding } from './session';
 export { EMPTY_REFRESH_TOKEN, isCancelledRequest, isRequestError, SESSION_ENDED } from './types';

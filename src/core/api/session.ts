@@ -10,6 +10,26 @@ export const getStorageSession = async (): Promise<StorageSession | undefined> =
   return text === undefined ? undefined : (JSON.parse(text) as StorageSession);
 };
 
+/** The user of the stored session, when one is stored and names one. */
+export const storedSessionUserId = (): number | undefined => {
+  const text = MMKVStorage.getString(KEY_SESSION);
+  if (!text) return undefined;
+  try {
+    const userId = (JSON.parse(text) as { user_id?: unknown }).user_id;
+    return typeof userId === 'number' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Calls back whenever the stored session is written or wiped; returns the removal. */
+export const onStoredSessionChange = (listener: () => void): (() => void) => {
+  const subscription = MMKVStorage.addOnValueChangedListener((key) => {
+    if (key === KEY_SESSION) listener();
+  });
+  return () => subscription.remove();
+};
+
 /** A copy whose token is renewed once 66 % of its life has passed from now. */
 export const addTokenTimestamp = (session: StorageSession): StorageSession => ({
   ...session,

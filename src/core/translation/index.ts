@@ -15,6 +15,7 @@ export {
   languagePack,
 } from './resources';
 export { keepLanguageComing, laterScreensTexts } from './laterTexts';
+export { useLanguageChangeId } from './useLanguageChangeId';
 export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
 export { Translator } from './Translator';

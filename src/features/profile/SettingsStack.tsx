@@ -2,54 +2,56 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackParams } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { SettingsNotificationsScreen } from './settings/SettingsNotificationsScreen';
-import { FeedbackScreen, SettingsLanguageScreen, SettingsScreen } from './settings/SettingsScreens';
 import { useStackHeaderOptions } from '@/ui/navigator';
 
 import { CloseStackButton } from './CloseStackButton';
+import { FeedbackScreen } from './settings/FeedbackScreen';
+import { SettingsLanguageScreen } from './settings/SettingsLanguageScreen';
+import { SettingsNotificationsScreen } from './settings/SettingsNotificationsScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator<StackParams<'SettingsStack'>>();
 
-const SCREENS = [
-  { name: 'SettingsScreen', component: SettingsScreen, title: () => tryTranslate('Настройки') },
-  {
-    name: 'SettingsLanguageScreen',
-    component: SettingsLanguageScreen,
-    title: () => tryTranslate('Язык'),
-  },
-  {
-    name: 'SettingsNotificationsScreen',
-    component: SettingsNotificationsScreen,
-    title: () => tryTranslate('Пуш-уведомления'),
-  },
-  {
-    name: 'FeedbackScreen',
-    component: FeedbackScreen,
-    title: () => tryTranslate('Обратная связь'),
-  },
-] as const;
+interface ScreenOptionsInput {
+  navigation: { getState: () => { routes: readonly { key: string }[] } };
+  route: { key: string };
+}
 
 /** The settings; every title is translated when its screen is drawn, so it follows the language. */
 export function SettingsStack() {
   const headerOptions = useStackHeaderOptions();
+  const options =
+    (title: () => string) =>
+    ({ navigation, route }: ScreenOptionsInput) =>
+      headerOptions({
+        headerTitle: title(),
+        // the stack's first screen, whichever it is, closes the stack
+        ...(navigation.getState().routes[0]?.key === route.key
+          ? { headerLeft: CloseStackButton }
+          : {}),
+      });
   return (
     <Stack.Navigator initialRouteName="SettingsScreen">
-      {SCREENS.map(({ name, component, title }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={({ navigation, route }) =>
-            headerOptions({
-              headerTitle: title(),
-              // the stack's first screen, whichever it is, closes the stack
-              ...(navigation.getState().routes[0]?.key === route.key
-                ? { headerLeft: CloseStackButton }
-                : {}),
-            })
-          }
-        />
-      ))}
+      <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={options(() => tryTranslate('Настройки'))}
+      />
+      <Stack.Screen
+        name="SettingsLanguageScreen"
+        component={SettingsLanguageScreen}
+        options={options(() => tryTranslate('Язык'))}
+      />
+      <Stack.Screen
+        name="SettingsNotificationsScreen"
+        component={SettingsNotificationsScreen}
+        options={options(() => tryTranslate('Пуш-уведомления'))}
+      />
+      <Stack.Screen
+        name="FeedbackScreen"
+        component={FeedbackScreen}
+        options={options(() => tryTranslate('Обратная связь'))}
+      />
     </Stack.Navigator>
   );
 }

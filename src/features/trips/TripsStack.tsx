@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { useMMKVValueChanged } from '@/core/config';
 import type { StackParams } from '@/core/navigation';
-import { tryTranslate } from '@/core/translation';
+import { tryTranslate, useLanguageChangeId } from '@/core/translation';
 import { useStackHeaderOptions } from '@/ui/navigator';
 import { useCommonStyle } from '@/ui/styles';
 
@@ -24,7 +23,7 @@ export const createTripsStack = (shell: TripsShell) => {
   function TripsStack() {
     const headerOptions = useStackHeaderOptions();
     const { commonStyles } = useCommonStyle();
-    const languageId = useMMKVValueChanged('lang');
+    const languageId = useLanguageChangeId();
     const options = (title: string, backTestID: string) =>
       headerOptions({ headerTitle: title, backTestID });
 

@@ -1,5 +1,5 @@
-// The trips area's public names. The trip stack itself is fetched on its first visit from
-// './TripsStack', so nothing here imports it.
+// The trips area's public names, with the list the tab bar opens on. The trip stack is fetched on
+// its first visit (see './screens'), so nothing here imports it.
 export { TripsScreen } from './list/TripsScreen';
 export { getTripsItems, tripsActions } from './list/thunks';
 export {

@@ -8,7 +8,7 @@ import { API_CONTROLLER, baseConfig } from '@/core/api';
 import { navigate, navigationRef } from '@/core/navigation';
 import { getThemeTokens } from '@/core/theme';
 import { SettingsStack } from '@/features/profile/SettingsStack';
-import { versionLine } from '@/features/profile/profileScreen/ProfileScreen';
+import { versionLine } from '@/features/profile/profileScreen/ProfileFooter';
 
 import { ProfileStack } from './ProfileStack';
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { useMMKVValueChanged } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
-import { getLang, LANG_KEY } from '@/core/translation';
+import { getLang, useLanguageChangeId } from '@/core/translation';
 
 import { documentTitle } from './documentTitle';
 
@@ -20,7 +19,7 @@ const showTitle = () => {
  * container's own title follows the focused options only, which the nested stacks do not report.
  */
 export const useDocumentPage = (): void => {
-  const languageChanged = useMMKVValueChanged(LANG_KEY);
+  const languageChanged = useLanguageChangeId();
   useEffect(() => {
     document.documentElement.lang = getLang();
     showTitle();

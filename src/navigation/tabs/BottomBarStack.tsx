@@ -6,11 +6,10 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useMMKVValueChanged } from '@/core/config';
 import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
-import { tryTranslate } from '@/core/translation';
+import { tryTranslate, useLanguageChangeId } from '@/core/translation';
 import { getNewsAtTap } from '@/features/communication/screens';
 import { getOrdersAtTap, hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
@@ -177,7 +176,7 @@ const Tabs = () => {
 /** The signed-in home; rebuilt from scratch, on its first tab, whenever the language is written. */
 export const BottomBarStack = () => {
   useTabBarMountWork();
-  const languageId = useMMKVValueChanged('lang');
+  const languageId = useLanguageChangeId();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
   const firstLanguageId = useRef(languageId);

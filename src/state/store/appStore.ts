@@ -2,11 +2,11 @@ import { AppState } from 'react-native';
 import type { StoreEnhancer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { isDevelopment } from '@/core/config';
+import { isDevelopment, MMKVStorage } from '@/core/config';
 
 import { createStore, type AppStore } from './createStore';
 import type * as DevInspectorModule from './devInspector';
-import { createPersistConfigs } from './persistConfigs';
+import { createPersistConfigs, KEPT_KEYS } from './persistConfigs';
 import { createPersistence, type Persistence, type PersistenceOptions } from './persistence';
 import { persistStorage } from './persistStorage';
 import { keepPinCode } from './pinCodeKeeper';
@@ -18,9 +18,11 @@ export interface AppStoreRun {
   persistor: Persistor;
   persistence: Persistence;
   loadSavedPinCode: () => Promise<void>;
+  /** Ends the run's writes and its watch of the key-value store. */
+  stop: () => void;
 }
 
-/** The nine entries of the key-value store that carry slices across restarts. */
+/** The nine entries of the key-value store that carry slices across restarts, beside KEPT_KEYS. */
 export const PERSIST_CONFIGS = createPersistConfigs(persistStorage);
 export const {
   persistConfig,
@@ -46,12 +48,19 @@ const loadDevInspector = (): StoreEnhancer | undefined =>
 
 /** One run of the store: created with the defaults, then reading its entries back. */
 export const createAppStore = (options: PersistenceOptions = {}): AppStoreRun => {
-  const persistence = createPersistence(Object.values(PERSIST_CONFIGS), options);
-  const store = createStore(persistence.wrap(rootReducer), INITIAL_STATE, loadDevInspector());
+  const persistence = createPersistence(Object.values(PERSIST_CONFIGS), {
+    keptKeys: KEPT_KEYS,
+    keyValue: MMKVStorage,
+    ...options,
+  });
+  const store = createStore(persistence.restoring(rootReducer), INITIAL_STATE, loadDevInspector(), [
+    persistence.middleware,
+  ]);
+  const stop = persistence.attach(store);
   const { loadSavedPinCode } = keepPinCode(store, persistence);
   shareCountAcrossTabs(store, persistence);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  return { store, persistor, persistence, loadSavedPinCode };
+  return { store, persistor, persistence, loadSavedPinCode, stop };
 };
 
 const run = createAppStore();

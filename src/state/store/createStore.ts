@@ -57,13 +57,14 @@ const dropStaleAnswers = (): Middleware => {
   };
 };
 
-/** The store with the asynchronous-action pass-through as its middleware. */
+/** The store with the asynchronous-action pass-through, then `after`, as its middleware. */
 export const createStore = (
   reducer: Reducer<RootState, StoreAction>,
   preloadedState: RootState,
   inspector?: StoreEnhancer,
+  after: readonly Middleware[] = [],
 ): AppStore => {
-  const middleware = applyMiddleware(dropStaleAnswers(), thunk as Middleware);
+  const middleware = applyMiddleware(dropStaleAnswers(), thunk as Middleware, ...after);
   return legacy_createStore(
     reducer,
     preloadedState,

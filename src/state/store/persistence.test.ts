@@ -27,8 +27,12 @@ import {
 import { setProfileInfo, setProfileIsEdit } from '@/state/slices/profile';
 import { setDocumentsFormFields, setProfilePropertyData } from '@/state/slices/profileProperty';
 import { setScheduleData, setScheduleTripDate } from '@/state/slices/schedule';
-import { setTimelineServices } from '@/state/slices/timeline';
-import { mergeTripsItems, setTripsStatus } from '@/state/slices/trips';
+import {
+  setSavedTimelineServices,
+  setTimelineServices,
+  setWeatherEntry,
+} from '@/state/slices/timeline';
+import { mergeTripsItems, setSavedTripsItems, setTripsStatus } from '@/state/slices/trips';
 import { setWebViewCookies, setIsWebViewCanGoBack } from '@/state/slices/webView';
 
 import { INITIAL_STATE, SLICE_NAMES, type RootState } from './rootReducer';
@@ -46,6 +50,15 @@ const LEFT_OUT: Partial<Record<keyof RootState, string[]>> = {
   schedule: ['tripDate'],
   webView: ['cookies'],
   pinCode: ['newPinCode', 'confirmNewPinCode', 'authPinCode', 'currentPinCode'],
+};
+
+const WEATHER = {
+  latitude: '55.7',
+  longitude: '49.1',
+  temp: '-3',
+  weatherDescription: 'снег',
+  weatherValue: 'Snow',
+  timestamp: 1,
 };
 
 const FILL: StoreAction[] = [
@@ -75,7 +88,10 @@ const FILL: StoreAction[] = [
   setScheduleData([{ departure: '10:00' }]),
   setScheduleTripDate('2030-01-01'),
   setTimelineServices({ orderId: 42, services: [{ id: 9 }] }),
+  setSavedTimelineServices({ orderId: 42, services: [{ id: 9 }] }),
+  setWeatherEntry({ key: '551487', entry: WEATHER }),
   mergeTripsItems([{ id: 42 }]),
+  setSavedTripsItems([{ id: 42 }]),
   setTripsStatus('success'),
   setWebViewCookies('sid=1'),
   setIsWebViewCanGoBack(true),
@@ -412,6 +428,33 @@ describe('store persistence', () => {
     expect(next.pinCode.countPinCodeErrors).toBe(1);
     expect(next.chat.messages).toEqual(before.chat.messages);
     expect([next.trips, next.orders]).toEqual([INITIAL_STATE.trips, INITIAL_STATE.orders]);
+  });
+});
+
+describe('fields kept under keys of their own', () => {
+  const OWN_KEYS = ['trips.items', 'timeline.services.42', '551487'];
+  const own = () => OWN_KEYS.map((key) => MMKVStorage.getString(key));
+
+  it('are written as soon as they change, as plain JSON, and never into the root entry', async () => {
+    const run = await startStoreRun();
+    FILL.forEach((action) => run.store.dispatch(action));
+    expect(own()).toEqual(['[{"id":42}]', '[{"id":9}]', JSON.stringify(WEATHER)]);
+    await run.persistence.flush();
+    const root = MMKVStorage.getString('persist:root')!;
+    expect(['saved', 'savedServices', 'weather'].filter((field) => root.includes(field))).toEqual(
+      [],
+    );
+  });
+
+  it('leave the state when a wipe of the key-value store takes them', async () => {
+    const run = await startStoreRun();
+    FILL.forEach((action) => run.store.dispatch(action));
+    OWN_KEYS.forEach((key) => MMKVStorage.delete(key));
+    const { trips, timeline } = run.store.getState();
+    expect([trips.saved, timeline.savedServices, timeline.weather]).toEqual([null, {}, {}]);
+    // what the run changes afterwards is written again
+    run.store.dispatch(setWeatherEntry({ key: '551487', entry: { ...WEATHER, temp: '1' } }));
+    expect(own()).toEqual([undefined, undefined, JSON.stringify({ ...WEATHER, temp: '1' })]);
   });
 });
 

@@ -1,8 +1,14 @@
+import type { Middleware } from 'redux';
 import { FLUSH, KEY_PREFIX, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
 
-import { getScheduleDefaultState } from '@/state/slices/schedule/slice';
-
-import { ROOT_LEFT_OUT, type EntryConfig } from './persistConfigs';
+import {
+  applyKeptValues,
+  createKeptKeys,
+  KEPT_KEYS_READ,
+  type KeptKeyStore,
+  type PersistedStore,
+} from './keptKeys';
+import { ROOT_LEFT_OUT, type EntryConfig, type KeptKey } from './persistConfigs';
 import { CLEAR_STORE, LANGUAGE_DEPENDENT_CLEAR_STORE, type StoreAction } from './reducerCreator';
 import { INITIAL_STATE, type RootState, type SliceName } from './rootReducer';
 import { RuntimeStatuses } from './runtimeStatuses';
@@ -14,13 +20,6 @@ type Fields = Record<string, unknown>;
 const PERSIST_META = JSON.stringify(JSON.stringify({ version: -1, rehydrated: true }));
 const STATUSES = new Set<unknown>(Object.values(RuntimeStatuses));
 const IN_FLIGHT_FLAGS = ['isRefreshing', 'isLoadingMessages'];
-/** What each keyed entry of a slice must be. */
-const KEYED_SHAPES: Partial<Record<SliceName, 'list' | 'record'>> = {
-  timeline: 'list',
-  additionalInformation: 'list',
-  expensesList: 'list',
-  service: 'record',
-};
 
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -49,27 +48,42 @@ const fitsModel = (model: unknown, value: unknown, nested = false): boolean => {
   return typeof value === typeof model;
 };
 
-const defaultOf = (slice: SliceName): Fields =>
-  (slice === 'schedule' ? getScheduleDefaultState() : INITIAL_STATE[slice]) as Fields;
-
 const settle = (value: unknown, fallback: unknown): unknown =>
   STATUSES.has(fallback) && (value === RuntimeStatuses.Loading || !STATUSES.has(value))
     ? fallback
     : value;
 
+/** A nested record's request statuses settled like the slice's own. */
+const settleNested = (value: unknown, model: unknown): unknown => {
+  if (!isRecord(value) || !isRecord(model)) return value;
+  const statuses = Object.keys(model).filter((field) => STATUSES.has(model[field]));
+  if (statuses.length === 0) return value;
+  const settled: Fields = { ...value };
+  statuses.forEach((field) => {
+    settled[field] = settle(value[field], model[field]);
+  });
+  return settled;
+};
+
+export interface RestoreOptions {
+  /** Fields that are not taken from the stored value. */
+  leftOut?: readonly string[];
+  /** What each keyed entry (a field named by an id) must be. */
+  keyedShape?: 'list' | 'record';
+}
+
 /**
- * A stored slice merged into its default: left-out fields keep their defaults, a request that was
- * under way when the app stopped comes back settled, and a record of the wrong shape counts as
- * missing (undefined).
+ * A stored slice merged into its default (`model`): left-out fields keep their defaults, a request
+ * that was under way when the app stopped comes back settled, and a record of the wrong shape
+ * counts as missing (undefined).
  */
 export const restoreSlice = (
   slice: SliceName,
+  model: Fields,
   stored: unknown,
-  leftOut: readonly string[] = [],
+  { leftOut = [], keyedShape }: RestoreOptions = {},
 ): Fields | undefined => {
   if (!isRecord(stored)) return undefined;
-  const model = defaultOf(slice);
-  const keyedShape = KEYED_SHAPES[slice];
   const restored: Fields = { ...model };
   for (const [field, value] of Object.entries(stored)) {
     if (leftOut.includes(field)) continue;
@@ -80,16 +94,12 @@ export const restoreSlice = (
         keyedShape === 'list' ? Array.isArray(value) && value.every(isRecord) : isRecord(value);
       if (!fits) return undefined;
     }
-    restored[field] = settle(value, model[field]);
+    restored[field] = settleNested(settle(value, model[field]), model[field]);
   }
   if (!fitsStoredShape(slice, restored)) return undefined;
   IN_FLIGHT_FLAGS.forEach((flag) => {
     if (flag in model) restored[flag] = model[flag];
   });
-  const remind = restored.remind;
-  if (slice === 'login' && isRecord(remind) && isRecord(model.remind)) {
-    restored.remind = { ...remind, status: settle(remind.status, model.remind.status) };
-  }
   return restored;
 };
 
@@ -116,11 +126,20 @@ interface Entry {
 export interface PersistenceOptions {
   /** Changes are gathered for this long before their entries are written. */
   writeDelayMs?: number;
+  /** Fields kept under keys of their own in `keyValue`, written as soon as they change. */
+  keptKeys?: readonly KeptKey[];
+  keyValue?: KeptKeyStore;
 }
 
 export interface Persistence {
-  /** The root reducer wrapped so the store reads its entries back and writes changed ones. */
-  wrap(reducer: (state: RootState | undefined, action: StoreAction) => RootState): typeof reducer;
+  /** The root reducer, also taking in what is read back. */
+  restoring(
+    reducer: (state: RootState | undefined, action: StoreAction) => RootState,
+  ): typeof reducer;
+  /** Starts the read-back on redux-persist's actions and answers its flush, pause and purge. */
+  middleware: Middleware;
+  /** Writes the store's changes from a subscriber; returns the unsubscribe. */
+  attach(store: PersistedStore): () => void;
   flush(): Promise<void>;
   whenRead(key: string): Promise<void>;
   /** Left-out fields found in an entry at read-back (written by an older version). */
@@ -131,8 +150,9 @@ export const DEFAULT_WRITE_DELAY_MS = 100;
 
 export const createPersistence = (
   configs: readonly EntryConfig[],
-  { writeDelayMs = DEFAULT_WRITE_DELAY_MS }: PersistenceOptions = {},
+  { writeDelayMs = DEFAULT_WRITE_DELAY_MS, keptKeys: kept = [], keyValue }: PersistenceOptions = {},
 ): Persistence => {
+  const keptKeys = createKeptKeys(kept, keyValue);
   const entries = configs.map((config): Entry => {
     let markRead = () => undefined as void;
     const whenRead = new Promise<void>((resolve) => {
@@ -155,6 +175,10 @@ export const createPersistence = (
   let paused = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let soon = false;
+  let resetSeen = false;
+
+  const defaultOf = (entry: Entry, slice: SliceName): Fields =>
+    (entry.config.defaults?.() ?? INITIAL_STATE[slice]) as Fields;
 
   const subValues = (entry: Entry, state: RootState): [string, unknown, unknown][] => {
     const transforms = entry.config.transforms ?? [];
@@ -179,7 +203,7 @@ export const createPersistence = (
 
   const isDefault = (entry: Entry, values: [string, unknown, unknown][]): boolean => {
     if (entry.config.slice) {
-      const model = defaultOf(entry.config.slice);
+      const model = defaultOf(entry, entry.config.slice);
       const blacklist = entry.config.blacklist ?? [];
       const kept = Object.keys(model).filter((field) => !blacklist.includes(field));
       return (
@@ -282,8 +306,11 @@ export const createPersistence = (
       blacklist.forEach((field) => {
         if (field in inner) entry.leftOutFound[field] = inner[field];
       });
-      const slice = broken ? undefined : restoreSlice(entry.config.slice, inner, blacklist);
-      if (slice) restored[entry.config.slice] = slice;
+      const name = entry.config.slice;
+      const slice = broken
+        ? undefined
+        : restoreSlice(name, defaultOf(entry, name), inner, { leftOut: blacklist });
+      if (slice) restored[name] = slice;
       entry.mustWrite = !slice || Object.keys(entry.leftOutFound).length > 0;
       return restored as Partial<RootState>;
     }
@@ -296,11 +323,45 @@ export const createPersistence = (
       );
       const leftOut = ROOT_LEFT_OUT[name] ?? [];
       if (isRecord(value) && leftOut.some((field) => field in value)) entry.mustWrite = true;
-      const slice = restoreSlice(name, value, leftOut);
+      const slice = restoreSlice(name, defaultOf(entry, name), value, {
+        leftOut,
+        keyedShape: entry.config.keyedShapes?.[name],
+      });
       if (slice) restored[name] = slice;
       else entry.mustWrite = true;
     });
     return restored as Partial<RootState>;
+  };
+
+  const applyRehydrate = (state: RootState, action: StoreAction & { key?: string }): RootState => {
+    const entry = byKey.get(action.key ?? '');
+    if (!entry) return state;
+    const payload = (action.payload ?? {}) as Partial<Record<SliceName, unknown>>;
+    let next: Record<string, unknown> | undefined;
+    entry.slices.forEach((name) => {
+      const restored = payload[name];
+      // a slice changed before its entry came back keeps the newer value
+      if (restored !== undefined && state[name] === INITIAL_STATE[name]) {
+        next ??= { ...state };
+        next[name] = restored;
+      }
+    });
+    return (next as RootState | undefined) ?? state;
+  };
+
+  /** After an entry came back: what was just read is on disk already, unless it has to be mended. */
+  const noteRead = (entry: Entry, state: RootState) => {
+    entry.cache.clear();
+    if (!entry.mustWrite) {
+      subValues(entry, state).forEach(([name, source]) => {
+        entry.cache.set(name, { source, text: null });
+      });
+      if (entry.config.slice) entry.lastSource = state[entry.config.slice];
+    }
+    entry.read = true;
+    entry.markRead();
+    latest = state;
+    if (entry.mustWrite) schedule(true);
   };
 
   const start = (
@@ -318,80 +379,81 @@ export const createPersistence = (
     });
   };
 
-  const applyRehydrate = (state: RootState, action: StoreAction & { key?: string }): RootState => {
-    const entry = byKey.get(action.key ?? '');
-    if (!entry) return state;
-    const payload = (action.payload ?? {}) as Partial<Record<SliceName, unknown>>;
-    let next: Record<string, unknown> | undefined;
-    entry.slices.forEach((name) => {
-      const restored = payload[name];
-      // a slice changed before its entry came back keeps the newer value
-      if (restored !== undefined && state[name] === INITIAL_STATE[name]) {
-        next ??= { ...state };
-        next[name] = restored;
+  const answer = (action: unknown) =>
+    (action as { result?: (r: unknown) => void }).result?.(undefined);
+
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const { type } = action as StoreAction;
+    switch (type) {
+      case PERSIST: {
+        const { register, rehydrate } = action as {
+          register: (key: string) => void;
+          rehydrate: (key: string, payload: unknown, err: unknown) => void;
+        };
+        start(register, rehydrate);
+        return next(action);
       }
-    });
-    const result = (next as RootState | undefined) ?? state;
-    // what was just read is on disk already, unless it has to be mended
-    entry.cache.clear();
-    if (!entry.mustWrite) {
-      subValues(entry, result).forEach(([name, source]) => {
-        entry.cache.set(name, { source, text: null });
-      });
-      if (entry.config.slice) entry.lastSource = result[entry.config.slice];
+      case REHYDRATE: {
+        const result = next(action);
+        const entry = byKey.get((action as { key?: string }).key ?? '');
+        if (entry) {
+          // the fields kept under keys of their own come back with their slice
+          const kept = keptKeys.readOf(entry.slices);
+          if (Object.keys(kept).length > 0) api.dispatch({ type: KEPT_KEYS_READ, payload: kept });
+          noteRead(entry, api.getState() as RootState);
+        }
+        return result;
+      }
+      case FLUSH:
+        flushNow();
+        answer(action);
+        return next(action);
+      case PAUSE:
+        paused = true;
+        return next(action);
+      case PURGE:
+        entries.forEach((entry) => {
+          entry.cache.clear();
+          void entry.config.storage.removeItem(entry.storageKey);
+        });
+        answer(action);
+        return next(action);
+      default:
+        if (type === LANGUAGE_DEPENDENT_CLEAR_STORE) {
+          // the language wipe deleted the entries; all of them are written again
+          entries.forEach((entry) => {
+            entry.mustWrite = true;
+          });
+        }
+        if (type === CLEAR_STORE || type === LANGUAGE_DEPENDENT_CLEAR_STORE) resetSeen = true;
+        return next(action);
     }
-    entry.read = true;
-    entry.markRead();
-    latest = result;
-    if (entry.mustWrite) schedule(true);
-    return result;
   };
 
   return {
-    wrap: (reducer) => (state, action) => {
-      switch (action.type) {
-        case PERSIST: {
-          const { register, rehydrate } = action as unknown as {
-            register: (key: string) => void;
-            rehydrate: (key: string, payload: unknown, err: unknown) => void;
-          };
-          start(register, rehydrate);
-          return reducer(state, action);
-        }
-        case REHYDRATE:
-          return applyRehydrate(reducer(state, action), action);
-        case FLUSH:
+    restoring: (reducer) => (state, action) => {
+      const next = reducer(state, action);
+      if (action.type === REHYDRATE) return applyRehydrate(next, action);
+      return action.type === KEPT_KEYS_READ ? applyKeptValues(next, action) : next;
+    },
+    middleware,
+    attach: (store) => {
+      latest = store.getState();
+      const unsubscribe = store.subscribe(() => {
+        const state = store.getState();
+        keptKeys.write(state);
+        const urgent = resetSeen;
+        resetSeen = false;
+        if (state !== latest || urgent) {
           latest = state;
-          flushNow();
-          (action as unknown as { result?: (r: unknown) => void }).result?.(undefined);
-          return reducer(state, action);
-        case PAUSE:
-          paused = true;
-          return reducer(state, action);
-        case PURGE:
-          entries.forEach((entry) => {
-            entry.cache.clear();
-            void entry.config.storage.removeItem(entry.storageKey);
-          });
-          (action as unknown as { result?: (r: unknown) => void }).result?.(undefined);
-          return reducer(state, action);
-        default: {
-          const next = reducer(state, action);
-          const reset =
-            action.type === CLEAR_STORE || action.type === LANGUAGE_DEPENDENT_CLEAR_STORE;
-          if (action.type === LANGUAGE_DEPENDENT_CLEAR_STORE) {
-            // the language wipe deleted the entries; all of them are written again
-            entries.forEach((entry) => {
-              entry.mustWrite = true;
-            });
-          }
-          if (next !== state || reset) {
-            latest = next;
-            schedule(reset);
-          }
-          return next;
+          schedule(urgent);
         }
-      }
+      });
+      const unwatch = keptKeys.watch(store);
+      return () => {
+        unsubscribe();
+        unwatch();
+      };
     },
     flush: () => {
       flushNow();

@@ -45,15 +45,6 @@ export const mergeFields =
     action.payload && typeof action.payload === 'object'
       ? { ...state, ...(action.payload as Partial<S>) }
       : state;
-
-/** Every field of the payload record is copied over one nested record. */
-export const mergeNested =
-  <S, K extends keyof S>(field: K): Handler<S> =>
-  (state, action) =>
-    action.payload && typeof action.payload === 'object'
-      ? { ...state, [field]: { ...state[field], ...(action.payload as Partial<S[K]>) } }
-      : state;
-
 export const toDefault =
   <S>(defaultState: S): Handler<S> =>
   () =>
@@ -90,8 +81,6 @@ export type PayloadAction<P> = StoreAction<P> & { payload: P };
 export const actionCreator =
   <P>(type: string) =>
   (payload: P): PayloadAction<P> => ({ type, payload });
-
-export const emptyActionCreator = (type: string) => (): StoreAction => ({ type });
 
 /** The entry of one id (or service key) among a slice's keyed entries. */
 export const entryOf = <T>(

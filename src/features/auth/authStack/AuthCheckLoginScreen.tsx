@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { delErrorsByPath } from '@/core/errors';
 import { useSendMetric } from '@/state/slices/app';
@@ -32,9 +33,9 @@ export function AuthCheckLoginScreen() {
   const styles = useCheckLoginStyles();
   const actions = useActions(loginActions);
   const sendMetric = useSendMetric();
-  const username = useParamSelector(usernameSelector);
-  const isLoading = useParamSelector(loginIsLoadingSelector);
-  const formErrors = useParamSelector(loginFormErrorsSelector);
+  const username = useSelector(usernameSelector);
+  const isLoading = useSelector(loginIsLoadingSelector);
+  const formErrors = useSelector(loginFormErrorsSelector);
   const loginErrors = useParamSelector(loginFieldErrorsSelector, 'login');
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { getErrorsByField } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
-import { RuntimeStatuses, useActions, useParamSelector, type RootState } from '@/state/store';
+import { RuntimeStatuses, useActions, type RootState } from '@/state/store';
 import { navigateToInfoBottomSheet, useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
@@ -46,7 +46,7 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
   const styles = useBecomeClientStyles();
   const actions = useActions(becomeClientActions);
   const returnToSignIn = useReturnToSignIn();
-  const errors = useParamSelector(becomeClientFormErrorsSelector);
+  const errors = useSelector(becomeClientFormErrorsSelector);
   const error = useSelector(becomeClientErrorSelector);
   const isError = useSelector(becomeClientIsErrorSelector);
   const isSuccess = useSelector(becomeClientIsSuccessSelector);
@@ -67,7 +67,7 @@ export function AuthBecomeClientScreen({ route }: AuthBecomeClientScreenProps) {
   }
 
   useEffect(() => {
-    if (!store.getState().becomeClient.errors.length) return;
+    if (!becomeClientFormErrorsSelector(store.getState()).length) return;
     actions.setBecomeClientFormErrors([]);
     actions.setBecomeClientStatus(RuntimeStatuses.Ready);
   }, [form, actions, store]);

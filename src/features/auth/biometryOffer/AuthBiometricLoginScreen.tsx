@@ -1,14 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { resetNavigation } from '@/core/navigation';
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
-import { useParamSelector } from '@/state/store';
+
 import { images } from '@/ui/icons';
 import { Background } from '@/ui/screen';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { useCommonStyle } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
 import { AuthHeader } from '../authStack/AuthHeader';
@@ -16,34 +16,12 @@ import { biometricFailureText, enableBiometricUnlock } from '../biometry/promptB
 import { setBiometrySetting } from '../biometry/settings';
 import { FULL_WIDTH } from '../shared/settings';
 import { showErrorToast } from '../shared/toast';
-
-const buildStyles = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    background: { paddingHorizontal: 0, paddingBottom: 0 },
-    panel: {
-      marginTop: 'auto',
-      width: '100%',
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      backgroundColor: theme.vornaBgColorSecondary,
-      padding: 16,
-      gap: 8,
-    },
-    picture: { width: 72, height: 72 },
-    title: { ...fontStyles.fsH1, color: theme.vornaColorFontHeading },
-    description: { ...fontStyles.fsBody2, color: theme.vornaColorFontSecondary },
-    buttons: { gap: 16, marginTop: 16 },
-  });
-
-export const useBiometricLoginStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => buildStyles(theme), [theme]);
-};
+import { useBiometricLoginStyles } from './useBiometricLoginStyles';
 
 export function AuthBiometricLoginScreen() {
   const { commonStyles } = useCommonStyle();
   const styles = useBiometricLoginStyles();
-  const { type } = useParamSelector(appBiometrySelector);
+  const { type } = useSelector(appBiometrySelector);
   const [isAsking, setIsAsking] = useState(false);
 
   // Biometric unlock is turned on only once the sensor has confirmed this user.

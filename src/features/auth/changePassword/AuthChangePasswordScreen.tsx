@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import type { FieldOption } from '@/core/enums';
 import { delErrorsByPath, getErrorsByField } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
 import { Select } from '@/ui/select';
-import { helpers, useCommonStyle } from '@/ui/styles';
+import { helpers } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 import type { ScreenProps } from '@/core/navigation';
 
@@ -25,15 +25,7 @@ import {
 } from './selectors';
 import { changePasswordActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
-
-export const useChangePasswordStyles = () => {
-  const { commonStyles } = useCommonStyle();
-  return {
-    background: commonStyles.authBackground,
-    container: commonStyles.authBackgroundContainer,
-    fields: commonStyles.authFields,
-  };
-};
+import { useChangePasswordStyles } from './useChangePasswordStyles';
 
 interface LocalForm {
   profile: FieldOption | null;
@@ -48,7 +40,7 @@ export function AuthChangePasswordScreen({ route }: AuthChangePasswordScreenProp
   const styles = useChangePasswordStyles();
   const actions = useActions(changePasswordActions);
   const returnToSignIn = useReturnToSignIn();
-  const errors = useParamSelector(changePasswordFormErrorsSelector);
+  const errors = useSelector(changePasswordFormErrorsSelector);
   const error = useSelector(changePasswordErrorSelector);
   const profiles = useSelector(changePasswordProfilesSelector);
   const isError = useSelector(changePasswordIsErrorSelector);

@@ -1,9 +1,3 @@
-export const endpoints = {
-  strategy: '/v2/strategy',
-  oauth: '/v2/sign-in',
-  remindLogin: '/v2/remind-login',
-} as const;
-
 export const EXPIRED_PASSWORD_MESSAGES: readonly string[] = [
   'Истек срок действия пароля. В целях безопасности необходимо установить новый.',
   'The password has expired. For security reasons, you need to set a new one.',

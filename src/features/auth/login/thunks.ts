@@ -1,29 +1,45 @@
 import { API_CONTROLLER } from '@/core/api';
 import { formErrorsOf, type FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
+import { setAppUsername } from '@/state/slices/app';
 import { RuntimeStatuses, type AppThunk } from '@/state/store';
 
 import { isNetworkFailure } from '../shared/errors';
 import { showFailureToast } from '../shared/failureToast';
 import { showErrorToast } from '../shared/toast';
-import { checkCredentialsAfterLogin } from '../session/handOver';
+import { submitRemindLogin } from '../remindLogin/thunks';
+import {
+  checkCredentialsAfterLogin,
+  clearDataAndLogin,
+  setSessionAndNavigate,
+} from '../session/handOver';
 import { setCredentials } from '../session/credentials';
 import {
   dropLoginData,
+  dropLoginRemind,
+  setLoginError,
+  setLoginFields,
   setLoginFormErrors,
   setLoginModalError,
+  setLoginRemindStatus,
   setLoginStatus,
   setLoginStrategy,
   setPasswordActual,
+  setRemindLoginFormErrors,
+  updateRemindLoginField,
 } from './creators';
 import {
-  endpoints,
   EXPIRED_PASSWORD_MESSAGES,
   INCORRECT_LOGIN_OR_PASSWORD_MESSAGES,
   NO_CONNECTION_TEXT,
 } from './constants';
 import { loginRequest, onRunError } from './requests';
 import type { LoginStrategy, SessionRecord } from './types';
+
+export const endpoints = {
+  strategy: '/v2/strategy',
+  oauth: '/v2/sign-in',
+} as const;
 
 interface Envelope<T> {
   status?: string;
@@ -158,3 +174,24 @@ export const onSubmit = loginRequest({
     runFormValidation: (failure) => dispatch(onSignInFormErrors(failure)),
   }),
 });
+
+export const loginActions = {
+  getStrategy,
+  setLoginStatus,
+  setLoginRemindStatus,
+  setLoginModalError,
+  setLoginError,
+  setLoginFields,
+  setPasswordActual,
+  onSubmit,
+  closeErrorModal,
+  setSessionAndNavigate,
+  setAppUsername,
+  setLoginFormErrors,
+  checkCredentialsAfterLogin,
+  clearDataAndLogin,
+  updateRemindLoginField,
+  setRemindLoginFormErrors,
+  submitRemindLogin,
+  dropLoginRemind,
+};

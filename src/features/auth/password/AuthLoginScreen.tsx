@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -33,12 +34,12 @@ export function AuthLoginScreen() {
   const { commonStyles } = useCommonStyle();
   const styles = useLoginStyles();
   const actions = useActions(loginActions);
-  const username = useParamSelector(usernameSelector);
-  const password = useParamSelector(passwordSelector);
-  const isLoading = useParamSelector(loginIsLoadingSelector);
-  const isNetworkError = useParamSelector(loginIsNetworkErrorSelector);
-  const isModalError = useParamSelector(isModalErrorSelector);
-  const modalError = useParamSelector(modalErrorSelector);
+  const username = useSelector(usernameSelector);
+  const password = useSelector(passwordSelector);
+  const isLoading = useSelector(loginIsLoadingSelector);
+  const isNetworkError = useSelector(loginIsNetworkErrorSelector);
+  const isModalError = useSelector(isModalErrorSelector);
+  const modalError = useSelector(modalErrorSelector);
   const passwordErrors = useParamSelector(loginFieldErrorsSelector, 'password');
 
   useErrorBottomSheet({

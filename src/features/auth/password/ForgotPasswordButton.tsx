@@ -1,6 +1,8 @@
+import { useSelector } from 'react-redux';
+
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
 import { loginActions, loginIsPasswordActualSelector } from '../login';
@@ -9,7 +11,7 @@ import { useLoginStyles } from './useLoginStyles';
 export function ForgotPasswordButton() {
   const styles = useLoginStyles();
   const actions = useActions(loginActions);
-  const isPasswordActual = useParamSelector(loginIsPasswordActualSelector);
+  const isPasswordActual = useSelector(loginIsPasswordActualSelector);
   const onPress = () => {
     actions.setLoginFormErrors([]);
     actions.setLoginFields({ password: '' });

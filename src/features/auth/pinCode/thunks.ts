@@ -1,9 +1,20 @@
 import { resetNavigation } from '@/core/navigation';
+import { logoutHandler } from '@/state/slices/app';
 import { queueSavedPinCodeWrite } from '@/state/slices/pinCode/savedPinCode';
-
 import type { AppThunk } from '@/state/store';
+
+import { promptBiometry } from '../biometry/promptBiometry';
+import { navigateToBottomBarStackFromPinCode } from '../session/navigation';
+import { handleGetStrategyFromPinCode } from '../sso/handleGetStrategyFromPinCode';
 import { PIN_CODE_LENGTH } from './constants';
-import { setAuthPinCode, setConfirmNewPinCode, setCurrentPinCode, setNewPinCode } from './creators';
+import {
+  clearCountPinCodeErrors,
+  incrementCountPinCodeErrors,
+  setAuthPinCode,
+  setConfirmNewPinCode,
+  setCurrentPinCode,
+  setNewPinCode,
+} from './creators';
 
 /** The entry with the digit appended while it is shorter than a PIN; no arguments clear it. */
 export const nextPinEntry = (digit = '', entry = ''): string | undefined =>
@@ -59,3 +70,30 @@ export const saveNewPinCode =
     dispatch(setCurrentPinCode(pinCode));
     return true;
   };
+
+export const newPinCodeActions = { changeNewPinCode, backspaceNewPinCode };
+
+export const confirmNewPinCodeActions = {
+  changeConfirmNewPinCode,
+  backspaceConfirmNewPinCode,
+  changeNewPinCode,
+  saveNewPinCode,
+};
+
+export const authPinCodeActions = {
+  changeAuthPinCode,
+  backspaceAuthNewPinCode,
+  promptBiometry,
+  handleGetStrategyFromPinCode,
+  clearCountPinCodeErrors,
+  incrementCountPinCodeErrors,
+  logoutHandler,
+  navigateToBottomBarStackFromPinCode,
+};
+
+export const pinCodeCustomKeyActions = {
+  promptBiometry,
+  changeNewPinCode,
+  changeConfirmNewPinCode,
+  onBackWithConfirmPage,
+};

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { confirmNewPinCodeActions } from '../pinCode/actionSets';
+import { confirmNewPinCodeActions } from '../pinCode/thunks';
 import { PIN_CODE_LENGTH } from '../pinCode/constants';
 import { confirmNewPinCodeSelector, newPinCodeSelector } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';
@@ -20,9 +21,9 @@ export const CLEAR_AFTER_MISMATCH_MS = 500;
 export function AuthConfirmPinCodeScreen() {
   const { commonStyles } = useCommonStyle();
   const actions = useActions(confirmNewPinCodeActions);
-  const newPinCode = useParamSelector(newPinCodeSelector);
-  const confirmNewPinCode = useParamSelector(confirmNewPinCodeSelector);
-  const { availability } = useParamSelector(appBiometrySelector);
+  const newPinCode = useSelector(newPinCodeSelector);
+  const confirmNewPinCode = useSelector(confirmNewPinCodeSelector);
+  const { availability } = useSelector(appBiometrySelector);
 
   useEffect(() => {
     if (confirmNewPinCode.length < PIN_CODE_LENGTH) return;

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { resetNavigation } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
-import { newPinCodeActions } from '../pinCode/actionSets';
+import { newPinCodeActions } from '../pinCode/thunks';
 import { PIN_CODE_LENGTH } from '../pinCode/constants';
 import { newPinCodeSelector } from '../pinCode/selectors';
 import { PinCode } from '../pinKeypad/PinCode';
@@ -15,7 +16,7 @@ import { AUTH_TEST_IDS } from '../testIds';
 export function AuthCreatePinCodeScreen() {
   const { commonStyles } = useCommonStyle();
   const actions = useActions(newPinCodeActions);
-  const newPinCode = useParamSelector(newPinCodeSelector);
+  const newPinCode = useSelector(newPinCodeSelector);
 
   useEffect(() => {
     if (newPinCode.length >= PIN_CODE_LENGTH) resetNavigation('AuthConfirmPinCodeScreen');

@@ -12,13 +12,13 @@ import {
   type PinCodeType,
 } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
-import { usePinCodeStyle } from './usePinCodeStyle';
+import { usePinCodeStyles } from './usePinCodeStyles';
 import { AUTH_TEST_IDS } from '../testIds';
 
 const IS_ANDROID = Platform.OS === 'android';
 
 export function PinCodeDisplay() {
-  const { styles } = usePinCodeStyle();
+  const { styles } = usePinCodeStyles();
   const { value } = usePinCodeContext();
   return (
     <View style={styles.cells} testID="pinCodeCells">
@@ -34,7 +34,7 @@ export function PinCodeDisplay() {
 }
 
 export function PinCodeKeyboard() {
-  const { styles } = usePinCodeStyle();
+  const { styles } = usePinCodeStyles();
   const { onChange } = usePinCodeContext();
   return (
     <View style={styles.keyboard} testID={AUTH_TEST_IDS.pinKeyboard}>
@@ -55,7 +55,7 @@ export interface PinCodeProps {
 }
 
 export function PinCode({ title, value, type, onChange, onBackspace }: PinCodeProps) {
-  const { styles } = usePinCodeStyle();
+  const { styles } = usePinCodeStyles();
   // The handlers are taken as fixed for the life of the view.
   const context = useMemo(
     () => ({ value, title, type, onChange, onBackspace }),

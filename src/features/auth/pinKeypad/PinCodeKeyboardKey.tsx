@@ -3,7 +3,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { SvgIcon, type IconName } from '@/ui/icons';
 
 import { usePinCodeContext } from './PinCodeContext';
-import { usePinCodeStyle } from './usePinCodeStyle';
+import { usePinCodeStyles } from './usePinCodeStyles';
 import { AUTH_TEST_IDS } from '../testIds';
 
 const IS_ANDROID = Platform.OS === 'android';
@@ -25,7 +25,7 @@ export function PinCodeKeyboardKey({
   accessibilityLabel,
   testID,
 }: PinCodeKeyboardKeyProps) {
-  const { styles, theme } = usePinCodeStyle();
+  const { styles, theme } = usePinCodeStyles();
   const { value } = usePinCodeContext();
   return (
     <Pressable

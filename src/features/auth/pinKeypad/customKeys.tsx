@@ -1,21 +1,22 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { appBiometrySelector } from '@/state/slices/app';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { ConfirmLogout } from '@/ui/logout';
 
 import { useBiometrySetting } from '../biometry/settings';
-import { pinCodeCustomKeyActions } from '../pinCode/actionSets';
+import { pinCodeCustomKeyActions } from '../pinCode/thunks';
 import { getCredentials } from '../session/credentials';
 import { usePinCodeContext } from './PinCodeContext';
 import { PinCodeKeyboardKey } from './PinCodeKeyboardKey';
-import { usePinCodeStyle } from './usePinCodeStyle';
+import { usePinCodeStyles } from './usePinCodeStyles';
 
 function EmptyKey() {
-  const { styles } = usePinCodeStyle();
+  const { styles } = usePinCodeStyles();
   return <View style={styles.emptyKey} />;
 }
 
@@ -74,7 +75,7 @@ export const useHasCredentials = (): boolean => {
 export function RightCustomKey(): ReactElement {
   const { type, value, onBackspace } = usePinCodeContext();
   const { promptBiometry } = useActions(pinCodeCustomKeyActions);
-  const biometry = useParamSelector(appBiometrySelector);
+  const biometry = useSelector(appBiometrySelector);
   const hasCredentials = useHasCredentials();
   const biometrySetting = useBiometrySetting();
   const eraseKey = (

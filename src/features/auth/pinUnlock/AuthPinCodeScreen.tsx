@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { profileCurLangNameSelector } from '@/state/slices/profile';
 import { appBiometrySelector } from '@/state/slices/app';
-import { persistor, useActions, useParamSelector } from '@/state/store';
+import { persistor, useActions } from '@/state/store';
 import { Background } from '@/ui/screen';
 import { useCommonStyle } from '@/ui/styles';
 
 import { useBiometrySetting } from '../biometry/settings';
-import { authPinCodeActions } from '../pinCode/actionSets';
+import { authPinCodeActions } from '../pinCode/thunks';
 import { MAX_PIN_CODE_ERRORS, PIN_CODE_LENGTH } from '../pinCode/constants';
 import {
   authPinCodeSelector,
@@ -36,11 +37,11 @@ const IS_ANDROID = Platform.OS === 'android';
 export function AuthPinCodeScreen() {
   const { commonStyles } = useCommonStyle();
   const actions = useActions(authPinCodeActions);
-  const currentPinCode = useParamSelector(currentPinCodeSelector);
-  const authPinCode = useParamSelector(authPinCodeSelector);
-  const countPinCodeErrors = useParamSelector(countPinCodeErrorsSelector);
-  const { availability } = useParamSelector(appBiometrySelector);
-  const name = useParamSelector(profileCurLangNameSelector);
+  const currentPinCode = useSelector(currentPinCodeSelector);
+  const authPinCode = useSelector(authPinCodeSelector);
+  const countPinCodeErrors = useSelector(countPinCodeErrorsSelector);
+  const { availability } = useSelector(appBiometrySelector);
+  const name = useSelector(profileCurLangNameSelector);
   const hasCredentials = useHasCredentials();
   const biometrySetting = useBiometrySetting();
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { getErrorsByField } from '@/core/errors';
 import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { LANG, tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { BottomSheetInput } from '@/ui/bottomSheet';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
@@ -43,12 +44,12 @@ export function RemindLogin() {
   const actions = useActions(loginActions);
   const sendMetric = useSendMetric();
   const values: Record<RemindField, string> = {
-    fio: useParamSelector(loginRemindFioSelector),
-    company: useParamSelector(loginRemindCompanySelector),
-    email: useParamSelector(loginRemindEmailSelector),
+    fio: useSelector(loginRemindFioSelector),
+    company: useSelector(loginRemindCompanySelector),
+    email: useSelector(loginRemindEmailSelector),
   };
-  const errors = useParamSelector(loginRemindErrorsSelector);
-  const isLoading = useParamSelector(loginRemindIsLoadingSelector);
+  const errors = useSelector(loginRemindErrorsSelector);
+  const isLoading = useSelector(loginRemindIsLoadingSelector);
 
   useEffect(
     () => () => {

@@ -6,11 +6,12 @@ import { tryTranslate } from '@/core/translation';
 import { sliceRequests, type RootState } from '@/state/store';
 
 import { setLoginRemindStatus, setRemindLoginFormErrors } from '../login/creators';
-import { endpoints } from '../login/constants';
 import { emptyValidate } from '../login/emptyValidate';
 import { onRunError } from '../login/requests';
 import { showFailureToast } from '../shared/failureToast';
 import { showSuccessToast } from '../shared/toast';
+
+export const endpoints = { remindLogin: '/v2/remind-login' } as const;
 
 export const REMIND_LOGIN_EVENT = 'Mob. Send Application To Receive Username';
 

@@ -6,7 +6,7 @@ import { useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Input } from '@/ui/fields';
 import { Background } from '@/ui/screen';
-import { helpers, useCommonStyle } from '@/ui/styles';
+import { helpers } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
 import { AuthHeader } from '../authStack/AuthHeader';
@@ -21,14 +21,7 @@ import {
 } from './selectors';
 import { restoreActions } from './thunks';
 import { FULL_WIDTH } from '../shared/settings';
-
-export const useRestoreStyles = () => {
-  const { commonStyles } = useCommonStyle();
-  return {
-    background: commonStyles.authBackground,
-    container: commonStyles.authBackgroundContainer,
-  };
-};
+import { useRestoreStyles } from './useRestoreStyles';
 
 export function AuthRestoreScreen() {
   const styles = useRestoreStyles();

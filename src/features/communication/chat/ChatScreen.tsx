@@ -1,12 +1,13 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { appInfoIsChatEnabled } from '@/state/slices/app';
 import type { ChatMessage, ChatServiceInfo } from '@/state/slices/chat';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, ContentProblem } from '@/ui/screen';
 
@@ -36,8 +37,8 @@ const renderMessage: ListRenderItem<ChatMessage> = ({ item, index }) => (
 
 function MessagesListFooter() {
   const styles = useChatStyles();
-  const hasMessages = useParamSelector(isChatMessagesLengthSelector);
-  const isChatEnabled = !!useParamSelector(appInfoIsChatEnabled);
+  const hasMessages = useSelector(isChatMessagesLengthSelector);
+  const isChatEnabled = !!useSelector(appInfoIsChatEnabled);
   if (!hasMessages) return null;
   return isChatEnabled ? <View style={styles.footerSpacer} /> : <EnableNotification inList />;
 }
@@ -53,15 +54,15 @@ export function ChatScreen() {
   const route = useRoute<ScreenProps<'ChatScreen'>['route']>();
   const isFocused = useIsFocused();
   const { getMessages, closeErrorModal, setChatServiceInfo } = useActions(chatActions);
-  const messages = useParamSelector(chatMessagesSelector);
+  const messages = useSelector(chatMessagesSelector);
   const hasMessages = messages.length > 0;
-  const isChatEnabled = !!useParamSelector(appInfoIsChatEnabled);
-  const isLoading = useParamSelector(chatIsLoadingSelector);
-  const isNetworkError = useParamSelector(chatIsNetworkErrorSelector);
-  const isError = useParamSelector(chatIsErrorSelector);
-  const error = useParamSelector(chatErrorSelector);
-  const isRefreshing = useParamSelector(chatIsRefreshingSelector);
-  const isFormLoading = useParamSelector(isFormLoadingSelector);
+  const isChatEnabled = !!useSelector(appInfoIsChatEnabled);
+  const isLoading = useSelector(chatIsLoadingSelector);
+  const isNetworkError = useSelector(chatIsNetworkErrorSelector);
+  const isError = useSelector(chatIsErrorSelector);
+  const error = useSelector(chatErrorSelector);
+  const isRefreshing = useSelector(chatIsRefreshingSelector);
+  const isFormLoading = useSelector(isFormLoadingSelector);
   const [height, setHeight] = useState<number>();
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { downloadFile, type AttachedFile } from '@/core/files';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import type { ChatFile } from '@/state/slices/chat';
-import { useParamSelector } from '@/state/store';
+
 import { SvgIcon } from '@/ui/icons';
 
 import { isFormDisabledSelector } from './selectors';
@@ -24,7 +25,7 @@ export interface DocumentPreviewProps {
 export function DocumentPreview({ file, onDelete }: DocumentPreviewProps) {
   const styles = useMessageStyles();
   const theme = useThemeContext();
-  const isDisabled = useParamSelector(isFormDisabledSelector);
+  const isDisabled = useSelector(isFormDisabledSelector);
   const thumbnail = file.type?.includes('image') ? thumbnailOf(file) : undefined;
   return (
     <Pressable

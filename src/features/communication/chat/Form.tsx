@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useSendMetric } from '@/state/slices/app';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 
@@ -24,7 +25,7 @@ const ONE_LINE_HEIGHT = 44;
 
 function AttachedFiles() {
   const styles = useFormStyles();
-  const files = useParamSelector(chatAttachedFilesSelector);
+  const files = useSelector(chatAttachedFilesSelector);
   const { setChatAttachedFiles } = useActions(chatActions);
   if (files.length === 0) return null;
   return (
@@ -43,7 +44,7 @@ function AttachedFiles() {
 function FileButton() {
   const styles = useFormStyles();
   const theme = useThemeContext();
-  const isDisabled = useParamSelector(isFormDisabledSelector);
+  const isDisabled = useSelector(isFormDisabledSelector);
   return (
     <Pressable
       testID="chatAttachButton"
@@ -65,9 +66,9 @@ function SubmitButton() {
   const theme = useThemeContext();
   const sendMetric = useSendMetric();
   const { sendMessage } = useActions(chatActions);
-  const isDisabled = useParamSelector(isFormDisabledSelector);
-  const hasText = useParamSelector(chatNewMessageSelector) !== '';
-  const hasFiles = useParamSelector(chatAttachedFilesSelector).length > 0;
+  const isDisabled = useSelector(isFormDisabledSelector);
+  const hasText = useSelector(chatNewMessageSelector) !== '';
+  const hasFiles = useSelector(chatAttachedFilesSelector).length > 0;
   if (!hasText && !hasFiles) return null;
   return (
     <Pressable
@@ -88,8 +89,8 @@ function SubmitButton() {
 function Input() {
   const styles = useFormStyles();
   const theme = useThemeContext();
-  const value = useParamSelector(chatNewMessageSelector);
-  const isDisabled = useParamSelector(isFormDisabledSelector);
+  const value = useSelector(chatNewMessageSelector);
+  const isDisabled = useSelector(isFormDisabledSelector);
   const { setChatNewMessage } = useActions(chatActions);
   const [isGrown, setIsGrown] = useState(false);
   return (
@@ -120,7 +121,7 @@ function Input() {
 /** The composer under the message list. */
 export function Form() {
   const styles = useFormStyles();
-  const serviceInfo = useParamSelector(chatServiceInfoSelector);
+  const serviceInfo = useSelector(chatServiceInfoSelector);
   const { setChatServiceInfo } = useActions(chatActions);
   return (
     <View style={styles.form} testID="chatForm">

@@ -1,7 +1,5 @@
 import type { ChatServiceInfo } from '@/state/slices/chat';
 
-export const ENDPOINTS = { chat: '/v2/chat' } as const;
-
 /** The empty service header: it draws nothing and detaches no header from the route. */
 export const EMPTY_SERVICE_INFO: Required<ChatServiceInfo> = Object.freeze({
   serviceId: null,

@@ -20,7 +20,6 @@ import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import {
-  ENDPOINTS,
   LOADING_MESSAGES,
   REFRESHING_MESSAGES,
   SEND_MESSAGE,
@@ -29,6 +28,8 @@ import {
 import { buildChatMessageBody } from './messageBody';
 import { clearChatRouteServiceInfo } from './routeParams';
 import { chatLastMessageIdSelector } from './selectors';
+
+export const endpoints = { chat: '/v2/chat' } as const;
 
 /** A network failure keeps polling on; any other failure stops it until a fetch succeeds. */
 export const onRunError =
@@ -81,7 +82,7 @@ const fetchMessages = chatRequest({
   requestType: 'GET',
   run: async ({ dispatch, getState }, kind: GetMessagesKind, wasReady: boolean) => {
     const lastId = chatLastMessageIdSelector(getState());
-    const response = await API_CONTROLLER.get(ENDPOINTS.chat, {
+    const response = await API_CONTROLLER.get(endpoints.chat, {
       params: lastId === null ? {} : { id: lastId },
     });
     const messages = messagesOf(response.data?.result);
@@ -124,7 +125,7 @@ const postMessage = chatRequest({
     const body = buildChatMessageBody(getState().chat);
     dispatch(setChatFormStatus(RuntimeStatuses.Loading));
     dispatch(setChatIsIntervalEnabled(false));
-    await API_CONTROLLER.post(ENDPOINTS.chat, body);
+    await API_CONTROLLER.post(endpoints.chat, body);
     return true;
   },
   onFailure: () => false,

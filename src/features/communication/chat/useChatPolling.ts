@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { DELAY_CHAT_REQUEST } from '@/core/config';
 import { subscribeToNetwork } from '@/platform/network';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 
 import { chatActions } from './thunks';
 import { LOADING_MESSAGES } from './constants';
@@ -15,7 +16,7 @@ import { useInterval } from './useInterval';
  */
 export const useChatPolling = (isFocused: boolean): void => {
   const { getMessages, setChatIsIntervalEnabled } = useActions(chatActions);
-  const isIntervalEnabled = useParamSelector(chatIsIntervalEnabledSelector);
+  const isIntervalEnabled = useSelector(chatIsIntervalEnabledSelector);
 
   const tick = useCallback(() => {
     if (isIntervalEnabled && isFocused) void getMessages();

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { linking } from '@/platform/linking';
-import { useParamSelector } from '@/state/store';
+
 import { Background } from '@/ui/screen';
 import { APP_FONTS } from '@/ui/styles';
 
@@ -34,7 +35,7 @@ export function NewsItemScreen() {
   const styles = useNewsItemStyles();
   const { width } = useWindowDimensions();
   const sendMetric = useSendMetric();
-  const item = useParamSelector(newsItemSelector);
+  const item = useSelector(newsItemSelector);
   const read = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +13,7 @@ import { useSendMetric } from '@/state/slices/app';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import type { NewsItem } from '@/state/slices/news';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, ContentProblem } from '@/ui/screen';
 
@@ -40,7 +41,7 @@ const renderItem = ({ item }: { item: NewsItem }) => <NewsPanel {...item} />;
 function FlatListFooter() {
   const styles = useNewsStyles();
   const theme = useThemeContext();
-  const isLoading = useParamSelector(newsIsLoadingSelector);
+  const isLoading = useSelector(newsIsLoadingSelector);
   if (!isLoading) return null;
   return (
     <View style={styles.footer}>
@@ -60,13 +61,13 @@ export function NewsScreen() {
   const theme = useThemeContext();
   const sendMetric = useSendMetric();
   const { getNews, getMoreNewsItems, closeErrorModal } = useActions(newsActions);
-  const items = useParamSelector(newsSelector);
-  const isLoading = useParamSelector(newsIsLoadingSelector);
-  const isNetworkError = useParamSelector(newsIsNetworkErrorSelector);
-  const isError = useParamSelector(newsIsErrorSelector);
-  const error = useParamSelector(newsErrorSelector);
-  const isAllLoaded = useParamSelector(newsIsAllItemsLoadedSelector);
-  const isRefreshing = useParamSelector(isNewsRefreshingSelector);
+  const items = useSelector(newsSelector);
+  const isLoading = useSelector(newsIsLoadingSelector);
+  const isNetworkError = useSelector(newsIsNetworkErrorSelector);
+  const isError = useSelector(newsIsErrorSelector);
+  const error = useSelector(newsErrorSelector);
+  const isAllLoaded = useSelector(newsIsAllItemsLoadedSelector);
+  const isRefreshing = useSelector(isNewsRefreshingSelector);
   const opened = useRef(false);
   // The list's own end check runs as soon as the first page is drawn, and ten cards end within a
   // screen of its top: a further page is asked for only on a scroll, unless the cards leave room.

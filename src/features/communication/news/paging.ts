@@ -2,10 +2,6 @@ import type { NewsItem, NewsPaging } from '@/state/slices/news';
 
 export const NEWS_PAGE_LIMIT = 10;
 
-export const endpoints = {
-  getNews: (page: number, limit: number) => `/v2/news?page=${page}&limit=${limit}`,
-} as const;
-
 /**
  * The paging after page `page` brought `received` items: the next request asks for the page after
  * it, and a short page, or reaching the server's count, ends the list.

@@ -14,8 +14,12 @@ import {
 import { appendNew } from '@/state/store/reducerCreator';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
-import { endpoints, NEWS_PAGE_LIMIT, pageItems, pagingAfter } from './paging';
+import { NEWS_PAGE_LIMIT, pageItems, pagingAfter } from './paging';
 import { newsNextPageSelector } from './selectors';
+
+export const endpoints = {
+  getNews: (page: number, limit: number) => `/v2/news?page=${page}&limit=${limit}`,
+} as const;
 
 const newsRequest = sliceRequests({
   moduleName: 'news',

@@ -1,4 +1,4 @@
-import { KEY_SESSION, MMKVStorage } from '@/core/config';
+import { onStoredSessionChange, storedSessionUserId } from '@/core/api';
 import { store } from '@/state/store';
 
 type Opener = () => void;
@@ -12,22 +12,11 @@ interface Pending {
 let tabBarMounted = false;
 let pending: Pending | null = null;
 
-const sessionUserId = (): number | undefined => {
-  const text = MMKVStorage.getString(KEY_SESSION);
-  if (!text) return undefined;
-  try {
-    const userId = (JSON.parse(text) as { user_id?: unknown }).user_id;
-    return typeof userId === 'number' ? userId : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 // A logout wipes the session, and a sign-in writes another user's: either way a tap saved for the
 // previous user must not open for the next one.
-MMKVStorage.addOnValueChangedListener((key) => {
-  if (key !== KEY_SESSION || !pending) return;
-  const userId = sessionUserId();
+onStoredSessionChange(() => {
+  if (!pending) return;
+  const userId = storedSessionUserId();
   if (userId === undefined || userId !== pending.userId) pending = null;
 });
 
@@ -42,7 +31,7 @@ export const openWhenSignedIn = (open: Opener): void => {
     return;
   }
   // without a session (the sign-in screens) the tap is for the user whose data the app still holds
-  pending = { open, userId: sessionUserId() ?? store.getState().app.metrics.userId };
+  pending = { open, userId: storedSessionUserId() ?? store.getState().app.metrics.userId };
 };
 
 export const setTabBarMounted = (mounted: boolean): void => {
@@ -50,7 +39,7 @@ export const setTabBarMounted = (mounted: boolean): void => {
   if (!mounted || !pending) return;
   const { open, userId } = pending;
   pending = null;
-  if (userId !== undefined && userId === sessionUserId()) open();
+  if (userId !== undefined && userId === storedSessionUserId()) open();
 };
 
 /** For tests. */

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { INJECTED_JAVASCRIPT } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
-import { useThemeContext } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webView';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, NetworkError } from '@/ui/screen';
 
@@ -22,6 +22,7 @@ import {
   webViewIsWebViewCanGoBackSelector,
 } from './selectors';
 import { webViewActions } from './thunks';
+import { useWebViewStyles } from './useWebViewStyles';
 import { WebViewError } from './WebViewError';
 
 const USER_AGENT = 'Chrome/1000.0.0.0 (webview)';
@@ -30,15 +31,15 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 export function WebViewScreen() {
   const { params } = useRoute<ScreenProps<'WebViewScreen'>['route']>();
   const navigation = useNavigation();
-  const theme = useThemeContext();
+  const { styles, theme } = useWebViewStyles();
   const view = useRef<WebViewHandle>(null);
   const actions = useActions(webViewActions);
-  const canGoBack = useParamSelector(webViewIsWebViewCanGoBackSelector);
-  const isLoading = useParamSelector(webViewIsLoadingSelector);
-  const isNetworkError = useParamSelector(webViewIsNetworkErrorSelector);
-  const isError = useParamSelector(webViewIsErrorSelector);
-  const error = useParamSelector(webViewErrorSelector);
-  const cookies = useParamSelector(webViewCookiesSelector);
+  const canGoBack = useSelector(webViewIsWebViewCanGoBackSelector);
+  const isLoading = useSelector(webViewIsLoadingSelector);
+  const isNetworkError = useSelector(webViewIsNetworkErrorSelector);
+  const isError = useSelector(webViewIsErrorSelector);
+  const error = useSelector(webViewErrorSelector);
+  const cookies = useSelector(webViewCookiesSelector);
 
   useLayoutEffect(() => {
     const title = params?.headerTitle;
@@ -129,5 +130,3 @@ export function WebViewScreen() {
 
   return <Background testID="webViewBackground">{body}</Background>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import {
+  cameraSlice,
   clearCameraData,
   setCameraData,
   setCameraError,
@@ -9,14 +10,14 @@ import { RuntimeStatuses, type AppThunk, type RootState } from '@/state/store';
 
 import { parseExpenseReceipt } from '../form/thunks';
 
-export const cameraIsLoadingSelector = (state: RootState) =>
-  state.camera.status === RuntimeStatuses.Loading;
+export const {
+  isLoading: cameraIsLoadingSelector,
+  isError: cameraIsErrorSelector,
+  error: cameraErrorSelector,
+} = cameraSlice.selectors;
 export const cameraIsReadySelector = (state: RootState) =>
   state.camera.status === RuntimeStatuses.Ready;
-export const cameraIsErrorSelector = (state: RootState) =>
-  state.camera.status === RuntimeStatuses.Error;
 export const cameraDataSelector = (state: RootState) => state.camera.data;
-export const cameraErrorSelector = (state: RootState) => state.camera.error;
 export const cameraModalText = (state: RootState) => state.camera.modalText;
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {

@@ -1,8 +1,9 @@
 import { getErrorsByField } from '@/core/errors';
-import type { ExpenditureFile } from '@/state/slices/expenditure';
-import type { ExpenseReport, ExpenseReportRecord } from '@/state/slices/expenseReport';
+import { expenditureSlice, type ExpenditureFile } from '@/state/slices/expenditure';
+import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
 import type { ActualExpense } from '@/state/slices/expensesList';
 import { RuntimeStatuses, type RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 const fields = (state: RootState) => state.expenditure.fields;
 
@@ -30,15 +31,14 @@ export const isCurrencyEditAllowedSelector = (state: RootState) =>
   right(state, 'isCurrencyEditAllowed');
 export const isLabelEditAllowedSelector = (state: RootState) => right(state, 'isLabelEditAllowed');
 
-export const isLoadingSelector = (state: RootState) =>
-  state.expenditure.status === RuntimeStatuses.Loading;
-export const isErrorSelector = (state: RootState) =>
-  state.expenditure.status === RuntimeStatuses.Error;
-export const isNetworkErrorSelector = (state: RootState) =>
-  state.expenditure.status === RuntimeStatuses.NetworkError;
+export const {
+  isLoading: isLoadingSelector,
+  isError: isErrorSelector,
+  isNetworkError: isNetworkErrorSelector,
+  error: errorSelector,
+} = expenditureSlice.selectors;
 export const isInitialSelector = (state: RootState) =>
   state.expenditure.status === RuntimeStatuses.BeforeInitial;
-export const errorSelector = (state: RootState) => state.expenditure.error;
 export const formErrorsSelector = (state: RootState) => state.expenditure.formErrors ?? [];
 
 export const currentFormErrorsSelector = (state: RootState, fieldName: string): string[] =>
@@ -48,9 +48,7 @@ export const currentActualExpenseSelector = (
   state: RootState,
   recordId: number | string | undefined,
 ): ActualExpense | undefined => {
-  const list = (state.expensesList as unknown as Record<string, ActualExpense[] | undefined>)[
-    String(state.app.orderId)
-  ];
+  const list = entryOf(state.expensesList, state.app.orderId);
   return list?.find((item) => item.id === recordId);
 };
 
@@ -59,8 +57,6 @@ export const currentExpenseRecordSelector = (
   recordId: number | string | undefined,
 ): ExpenseReportRecord | undefined => {
   if (recordId === undefined || recordId === null) return undefined;
-  const report = (state.expenseReport as unknown as Record<string, ExpenseReport | undefined>)[
-    String(state.app.orderId)
-  ];
+  const report = entryOf(state.expenseReport, state.app.orderId);
   return report?.records?.find((record) => String(record.id) === String(recordId));
 };

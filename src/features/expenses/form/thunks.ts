@@ -11,6 +11,7 @@ import { tryTranslate } from '@/core/translation';
 import { setCameraStatus, setModalText } from '@/state/slices/camera';
 import {
   clearExpenditure,
+  expenditureSlice,
   setExpenditureError,
   setExpenditureFormErrors,
   setExpenditureStatus,
@@ -20,13 +21,7 @@ import {
 } from '@/state/slices/expenditure';
 import { setExpenseReportData, type ExpenseReport } from '@/state/slices/expenseReport';
 import { addNewExpensesListItem, type ActualExpense } from '@/state/slices/expensesList';
-import {
-  RuntimeStatuses,
-  sliceRequests,
-  type AppThunk,
-  type ThunkContext,
-  statusOnRunError,
-} from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import type { ParseExpenseReceiptArgs } from '../camera/receiptQr';
@@ -45,8 +40,6 @@ export const endpoints = {
     `${order(orderId)}/expenseReport/record/${segment(id)}`,
   parseExpenseReceipt: '/v2/receipt',
 };
-
-export const onRunError = statusOnRunError(setExpenditureStatus, setExpenditureError);
 
 /** The amount field's only rewrite: its first decimal comma becomes a point. */
 const toAmountText = (text: string) => text.replace(',', '.');
@@ -96,9 +89,9 @@ const isEmptyAmount = (amount: unknown) => amount === null || amount === undefin
 const formRequest = sliceRequests({
   moduleName: 'actions',
   srcPath: 'src/features/expenses/form/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.expenditure.status, set: setExpenditureStatus },
+  ...expenditureSlice.requests,
 });
+export const { onRunError } = formRequest;
 
 const saveReactions = ({ dispatch }: ThunkContext) => ({
   runFormValidation: (failure: unknown) => {

@@ -2,12 +2,13 @@ import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
 import {
   addNewExpensesListItem,
+  expensesListSlice,
   setExpensesListError,
   setExpensesListItems,
   setExpensesListStatus,
   type ActualExpense,
 } from '@/state/slices/expensesList';
-import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { segment, send } from '../shared/request';
@@ -18,14 +19,12 @@ export const endpoints = {
     `/v2/orders/${segment(orderId)}/actualExpenses/${segment(id)}`,
 };
 
-export const onRunError = statusOnRunError(setExpensesListStatus, setExpensesListError);
-
 const listRequest = sliceRequests({
   moduleName: 'expensesList',
   srcPath: 'src/features/expenses/list/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.expensesList.status, set: setExpensesListStatus },
+  ...expensesListSlice.requests,
 });
+export const { onRunError } = listRequest;
 
 export const getExpensesListItems = listRequest({
   actionName: 'getExpensesListItems',

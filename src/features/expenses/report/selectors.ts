@@ -1,14 +1,15 @@
 import { ExpenseReportStatusesEnum } from '@/core/enums';
 import {
   ExpenseReportAuthStatuesEnum,
+  expenseReportSlice,
   type ExpenseReport,
   type ExpenseReportDocument,
 } from '@/state/slices/expenseReport';
 import type { RootState } from '@/state/store';
-import { RuntimeStatuses } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
-const storedReport = (state: RootState, orderId: unknown): ExpenseReport | undefined =>
-  (state.expenseReport as unknown as Record<string, ExpenseReport | undefined>)[String(orderId)];
+const storedReport = (state: RootState, orderId: number | string): ExpenseReport | undefined =>
+  entryOf(state.expenseReport, orderId);
 
 /** The report of the selected trip, or the empty report while it has none. */
 export const expenseReportSelector = (state: RootState): ExpenseReport =>
@@ -72,13 +73,12 @@ export const isShowEditExpenseReportWarningSelector = (state: RootState): boolea
 export const isShowExpenseReportCommentsSelector = (state: RootState): boolean =>
   expenseReportSelector(state).isCommentEnable === true;
 
-export const isLoadingSelector = (state: RootState) =>
-  state.expenseReport.status === RuntimeStatuses.Loading;
-export const isErrorSelector = (state: RootState) =>
-  state.expenseReport.status === RuntimeStatuses.Error;
-export const isNetworkErrorSelector = (state: RootState) =>
-  state.expenseReport.status === RuntimeStatuses.NetworkError;
-export const errorMessageSelector = (state: RootState) => state.expenseReport.error;
+export const {
+  isLoading: isLoadingSelector,
+  isError: isErrorSelector,
+  isNetworkError: isNetworkErrorSelector,
+  error: errorMessageSelector,
+} = expenseReportSlice.selectors;
 export const formErrorsSelector = (state: RootState) => state.expenseReport.errors;
 export const expenseReportRecipientEmailSelector = (state: RootState) =>
   state.expenseReport.recipientEmail;

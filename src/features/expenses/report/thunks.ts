@@ -3,6 +3,7 @@ import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
 import {
+  expenseReportSlice,
   setExpenseReportCommentMessage,
   setExpenseReportData,
   setExpenseReportError,
@@ -12,13 +13,7 @@ import {
   setExpenseReportStatus,
   type ExpenseReport,
 } from '@/state/slices/expenseReport';
-import {
-  RuntimeStatuses,
-  sliceRequests,
-  type AppThunk,
-  type ThunkContext,
-  statusOnRunError,
-} from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk, type ThunkContext } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { segment, send, type RequestMethod } from '../shared/request';
@@ -35,7 +30,12 @@ export const endpoints = {
   sendExpenseReport: (orderId: unknown) => `${base(orderId)}/send`,
 };
 
-export const onRunError = statusOnRunError(setExpenseReportStatus, setExpenseReportError);
+const reportRequest = sliceRequests({
+  moduleName: 'expenseReport',
+  srcPath: 'src/features/expenses/report/thunks.ts',
+  ...expenseReportSlice.requests,
+});
+export const { onRunError } = reportRequest;
 
 /** Shows the first form error's text in the error sheet, else the failure's own message. */
 const showFirstFormError =
@@ -49,13 +49,6 @@ const showFirstFormError =
       dispatch(onRunError(failure));
     }
   };
-
-const reportRequest = sliceRequests({
-  moduleName: 'expenseReport',
-  srcPath: 'src/features/expenses/report/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.expenseReport.status, set: setExpenseReportStatus },
-});
 
 /** Sends one report request; the whole report of the answer is stored under the order read first. */
 const sendForReport = async (

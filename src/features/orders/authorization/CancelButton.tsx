@@ -3,11 +3,9 @@ import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
-import { cancelApproveOrder } from './thunks';
+import { orderAuthorizationActions } from './thunks';
 import type { AuthorizationEntityType } from '@/state/slices/orders';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
-
-const undoActions = { cancelApproveOrder };
 
 export interface CancelButtonProps {
   orderId: number | string;
@@ -19,7 +17,7 @@ export interface CancelButtonProps {
 export const CancelButton = ({ orderId, entityType, isOrderScreen = false }: CancelButtonProps) => {
   const styles = useOrderAuthorizationStyles();
   const sendMetric = useSendMetric();
-  const { cancelApproveOrder: cancel } = useActions(undoActions);
+  const { cancelApproveOrder: cancel } = useActions(orderAuthorizationActions);
   return (
     <Button
       pattern="inline"

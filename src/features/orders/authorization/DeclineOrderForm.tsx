@@ -1,19 +1,17 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useSendMetric } from '@/state/slices/app';
 import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
-import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { BottomSheetInput, type CustomBottomSheetParams } from '@/ui/bottomSheet';
 import { Button } from '@/ui/widgets';
 
-import { tryDeclineOrder } from './thunks';
+import { orderAuthorizationActions } from './thunks';
 import type { AuthorizationEntityType } from '@/state/slices/orders';
 import { commentMessageSelector, currentOrderStatusSelector } from './selectors';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
-
-const declineActions = { tryDeclineOrder, setOrderAuthorizationCommentMessage };
 
 export interface DeclineOrderFormProps {
   orderId: number | string;
@@ -29,8 +27,8 @@ export const DeclineOrderForm = ({
 }: DeclineOrderFormProps) => {
   const styles = useOrderAuthorizationStyles();
   const sendMetric = useSendMetric();
-  const actions = useActions(declineActions);
-  const message = useParamSelector(commentMessageSelector);
+  const actions = useActions(orderAuthorizationActions);
+  const message = useSelector(commentMessageSelector);
   const isSending = useParamSelector(currentOrderStatusSelector, RuntimeStatuses.Loading);
   return (
     <View style={styles.sheet}>
@@ -76,7 +74,7 @@ export const useDeclineOrderParams = ({
   entityType,
   isOrderScreen = false,
 }: DeclineOrderFormProps): CustomBottomSheetParams => {
-  const { setOrderAuthorizationCommentMessage: setMessage } = useActions(declineActions);
+  const { setOrderAuthorizationCommentMessage: setMessage } = useActions(orderAuthorizationActions);
   return {
     title: tryTranslate('Отклонение поездки'),
     testID: 'declineOrderSheet',

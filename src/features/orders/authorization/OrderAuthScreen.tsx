@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -7,12 +8,7 @@ import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { ContentProblem } from '@/ui/screen';
 
-import {
-  approveHandedOverOrder,
-  getOrdersForAuthorize,
-  ordersAtTap,
-  setRouteParams,
-} from './thunks';
+import { orderAuthorizationActions, ordersAtTap, setRouteParams } from './thunks';
 import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
 import { toOrderRef } from './orderRef';
@@ -21,8 +17,6 @@ import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selec
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 import { useOrdersErrorSheet } from './useOrdersErrorSheet';
 
-const tabActions = { approveHandedOverOrder, getOrdersForAuthorize };
-
 /** The orders and business trips awaiting the user's decision. */
 type TabRoute = ScreenProps<'OrderAuthorizationStack' | 'CreateService'>['route'];
 
@@ -30,9 +24,9 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const styles = useOrderAuthorizationStyles();
   const orderId = route.params?.orderId ?? undefined;
   const entityType = route.params?.entityType;
-  const actions = useActions(tabActions);
+  const actions = useActions(orderAuthorizationActions);
   const items = useParamSelector(ordersSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [height, setHeight] = useState<number>();
   useOrdersErrorSheet();

@@ -1,34 +1,23 @@
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
-import {
-  setOrderAuthorizationCommentMessage,
-  setOrderAuthorizationStatus,
-} from '@/state/slices/orders';
-import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import { RuntimeStatuses, useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { growTouchBox, SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { approveOrder, getOrderComments, getOrderInformation } from './thunks';
+import { orderAuthorizationActions } from './thunks';
 import { noteOrderRequests } from './orderPrefetch';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
-
-const panelActions = {
-  approveOrder,
-  getOrderComments,
-  getOrderInformation,
-  setOrderAuthorizationCommentMessage,
-  setOrderAuthorizationStatus,
-};
 
 /** One order or business trip awaiting the decision. */
 export const OrderPanel = ({
@@ -43,8 +32,8 @@ export const OrderPanel = ({
   entityType,
 }: OrderAuthorizationCard) => {
   const { theme, styles } = useOrderPanelStyles();
-  const isLoading = useParamSelector(isLoadingSelector);
-  const actions = useActions(panelActions);
+  const isLoading = useSelector(isLoadingSelector);
+  const actions = useActions(orderAuthorizationActions);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
   const params = { orderId: id, entityType };
   const dates = `${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`;

@@ -1,6 +1,7 @@
 import { INITIAL_STATE, type RootState } from '@/state/store';
 
-import { ENDPOINTS, toOrderRef } from './orderRef';
+import { toOrderRef } from './orderRef';
+import { endpoints } from './thunks';
 import { hasOrdersForAuthorizationSelector, ordersSelector } from './selectors';
 
 describe('order references from outside', () => {
@@ -29,13 +30,13 @@ describe('order references from outside', () => {
   });
 
   it('builds the decision paths only from checked parts', () => {
-    expect(ENDPOINTS.authorizeOrder('business-trip', '88001')).toBe(
+    expect(endpoints.authorizeOrder('business-trip', '88001')).toBe(
       '/v2/entity-authorization/business-trip/88001/approve',
     );
-    expect(ENDPOINTS.orderInformation(71001)).toBe('/v2/orderAuthorizations/71001');
-    expect(() => ENDPOINTS.declineOrder('order', '1/../x')).toThrow();
-    expect(() => ENDPOINTS.orderInformation('1#x')).toThrow();
-    expect(() => ENDPOINTS.orderAuthorizationComments('x' as never, 1)).toThrow();
+    expect(endpoints.orderInformation(71001)).toBe('/v2/orderAuthorizations/71001');
+    expect(() => endpoints.declineOrder('order', '1/../x')).toThrow();
+    expect(() => endpoints.orderInformation('1#x')).toThrow();
+    expect(() => endpoints.orderAuthorizationComments('x' as never, 1)).toThrow();
   });
 });
 

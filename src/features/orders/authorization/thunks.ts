@@ -26,7 +26,32 @@ import {
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { ENDPOINTS, toOrderRef, type OrderRef } from './orderRef';
+import { isAuthorizationEntityType, isOrderId, toOrderRef, type OrderRef } from './orderRef';
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+const entityPath = (entityType: AuthorizationEntityType, orderId: number | string) => {
+  if (!isAuthorizationEntityType(entityType) || !isOrderId(orderId)) {
+    throw new Error('An order reference that is not an order');
+  }
+  return `/v2/entity-authorization/${segment(entityType)}/${segment(orderId)}`;
+};
+
+export const endpoints = {
+  orders: '/v2/orderAuthorizations',
+  orderInformation: (orderId: number | string) => {
+    if (!isOrderId(orderId)) throw new Error('An order id that is not an id');
+    return `/v2/orderAuthorizations/${segment(orderId)}`;
+  },
+  authorizeOrder: (entityType: AuthorizationEntityType, orderId: number | string) =>
+    `${entityPath(entityType, orderId)}/approve`,
+  cancelAuthorizeOrder: (entityType: AuthorizationEntityType, orderId: number | string) =>
+    `${entityPath(entityType, orderId)}/cancel`,
+  declineOrder: (entityType: AuthorizationEntityType, orderId: number | string) =>
+    `${entityPath(entityType, orderId)}/reject`,
+  orderAuthorizationComments: (entityType: AuthorizationEntityType, orderId: number | string) =>
+    `${entityPath(entityType, orderId)}/comments`,
+} as const;
 
 export type SendMetric = (event: MetricEvent) => unknown;
 
@@ -128,7 +153,7 @@ export const getOrdersForAuthorize = statusRequest({
     const response = await API_CONTROLLER.get<{
       items?: OrderAuthorizationItem[];
       businessTrips?: { items?: OrderAuthorizationItem[] };
-    }>(ENDPOINTS.orders);
+    }>(endpoints.orders);
     const result = response.data?.result;
     if (result) {
       const orders = (result.items ?? []).map((item) => ({
@@ -190,7 +215,7 @@ export const approveOrder = (
         dispatch(refuseReference());
         return undefined;
       }
-      await API_CONTROLLER.patch(ENDPOINTS.authorizeOrder(ref.entityType, ref.orderId));
+      await API_CONTROLLER.patch(endpoints.authorizeOrder(ref.entityType, ref.orderId));
       dispatch(
         setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Approved }),
       );
@@ -244,7 +269,7 @@ export const cancelApproveOrder = plainRequest({
       dispatch(refuseReference());
       return;
     }
-    await API_CONTROLLER.patch(ENDPOINTS.cancelAuthorizeOrder(ref.entityType, ref.orderId));
+    await API_CONTROLLER.patch(endpoints.cancelAuthorizeOrder(ref.entityType, ref.orderId));
     dispatch(setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Awaiting }));
     showToast({ type: 'empty' });
     decisionMetric(sendMetric, ref.orderId, isOrderScreen);
@@ -266,7 +291,7 @@ export const declineOrder = formRequest({
       dispatch(refuseReference());
       return undefined;
     }
-    await API_CONTROLLER.patch(ENDPOINTS.declineOrder(ref.entityType, ref.orderId), { message });
+    await API_CONTROLLER.patch(endpoints.declineOrder(ref.entityType, ref.orderId), { message });
     dispatch(setOrderField({ ...ref, field: 'status', value: OrderAuthorizationStatus.Declined }));
     showToast({ type: 'success', text1: tryTranslate('Поездка отклонена') });
     dispatch(setOrderAuthorizationCommentMessage(''));
@@ -320,7 +345,7 @@ export const getOrderComments = statusRequest({
     // the comments of the order opened before are not shown as this one's
     dispatch(setOrderAuthorizationComments([]));
     const response = await API_CONTROLLER.get<{ comments?: Comment[] }>(
-      ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+      endpoints.orderAuthorizationComments(ref.entityType, ref.orderId),
     );
     const comments = response.data?.result?.comments;
     if (Array.isArray(comments)) dispatch(setOrderAuthorizationComments(reversed(comments)));
@@ -344,7 +369,7 @@ export const createCommentInOrder = formRequest({
       return;
     }
     const response = await API_CONTROLLER.post<{ comments?: Comment[] }>(
-      ENDPOINTS.orderAuthorizationComments(ref.entityType, ref.orderId),
+      endpoints.orderAuthorizationComments(ref.entityType, ref.orderId),
       { message },
     );
     const comments = response.data?.result?.comments;
@@ -372,7 +397,7 @@ export const getOrderInformation = statusRequest({
       return false;
     }
     const response = await API_CONTROLLER.get<CurrentOrder>(
-      ENDPOINTS.orderInformation(ref.orderId),
+      endpoints.orderInformation(ref.orderId),
     );
     const result = response.data?.result;
     if (result) dispatch(setCurrentOrder({ ...result, id: result.id ?? ref.orderId }));
@@ -390,6 +415,7 @@ export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setOrderAuthorizationStatus(Ready));
 };
 
+/** What the order screens act with. */
 export const orderAuthorizationActions = {
   setOrderAuthorizationStatus,
   setOrderAuthorizationItems,
@@ -407,4 +433,5 @@ export const orderAuthorizationActions = {
   getOrderComments,
   createCommentInOrder,
   getOrderInformation,
+  approveHandedOverOrder,
 };

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useActions, useParamSelector, RuntimeStatuses } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 
-import { closeErrorModal } from './thunks';
+import { orderAuthorizationActions } from './thunks';
 import { errorSelector, ordersStatusSelector } from './selectors';
 
 // Screens that show the slice's errors, in the order they mounted; the newest one shows them,
@@ -16,8 +17,6 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const topOwner = () => owners[owners.length - 1];
-
-const sheetActions = { closeErrorModal };
 
 /** Opens the shared error sheet for the `orders` slice's failures while this screen is the newest. */
 export const useOrdersErrorSheet = (): void => {
@@ -37,7 +36,7 @@ export const useOrdersErrorSheet = (): void => {
     useCallback(() => topOwner() === own.current, []),
   );
   const isError = useParamSelector(ordersStatusSelector, RuntimeStatuses.Error);
-  const errorMessage = useParamSelector(errorSelector);
-  const { closeErrorModal: close } = useActions(sheetActions);
+  const errorMessage = useSelector(errorSelector);
+  const { closeErrorModal: close } = useActions(orderAuthorizationActions);
   useErrorBottomSheet({ isError: isError && isOwner, errorMessage, onPress: close });
 };

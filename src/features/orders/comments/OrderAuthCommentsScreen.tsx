@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { Input } from '@/ui/fields';
 import { Comments, type Comment as ShownComment } from '@/ui/files';
@@ -12,7 +11,7 @@ import { ContentProblem, NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { createCommentInOrder, getOrderComments } from '../authorization/thunks';
+import { orderAuthorizationActions } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
 import {
   commentMessageSelector,
@@ -22,37 +21,18 @@ import {
   ordersStatusSelector,
 } from '../authorization/selectors';
 import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
-
-const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colorGray1 },
-    form: { padding: 16, gap: 12 },
-    list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
-
-/** Styles of the order comments screen. */
-export const useAuthorizationCommentsStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => build(theme), [theme]);
-};
-
-const commentActions = {
-  getOrderComments,
-  createCommentInOrder,
-  setOrderAuthorizationCommentMessage,
-};
+import { useOrderCommentsStyles } from './useOrderCommentsStyles';
 
 /** The comments of one order, newest first, under a form that adds one. */
 export const OrderAuthCommentsScreen = ({ route }: ScreenProps<'OrderAuthCommentsScreen'>) => {
-  const styles = useAuthorizationCommentsStyles();
+  const styles = useOrderCommentsStyles();
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
-  const actions = useActions(commentActions);
-  const comments = useParamSelector(commentsSelector);
-  const message = useParamSelector(commentMessageSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const actions = useActions(orderAuthorizationActions);
+  const comments = useSelector(commentsSelector);
+  const message = useSelector(commentMessageSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const isSending = useParamSelector(currentOrderStatusSelector, RuntimeStatuses.Loading);
   const [height, setHeight] = useState<number>();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { DEFAULT_FOOTER_HEIGHT } from '@/core/config';
@@ -8,7 +9,7 @@ import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { NetworkError, NothingFound } from '@/ui/screen';
 
-import { getOrderComments, getOrderInformation } from '../authorization/thunks';
+import { orderAuthorizationActions } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
 import { takeOrderRequests } from '../authorization/orderPrefetch';
 import {
@@ -17,21 +18,10 @@ import {
   ordersStatusSelector,
 } from '../authorization/selectors';
 import { useOrdersErrorSheet } from '../authorization/useOrdersErrorSheet';
-import {
-  setOrderAuthorizationCommentMessage,
-  setOrderAuthorizationStatus,
-} from '@/state/slices/orders';
 import { Footer } from './Footer';
 import { Information } from './panels/Information';
 import { Services } from './services/Services';
 import { useOrderInformationStyles } from './useOrderInformationStyles';
-
-const infoActions = {
-  getOrderInformation,
-  getOrderComments,
-  setOrderAuthorizationStatus,
-  setOrderAuthorizationCommentMessage,
-};
 
 type InfoActions = {
   getOrderInformation: (orderId: number | string) => Promise<boolean | undefined>;
@@ -56,9 +46,9 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
   const ref = toOrderRef(route.params?.orderId, route.params?.entityType);
   const orderId = ref?.orderId;
   const entityType = ref?.entityType;
-  const actions = useActions(infoActions);
-  const currentOrder = useParamSelector(currentOrderSelector);
-  const isLoading = useParamSelector(isLoadingSelector);
+  const actions = useActions(orderAuthorizationActions);
+  const currentOrder = useSelector(currentOrderSelector);
+  const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [outcome, setOutcome] = useState<{ id: string; isLoaded: boolean }>();
   const requestRun = useRef(0);

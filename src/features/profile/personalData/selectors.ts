@@ -3,12 +3,9 @@ import { getErrorsByPath, type FormError } from '@/core/errors';
 import type { RootState } from '@/state/store';
 
 import {
+  profileSlice,
   ProfileCredentials,
-  type BasicDataSettings,
-  type IdentityDocument,
-  type LoyaltyCard,
   type ProfileFieldSettings,
-  type ProfileVisa,
 } from '@/state/slices/profile';
 import type { PersonalInfo } from '@/state/slices/profile/personalDataDefault';
 
@@ -16,11 +13,9 @@ const profile = (state: RootState) => state.profile;
 const EMPTY: readonly string[] = Object.freeze([]);
 
 export const profileFullNameSelector = (state: RootState): string => profile(state).fullName;
-export const profileDocumentsSelector = (state: RootState) =>
-  profile(state).documents as IdentityDocument[];
-export const profileVisasSelector = (state: RootState) => profile(state).visas as ProfileVisa[];
-export const profileLoyaltyCardsSelector = (state: RootState) =>
-  profile(state).loyaltyCards as LoyaltyCard[];
+export const profileDocumentsSelector = (state: RootState) => profile(state).documents;
+export const profileVisasSelector = (state: RootState) => profile(state).visas;
+export const profileLoyaltyCardsSelector = (state: RootState) => profile(state).loyaltyCards;
 
 export const profileSelectedDocumentSelector = (state: RootState, id: unknown) =>
   profileDocumentsSelector(state).find((item) => item.id === id);
@@ -29,11 +24,12 @@ export const profileSelectedVisaSelector = (state: RootState, id: unknown) =>
 export const profileSelectedLoyaltyCardSelector = (state: RootState, id: unknown) =>
   profileLoyaltyCardsSelector(state).find((item) => item.id === id);
 
-export const profileErrorSelector = (state: RootState): string => profile(state).error;
-export const profileIsLoadingSelector = (state: RootState) => profile(state).status === 'loading';
-export const profileIsErrorSelector = (state: RootState) => profile(state).status === 'error';
-export const profileIsNetworkErrorSelector = (state: RootState) =>
-  profile(state).status === 'network-error';
+export const {
+  error: profileErrorSelector,
+  isLoading: profileIsLoadingSelector,
+  isError: profileIsErrorSelector,
+  isNetworkError: profileIsNetworkErrorSelector,
+} = profileSlice.selectors;
 export const isShowLoadingIndicatorSelector = (state: RootState) =>
   profileIsLoadingSelector(state) || !profile(state).fullName;
 
@@ -43,14 +39,20 @@ export const profileEditPersonalInfoSelector = (state: RootState): PersonalInfo 
   profile(state).editPersonalInfo;
 export const profileEditPersonalInfoFieldSelector = (state: RootState, field: string): unknown =>
   profile(state).editPersonalInfo[field];
+export const profileEditGroupSelector = (state: RootState) => profile(state).editPersonalInfo.group;
+export const profileEditBossSelector = (state: RootState) => profile(state).editPersonalInfo.boss;
+export const profileEditCitizenshipSelector = (state: RootState) =>
+  profile(state).editPersonalInfo.citizenship;
 export const profileCitizenshipSelector = (state: RootState): FieldOption | null =>
   profile(state).personalInfo.citizenship ?? null;
 
 export const profileIsEditSelector = (state: RootState): boolean => profile(state).isEdit;
+export const profileHasEditsSelector = (state: RootState): boolean =>
+  JSON.stringify(profile(state).editPersonalInfo) !== JSON.stringify(profile(state).personalInfo);
 export const isDisabledFormSelector = (state: RootState): boolean => profile(state).isDisabledForm;
 
 export const profileFieldSettingsSelector = (state: RootState): ProfileFieldSettings | undefined =>
-  profile(state).fieldSettings as ProfileFieldSettings | undefined;
+  profile(state).fieldSettings;
 export const canEditDocumentsSelector = (state: RootState): boolean =>
   profileFieldSettingsSelector(state)?.canEditDocuments === true;
 export const canEditLoyaltyCardsSelector = (state: RootState): boolean =>
@@ -67,8 +69,7 @@ export const profileFieldFormErrorsSelector = (state: RootState, path: string): 
   getErrorsByPath(profile(state).formErrors, path);
 export const profileGroupsSelector = (state: RootState) => profile(state).groups;
 
-const basicDataSettings = (state: RootState) =>
-  profile(state).basicDataSettings as BasicDataSettings | undefined;
+const basicDataSettings = (state: RootState) => profile(state).basicDataSettings;
 const list = (value: unknown): readonly string[] =>
   Array.isArray(value) ? (value as string[]) : EMPTY;
 

@@ -3,6 +3,7 @@ import { prepareOptions, type FieldOption } from '@/core/enums';
 import { formErrorsOf } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
+  profileSlice,
   setIsDisabledForm,
   setProfileEditPersonalInfo,
   setProfileError,
@@ -14,7 +15,7 @@ import {
   setProfileStatus,
   type ProfileGroup,
 } from '@/state/slices/profile';
-import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import { createProfileFields, createProfileInfo } from './model';
@@ -29,20 +30,18 @@ export const endpoints = {
   getCountries: '/v2/countries',
 } as const;
 
-const onRunError = statusOnRunError(setProfileStatus, setProfileError);
+/** The main info sets the slice to loading; the record and groups load without a spinner. */
+const mainInfoRequest = sliceRequests({
+  moduleName: 'profile',
+  srcPath: 'src/features/profile/personalData/thunks.ts',
+  ...profileSlice.requests,
+});
+const { onRunError } = mainInfoRequest;
 
 const profileRequest = sliceRequests({
   moduleName: 'profile',
   srcPath: 'src/features/profile/personalData/thunks.ts',
   onRunError,
-});
-
-/** The main info sets the slice to loading; the record and groups load without a spinner. */
-const mainInfoRequest = sliceRequests({
-  moduleName: 'profile',
-  srcPath: 'src/features/profile/personalData/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.profile.status, set: setProfileStatus },
 });
 
 const resultOf = (answer: { data?: { result?: unknown } } | undefined) => answer?.data?.result;

@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useParamSelector } from '@/state/store';
 import type { KeyboardAwareScrollHandle } from '@/ui/screen';
@@ -51,7 +52,7 @@ export const useFieldRules = (
   errorPath: string = field,
 ) => {
   const ruleField = mainField ?? field;
-  const isEdit = useParamSelector(profileIsEditSelector);
+  const isEdit = useSelector(profileIsEditSelector);
   const isHidden = useParamSelector(isHiddenPersonalDataField, ruleField);
   const isDisabled = useParamSelector(isDisabledPersonalDataField, ruleField);
   const isRequired = useParamSelector(isRequiredPersonalDataField, ruleField);

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { useParamSelector } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
-import { useFormActionsStyles } from '../styles';
 import { isProfilePropertyLoadingSelector } from './selectors';
+import { useCredentialFormStyles } from './useCredentialFormStyles';
 
 export interface RowButton {
   text: string;
@@ -14,11 +14,11 @@ export interface RowButton {
 
 /** Two buttons of equal width, both disabled while a request of the slice runs. */
 export function FormActionsRow({ left, right }: { left: RowButton; right: RowButton }) {
-  const { styles } = useFormActionsStyles();
-  const isLoading = useParamSelector(isProfilePropertyLoadingSelector);
+  const { styles } = useCredentialFormStyles();
+  const isLoading = useSelector(isProfilePropertyLoadingSelector);
   return (
-    <View style={styles.row}>
-      <View style={styles.button}>
+    <View style={styles.actions}>
+      <View style={styles.actionButton}>
         <Button
           pattern="secondary"
           isFullWidth
@@ -29,7 +29,7 @@ export function FormActionsRow({ left, right }: { left: RowButton; right: RowBut
           {left.text}
         </Button>
       </View>
-      <View style={styles.button}>
+      <View style={styles.actionButton}>
         <Button isFullWidth isDisabled={isLoading} testID={right.testID} onPress={right.onPress}>
           {right.text}
         </Button>

@@ -8,7 +8,6 @@ import { Input } from '@/ui/fields';
 import { Notification } from '@/ui/widgets';
 
 import { profileCanEditPropertySelector } from '../personalData/selectors';
-import { useFormViewStyles } from '../styles';
 import {
   ProfileCredentials,
   type IdentityDocument,
@@ -16,10 +15,11 @@ import {
   type ProfileVisa,
 } from '@/state/slices/profile';
 import { documentsActions, loyaltyCardsActions } from './thunks';
-import { usePropertyErrorSheet } from './hooks';
-import { DocumentFormActions } from './documents/DocumentFormEdit';
-import { LoyaltyCardFormActions } from './loyaltyCards/LoyaltyCardFormEdit';
+import { DocumentViewActions } from './documents/DocumentViewActions';
+import { LoyaltyCardViewActions } from './loyaltyCards/LoyaltyCardViewActions';
 import { getFormViewFieldsOptions, getLoyaltyCardsFieldLabel, isExpired } from './model';
+import { useCredentialFormStyles } from './useCredentialFormStyles';
+import { usePropertyErrorSheet } from './usePropertyErrorSheet';
 
 export function ExpiredNotification({ credentialType }: { credentialType: ProfileCredentials }) {
   return (
@@ -53,9 +53,9 @@ function Rows({
   record: Record<string, unknown>;
   labelOf?: (field: string, label: string) => string;
 }) {
-  const { styles } = useFormViewStyles();
+  const { styles } = useCredentialFormStyles();
   return (
-    <View style={styles.rows}>
+    <View style={styles.viewRows}>
       {getFormViewFieldsOptions()[kind].map(({ field, label, emptyMessage }) => (
         <Input
           key={field}
@@ -70,7 +70,7 @@ function Rows({
 }
 
 export function DocumentFormView({ data }: { data: IdentityDocument }) {
-  const { styles } = useFormViewStyles();
+  const { styles } = useCredentialFormStyles();
   const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.Documents);
   const { setEditDocumentForm, getDocumentFieldsSchema, resetDocuments } =
     useActions(documentsActions);
@@ -85,20 +85,20 @@ export function DocumentFormView({ data }: { data: IdentityDocument }) {
     };
   }, [data.id, setEditDocumentForm, getDocumentFieldsSchema, resetDocuments]);
   return (
-    <View style={styles.wrapper} testID="documentFormView">
+    <View style={styles.view} testID="documentFormView">
       {isExpired(data.expireDate) && (
         <ExpiredNotification credentialType={ProfileCredentials.Documents} />
       )}
       <Rows kind={ProfileCredentials.Documents} record={data} />
-      {canEdit && <DocumentFormActions credentialId={data.id} />}
+      {canEdit && <DocumentViewActions credentialId={data.id} />}
     </View>
   );
 }
 
 export function VisaFormView({ data }: { data: ProfileVisa }) {
-  const { styles } = useFormViewStyles();
+  const { styles } = useCredentialFormStyles();
   return (
-    <View style={styles.wrapper} testID="visaFormView">
+    <View style={styles.view} testID="visaFormView">
       {isExpired(data.expireDate) && (
         <ExpiredNotification credentialType={ProfileCredentials.Visas} />
       )}
@@ -108,7 +108,7 @@ export function VisaFormView({ data }: { data: ProfileVisa }) {
 }
 
 export function LoyaltyCardFormView({ data }: { data: LoyaltyCard }) {
-  const { styles } = useFormViewStyles();
+  const { styles } = useCredentialFormStyles();
   const canEdit = useParamSelector(profileCanEditPropertySelector, ProfileCredentials.LoyaltyCards);
   const { resetLoyaltyCards } = useActions(loyaltyCardsActions);
   usePropertyErrorSheet();
@@ -119,13 +119,13 @@ export function LoyaltyCardFormView({ data }: { data: LoyaltyCard }) {
     [resetLoyaltyCards],
   );
   return (
-    <View style={styles.wrapper} testID="loyaltyCardFormView">
+    <View style={styles.view} testID="loyaltyCardFormView">
       <Rows
         kind={ProfileCredentials.LoyaltyCards}
         record={data}
         labelOf={(field, label) => getLoyaltyCardsFieldLabel(data.supplierType, field, label)}
       />
-      {canEdit && <LoyaltyCardFormActions credentialId={data.id} />}
+      {canEdit && <LoyaltyCardViewActions credentialId={data.id} />}
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { setDocumentsData, setDocumentsFormFields } from '@/state/slices/profile
 import { setLoyaltyCardsFormFields } from '@/state/slices/profileProperty';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { DocumentFormEdit, DocumentTypes } from './documents/DocumentFormEdit';
+import { DocumentFormEdit } from './documents/DocumentFormEdit';
+import { DocumentTypes } from './documents/DocumentTypes';
 import { LoyaltyCardFormEdit } from './loyaltyCards/LoyaltyCardFormEdit';
 
 jest.mock('@/core/navigation', () => ({

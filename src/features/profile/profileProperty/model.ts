@@ -1,3 +1,4 @@
+import { getSnapPoints } from '@/core/config';
 import type { FieldOption } from '@/core/enums';
 import { tryTranslate } from '@/core/translation';
 import {
@@ -8,7 +9,6 @@ import {
 import type {
   Country,
   DocumentForm,
-  IdentityDocumentType,
   LoyaltyCardForm,
   LoyaltyCardType,
 } from '@/state/slices/profileProperty';
@@ -18,8 +18,6 @@ export type {
   DocumentFieldSchema,
   IdentityDocumentType,
 } from '@/state/slices/profileProperty';
-
-import { getSnapPoints } from '@/core/config';
 
 export interface SupplierCompany {
   code: string | number;
@@ -47,7 +45,8 @@ export const NEW_DOCUMENT_BOTTOM_SHEET_SNAP_POINTS = getSnapPoints(95);
 
 export const NEW_CREDENTIAL_ID = 'new';
 export type CredentialId = typeof NEW_CREDENTIAL_ID | number;
-export const isNewCredential = (id: CredentialId | string): boolean => id === NEW_CREDENTIAL_ID;
+export const isNewCredential = (id: CredentialId | string): id is typeof NEW_CREDENTIAL_ID =>
+  id === NEW_CREDENTIAL_ID;
 
 export const countryOption = (country: Country): FieldOption => ({
   value: country.code,
@@ -55,19 +54,15 @@ export const countryOption = (country: Country): FieldOption => ({
 });
 
 /** The form of a stored document: all its keys, with its country and type as records. */
-export const createDocumentDataForForm = (document: IdentityDocument): DocumentForm =>
-  ({
-    ...document,
-    country: { code: document.issueCountryCode, name: document.issueCountryName },
-    documentType: { name: document.type, id: document.typeId },
-  }) as unknown as DocumentForm;
+export const createDocumentDataForForm = (document: IdentityDocument): DocumentForm => ({
+  ...document,
+  country: { code: document.issueCountryCode, name: document.issueCountryName },
+  documentType: { name: document.type, id: document.typeId },
+});
 
 /** The body of a document's create or edit request. */
 export const createDocumentData = (form: DocumentForm): Record<string, unknown> => {
-  const { country, documentType, ...rest } = form as DocumentForm & {
-    country: Country | null;
-    documentType: IdentityDocumentType | null;
-  };
+  const { country, documentType, ...rest } = form;
   const body: Record<string, unknown> = {};
   Object.entries({
     ...rest,

@@ -1,30 +1,23 @@
 import { getErrorsByPath } from '@/core/errors';
+import { profilePropertySlice } from '@/state/slices/profileProperty';
 import type { RootState } from '@/state/store';
 
 import { profileCitizenshipSelector } from '../personalData/selectors';
-import {
-  createLoyaltyCardRequestData,
-  type Country,
-  type DocumentFieldSchema,
-  type IdentityDocumentType,
-  type LoyaltyCardRequestData,
-} from './model';
+import { createLoyaltyCardRequestData, type Country, type LoyaltyCardRequestData } from './model';
 
 const property = (state: RootState) => state.profileProperty;
 const documents = (state: RootState) => property(state).documents;
 const cards = (state: RootState) => property(state).loyaltyCards;
 
-export const isProfilePropertyLoadingSelector = (state: RootState) =>
-  property(state).status === 'loading';
-export const isProfilePropertyErrorSelector = (state: RootState) =>
-  property(state).status === 'error';
-export const profilePropertyErrorMessageSelector = (state: RootState) => property(state).error;
-export const profilePropertyCountriesSelector = (state: RootState) =>
-  property(state).countries as Country[];
+export const {
+  isLoading: isProfilePropertyLoadingSelector,
+  isError: isProfilePropertyErrorSelector,
+  error: profilePropertyErrorMessageSelector,
+} = profilePropertySlice.selectors;
+export const profilePropertyCountriesSelector = (state: RootState) => property(state).countries;
 
 export const documentsFormSelector = (state: RootState) => documents(state).form;
-export const documentsFormCountrySelector = (state: RootState) =>
-  documents(state).form.country as unknown as Country | null;
+export const documentsFormCountrySelector = (state: RootState) => documents(state).form.country;
 export const documentsDefaultCountrySelector = profileCitizenshipSelector;
 /** The country of the user's citizenship, when the country list holds it. */
 export const defaultCountryOptionSelector = (state: RootState): Country | null => {
@@ -36,12 +29,10 @@ export const defaultCountryOptionSelector = (state: RootState): Country | null =
     ) ?? null
   );
 };
-export const documentsDocumentTypesSelector = (state: RootState) =>
-  documents(state).documentTypes as IdentityDocumentType[];
+export const documentsDocumentTypesSelector = (state: RootState) => documents(state).documentTypes;
 export const documentsCurDocumentTypeSelector = (state: RootState) =>
-  documents(state).form.documentType as unknown as IdentityDocumentType | null;
-export const documentsFieldSchemaListSelector = (state: RootState) =>
-  documents(state).fieldsSchema as DocumentFieldSchema[];
+  documents(state).form.documentType;
+export const documentsFieldSchemaListSelector = (state: RootState) => documents(state).fieldsSchema;
 export const documentsFieldSchemaSelector = (state: RootState, name: string) =>
   documentsFieldSchemaListSelector(state).find((entry) => entry.name === name);
 export const documentsCurFieldSelector = documentsFieldSchemaSelector;

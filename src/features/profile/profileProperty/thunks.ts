@@ -4,6 +4,7 @@ import { formErrorsOf, type FormError } from '@/core/errors';
 import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import {
+  profilePropertySlice,
   resetDocuments,
   resetLoyaltyCards,
   setDocumentsData,
@@ -22,7 +23,6 @@ import {
   type RequestType,
   type StoreAction,
   type ThunkContext,
-  statusOnRunError,
 } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
@@ -51,7 +51,7 @@ import {
 const SRC_PATH = 'src/features/profile/profileProperty/thunks.ts';
 const REMOVE_LOADING_DELAY_MS = 1000;
 
-export const ENDPOINTS = {
+export const endpoints = {
   getCountries: '/v2/countries',
   getDocumentTypes: '/v2/profile/identityDocuments/types',
   getDocumentFieldsSchema: '/v2/profile/identityDocuments/fields',
@@ -63,16 +63,11 @@ export const ENDPOINTS = {
   loyaltyCard: (id: number) => `/v2/profile/loyalty-cards/${encodeURIComponent(id)}`,
 } as const;
 
-const onRunError = statusOnRunError(setProfilePropertyStatus, setProfilePropertyError);
-
-const SRC = { moduleName: 'profileProperty', srcPath: SRC_PATH, onRunError };
+const SRC = { moduleName: 'profileProperty', srcPath: SRC_PATH };
 /** One status serves every request of the slice; a still-loading end turns ready. */
-const propertyRequest = sliceRequests({
-  ...SRC,
-  status: { select: (state) => state.profileProperty.status, set: setProfilePropertyStatus },
-});
+const propertyRequest = sliceRequests({ ...SRC, ...profilePropertySlice.requests });
 /** A save or delete keeps the forms locked a second longer, while the sheets close. */
-const changeRequest = sliceRequests(SRC);
+const changeRequest = sliceRequests({ ...SRC, onRunError: propertyRequest.onRunError });
 
 const resultOf = (answer: { data?: { result?: unknown } } | undefined) => answer?.data?.result;
 
@@ -85,7 +80,7 @@ export const getCountries = propertyRequest({
   actionName: 'getCountries',
   requestType: 'GET',
   run: async ({ dispatch }) => {
-    const result = resultOf(await API_CONTROLLER.get(ENDPOINTS.getCountries));
+    const result = resultOf(await API_CONTROLLER.get(endpoints.getCountries));
     ready(dispatch);
     if (Array.isArray(result)) dispatch(setProfilePropertyData({ countries: result as Country[] }));
   },
@@ -96,7 +91,7 @@ const documentTypesRequest = propertyRequest({
   requestType: 'GET',
   run: async ({ dispatch, getState }, countryCode: string) => {
     const result = resultOf(
-      await API_CONTROLLER.get(ENDPOINTS.getDocumentTypes, { params: { countryCode } }),
+      await API_CONTROLLER.get(endpoints.getDocumentTypes, { params: { countryCode } }),
     );
     ready(dispatch);
     // a late answer for a country the form no longer holds is dropped
@@ -123,7 +118,7 @@ const fieldsSchemaRequest = propertyRequest({
     documentType: IdentityDocumentType,
   ) => {
     const result = resultOf(
-      await API_CONTROLLER.get(ENDPOINTS.getDocumentFieldsSchema, {
+      await API_CONTROLLER.get(endpoints.getDocumentFieldsSchema, {
         params: { countryCode: country.code, typeId: documentType.id },
       }),
     );
@@ -236,7 +231,7 @@ const documentBody = (getState: ThunkContext['getState']) =>
 export const createDocument = change({
   actionName: 'createDocument',
   requestType: 'POST',
-  send: ({ getState }) => API_CONTROLLER.post(ENDPOINTS.createDocument, documentBody(getState)),
+  send: ({ getState }) => API_CONTROLLER.post(endpoints.createDocument, documentBody(getState)),
   done: () => tryTranslate('Документ добавлен'),
   reactions: (dispatch) => ({ runFormValidation: formErrorsInto(dispatch, documentErrors) }),
 });
@@ -245,7 +240,7 @@ export const editDocument = change({
   actionName: 'editDocument',
   requestType: 'PUT',
   send: ({ getState }, id: number) =>
-    API_CONTROLLER.put(ENDPOINTS.editDocument(id), documentBody(getState)),
+    API_CONTROLLER.put(endpoints.editDocument(id), documentBody(getState)),
   done: () => tryTranslate('Документ отредактирован'),
   reactions: (dispatch) => {
     const toast = failedToast(dispatch, tryTranslate('Документ не сохранен'));
@@ -260,7 +255,7 @@ export const editDocument = change({
 export const deleteDocument = change({
   actionName: 'deleteDocument',
   requestType: 'DELETE',
-  send: (_context, id: number) => API_CONTROLLER.delete(ENDPOINTS.deleteDocument(id)),
+  send: (_context, id: number) => API_CONTROLLER.delete(endpoints.deleteDocument(id)),
   done: () => tryTranslate('Документ удалён'),
   reactions: (dispatch) => {
     const toast = failedToast(dispatch, tryTranslate('Удалить не получилось'));
@@ -272,7 +267,7 @@ export const createLoyaltyCard = change({
   actionName: 'createLoyaltyCard',
   requestType: 'POST',
   send: ({ getState }) =>
-    API_CONTROLLER.post(ENDPOINTS.createLoyaltyCard, loyaltyCardsRequestDataSelector(getState())),
+    API_CONTROLLER.post(endpoints.createLoyaltyCard, loyaltyCardsRequestDataSelector(getState())),
   done: () => tryTranslate('Карта лояльности добавлена'),
   reactions: (dispatch) => ({ runFormValidation: formErrorsInto(dispatch, cardErrors) }),
 });
@@ -281,7 +276,7 @@ export const editLoyaltyCard = change({
   actionName: 'editLoyaltyCard',
   requestType: 'PUT',
   send: ({ getState }, id: number) =>
-    API_CONTROLLER.put(ENDPOINTS.loyaltyCard(id), loyaltyCardsRequestDataSelector(getState())),
+    API_CONTROLLER.put(endpoints.loyaltyCard(id), loyaltyCardsRequestDataSelector(getState())),
   done: () => tryTranslate('Карта лояльности отредактирована'),
   reactions: (dispatch) => {
     const toast = failedToast(dispatch, tryTranslate('Карта лояльности не сохранена'));
@@ -296,7 +291,7 @@ export const editLoyaltyCard = change({
 export const deleteLoyaltyCard = change({
   actionName: 'deleteLoyaltyCard',
   requestType: 'DELETE',
-  send: (_context, id: number) => API_CONTROLLER.delete(ENDPOINTS.loyaltyCard(id)),
+  send: (_context, id: number) => API_CONTROLLER.delete(endpoints.loyaltyCard(id)),
   done: () => tryTranslate('Карта лояльности удалена'),
   reactions: (dispatch) => {
     const toast = failedToast(dispatch, tryTranslate('Удалить не получилось'));
@@ -309,7 +304,7 @@ const supplierSearch = changeRequest({
   requestType: 'GET',
   run: async (_context, term: string, supplierType: string) => {
     const result = resultOf(
-      await API_CONTROLLER.get(ENDPOINTS.getLoyaltyCardsOptions, {
+      await API_CONTROLLER.get(endpoints.getLoyaltyCardsOptions, {
         params: { name: term, supplierType },
       }),
     );

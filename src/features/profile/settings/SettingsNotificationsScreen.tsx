@@ -1,24 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colorWhite } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { getPushNotificationsPermissionStatus } from '@/features/communication';
 import { linking } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
-import { NetworkError, NothingFound } from '@/ui/screen';
-import { Background } from '@/ui/screen';
-import { useCommonStyle } from '@/ui/styles';
+import { Background, NetworkError, NothingFound } from '@/ui/screen';
 import { Notification as NoticeBox } from '@/ui/widgets';
 
-import type {
-  PushSubscriptionGroup,
-  PushSubscriptionItem,
-} from '@/state/slices/pushNotifications/slice';
-
+import { Group } from './PushSubscriptionGroup';
 import {
   pushNotificationsErrorSelector,
   pushNotificationsGroupsPushNotificationsSelector,
@@ -26,74 +19,11 @@ import {
   pushNotificationsIsLoadingSelector,
   pushNotificationsIsNetworkErrorSelector,
 } from './selectors';
-import { pushNotificationActions, pushNotificationsActions } from './thunks';
+import { pushNotificationsActions } from './thunks';
 import { useSettingsStyles } from './useSettingsStyles';
-import { Toggle } from '@/ui/choice';
-
-export const useNotificationsStyles = useSettingsStyles;
-
-/** One subscription: the switch follows the server's value after every reload. */
-export function Notification({
-  item,
-  isDisabled,
-}: {
-  item: PushSubscriptionItem;
-  isDisabled: boolean;
-}) {
-  const { styles, theme } = useNotificationsStyles();
-  const { commonStyles } = useCommonStyle();
-  const { changePushNotificationStatus } = useActions(pushNotificationActions);
-  const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
-  const [value, setValue] = useState(item.enabled);
-
-  // every reload hands over a fresh list: the row takes the server's value, also after a
-  // failed change that brought back the value it had
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValue(item.enabled);
-  }, [item.enabled, groups]);
-
-  const toggle = () => {
-    void changePushNotificationStatus({ id: item.id, value });
-    setValue(!value);
-  };
-  return (
-    <View style={styles.row} testID={`pushSubscription_${item.id}`}>
-      <Text style={styles.rowLabel}>{item.label}</Text>
-      <Toggle
-        value={value}
-        disabled={isDisabled}
-        onValueChange={toggle}
-        trackColor={{ false: theme.colorGray6, true: theme.vornaColorIconBrand }}
-        thumbColor={colorWhite}
-        accessibilityLabel={item.label}
-        testID={`pushSubscriptionSwitch_${item.id}`}
-      />
-      {isDisabled ? <View style={commonStyles.disabledBlock} /> : null}
-    </View>
-  );
-}
-
-export function Group({
-  group,
-  isDisabled,
-}: {
-  group: PushSubscriptionGroup;
-  isDisabled: boolean;
-}) {
-  const { styles } = useNotificationsStyles();
-  return (
-    <View style={styles.group}>
-      <Text style={styles.groupTitle}>{group.groupTitle}</Text>
-      {(Array.isArray(group.items) ? group.items : []).map((item) => (
-        <Notification key={String(item.id)} item={item} isDisabled={isDisabled} />
-      ))}
-    </View>
-  );
-}
 
 export function SettingsNotificationsScreen() {
-  const { styles, theme } = useNotificationsStyles();
+  const { styles, theme } = useSettingsStyles();
   const { getPushNotifications, closeErrorModal } = useActions(pushNotificationsActions);
   const groups = useSelector(pushNotificationsGroupsPushNotificationsSelector);
   const isLoading = useSelector(pushNotificationsIsLoadingSelector);

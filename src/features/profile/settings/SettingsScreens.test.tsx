@@ -14,7 +14,8 @@ import { showToast } from '@/ui/toast';
 import { enableBiometricUnlock } from '@/features/auth/biometry';
 
 import { SettingsNotificationsScreen } from './SettingsNotificationsScreen';
-import { BiometrySwitch, FeedbackScreen } from './SettingsScreens';
+import { BiometrySwitch } from './BiometryTile';
+import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
 jest.mock('@/platform/network', () => ({ subscribeToNetwork: jest.fn() }));

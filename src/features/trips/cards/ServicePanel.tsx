@@ -2,19 +2,18 @@ import { memo, useMemo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useMMKVValueChanged, weatherCacheKey } from '@/core/config';
 import { DATE_MONTH_DAY_DAYNAME_LONG_FORMAT, dateFormat } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
 import { TripTypeEnum } from '@/state/slices/timeline';
 import type { TimelineService } from '@/state/slices/timeline';
+import type { RootState } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 
-import { timelineTripTypeSelector } from '../timeline/selectors';
-import { lastPointOf } from '../timeline/weather';
+import { serviceWeatherSelector, timelineTripTypeSelector } from '../timeline/selectors';
 import {
   checkIsHotelData,
   getServiceFooterLabel,
@@ -26,15 +25,10 @@ import {
 import { navigateToService } from './navigateToService';
 import { useServicePanelStyles } from './useServicePanelStyles';
 
-const NO_KEY = '';
-
-/** The weather line of a hotel card, drawn again whenever its city's entry is written. */
+/** The weather line of a hotel card, drawn again whenever its city's entry changes. */
 const useWeather = (service: TimelineService) => {
-  const cityId = lastPointOf(service.points)?.cityId;
-  const key = typeof cityId === 'number' ? weatherCacheKey(cityId) : NO_KEY;
-  // A new id at every write of the entry: the line is read again from the store.
-  const writeId = useMMKVValueChanged(key);
-  return useMemo(() => (writeId ? getWeatherParams(service) : null), [service, writeId]);
+  const entry = useSelector((state: RootState) => serviceWeatherSelector(state, service));
+  return useMemo(() => getWeatherParams(service, entry), [service, entry]);
 };
 
 export interface ServicePanelProps {

@@ -1,5 +1,9 @@
+import { startStoreRun } from '@test/helpers/storeRun';
+
 import { MMKVStorage } from '@/core/config';
 import type { TimelineService } from '@/state/slices/timeline';
+
+import { serviceWeatherSelector } from '../timeline/selectors';
 
 import {
   getPanelFooterText,
@@ -87,8 +91,13 @@ describe('the weather line', () => {
     type: 'hotel',
     points: [{ pointTitle: 'Отель', cityId: 551487, cityName: 'Казань' }],
   });
+  /** The line as a store run that read the key-value store draws it. */
+  const weatherLine = async (record: TimelineService) => {
+    const { store } = await startStoreRun();
+    return getWeatherParams(record, serviceWeatherSelector(store.getState(), record));
+  };
 
-  it('reads the entry of the city of the last point, whatever its age', () => {
+  it('reads the entry of the city of the last point, whatever its age', async () => {
     MMKVStorage.set(
       '551487',
       JSON.stringify({
@@ -98,7 +107,7 @@ describe('the weather line', () => {
         timestamp: 1,
       }),
     );
-    expect(getWeatherParams(kazanHotel)).toEqual({
+    expect(await weatherLine(kazanHotel)).toEqual({
       icon: 'WeatherSnowy',
       text: 'Казань -3º, снег',
     });
@@ -108,9 +117,9 @@ describe('the weather line', () => {
     ['no entry', kazanHotel, undefined],
     ['a broken entry', kazanHotel, '{'],
     ['not a hotel', { ...kazanHotel, type: 'avia' }, '{"temp":"1"}'],
-  ])('gives nothing for %s', (_case, record, stored) => {
+  ])('gives nothing for %s', async (_case, record, stored) => {
     if (stored) MMKVStorage.set('551487', stored);
-    expect(getWeatherParams(record)).toBeNull();
+    expect(await weatherLine(record)).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import { MMKVStorage, weatherCacheKey } from '@/core/config';
 import { tryTranslate } from '@/core/translation';
-import type { ServicePoint, TimelineService } from '@/state/slices/timeline';
+import type { ServicePoint, TimelineService, WeatherCacheEntry } from '@/state/slices/timeline';
 import type { IconName } from '@/ui/icons';
 import type { RouteStop } from '@/ui/route';
 
 import { HOTEL_TYPES, ONLY_OFFLINE_SERVICES } from '../service/helpers';
-import { lastPointOf, type WeatherCacheEntry } from '../timeline/weather';
+import { lastPointOf } from '../timeline/weather';
 
 export const TRANSFER_TYPES: readonly string[] = ['transfer', 'transfer_online'];
 
@@ -118,20 +117,15 @@ export const getWeatherIconName = (weatherGroup: string | undefined): IconName =
 // "º" (U+00BA), as the weather line has always been written.
 const DEGREE = 'º';
 
-/** The weather line of a hotel card, from the entry stored for the city of its last point. */
-export const getWeatherParams = (service: CardService): { icon: IconName; text: string } | null => {
+/** The weather line of a hotel card, from the entry kept for the city of its last point. */
+export const getWeatherParams = (
+  service: CardService,
+  entry: Partial<WeatherCacheEntry> | undefined,
+): { icon: IconName; text: string } | null => {
   if (service.type === undefined || !HOTEL_TYPES.includes(service.type)) return null;
   const point = lastPointOf(service.points);
   if (!point || typeof point.cityId !== 'number') return null;
-  const text = MMKVStorage.getString(weatherCacheKey(point.cityId));
-  if (!text) return null;
-  let entry: Partial<WeatherCacheEntry> | null;
-  try {
-    entry = JSON.parse(text) as Partial<WeatherCacheEntry> | null;
-  } catch {
-    return null;
-  }
-  if (!entry || typeof entry !== 'object' || entry.temp === undefined) return null;
+  if (!entry || entry.temp === undefined) return null;
   return {
     icon: getWeatherIconName(entry.weatherValue),
     text: `${point.cityName ?? ''} ${entry.temp}${DEGREE}, ${entry.weatherDescription ?? ''}`,

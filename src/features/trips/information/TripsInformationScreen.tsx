@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
@@ -31,19 +30,11 @@ import {
   isNetworkErrorSelector,
 } from './selectors';
 import { additionalInformationActions } from './thunks';
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  loader: { flex: 1 },
-});
-
-export function useTripInformationStyles() {
-  return styles;
-}
+import { useTripInformationStyles } from './useTripInformationStyles';
 
 /** The current trip's basic facts, route, travellers, costs and extra fields. */
 export function TripsInformationScreen() {
-  const theme = useThemeContext();
+  const { styles, theme } = useTripInformationStyles();
   const actions = useActions(additionalInformationActions);
   const orderId = useSelector(appOrderIdSelector);
   const list = useParamSelector(additionalInformationSelector, orderId);

@@ -1,5 +1,9 @@
-import type { AdditionalInfoItem } from '@/state/slices/additionalInformation';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import {
+  additionalInformationSlice,
+  type AdditionalInfoItem,
+} from '@/state/slices/additionalInformation';
+import type { RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 const EMPTY: readonly AdditionalInfoItem[] = Object.freeze([]);
 
@@ -7,13 +11,12 @@ export const additionalInformationSelector = (
   state: RootState,
   orderId: number | string,
 ): readonly AdditionalInfoItem[] => {
-  const list = (state.additionalInformation as unknown as Record<string, unknown>)[String(orderId)];
-  return Array.isArray(list) ? (list as AdditionalInfoItem[]) : EMPTY;
+  const list = entryOf(state.additionalInformation, orderId);
+  return Array.isArray(list) ? list : EMPTY;
 };
-export const isLoadingSelector = (state: RootState) =>
-  state.additionalInformation.status === RuntimeStatuses.Loading;
-export const isErrorSelector = (state: RootState) =>
-  state.additionalInformation.status === RuntimeStatuses.Error;
-export const isNetworkErrorSelector = (state: RootState) =>
-  state.additionalInformation.status === RuntimeStatuses.NetworkError;
-export const errorSelector = (state: RootState) => state.additionalInformation.error;
+export const {
+  isLoading: isLoadingSelector,
+  isError: isErrorSelector,
+  isNetworkError: isNetworkErrorSelector,
+  error: errorSelector,
+} = additionalInformationSlice.selectors;

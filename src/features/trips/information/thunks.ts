@@ -1,31 +1,24 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import {
+  additionalInformationSlice,
   setAdditionalInformation,
   setAdditionalInformationError,
   setAdditionalInformationStatus,
   type AdditionalInfoItem,
 } from '@/state/slices/additionalInformation';
-import { RuntimeStatuses, sliceRequests, statusOnRunError, type AppThunk } from '@/state/store';
+import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 
-export const ENDPOINTS = {
+export const endpoints = {
   /** `orderId` has been checked by `requestIdOf`. */
   additionalInformation: (orderId: string) => `/v2/orders/${orderId}/additionalInfo`,
 } as const;
 
-export const onRunError = statusOnRunError(
-  setAdditionalInformationStatus,
-  setAdditionalInformationError,
-);
-
 const informationRequest = sliceRequests({
   moduleName: 'additionalInformation',
   srcPath: 'src/features/trips/information/thunks.ts',
-  onRunError,
-  status: {
-    select: (state) => state.additionalInformation.status,
-    set: setAdditionalInformationStatus,
-  },
+  ...additionalInformationSlice.requests,
 });
+export const { onRunError } = informationRequest;
 
 /** The current trip's information; the screen finds the status at loading when it opens. */
 export const getAdditionalInformation = informationRequest({
@@ -38,7 +31,7 @@ export const getAdditionalInformation = informationRequest({
       dispatch(setAdditionalInformationStatus(RuntimeStatuses.Ready));
       return;
     }
-    const response = await API_CONTROLLER.get(ENDPOINTS.additionalInformation(orderId));
+    const response = await API_CONTROLLER.get(endpoints.additionalInformation(orderId));
     const result = response.data?.result as { additionalInfo?: unknown } | null | undefined;
     if (result && Array.isArray(result.additionalInfo)) {
       // kept under the trip asked for, whatever id the answer names

@@ -1,15 +1,13 @@
-import { STORAGE_KEYS } from '@/core/config';
 import type { TripItem, TripsSelectedType } from '@/state/slices/trips';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
-import { readStoredList } from '../shared/storedList';
 import { TRIPS_PAGE_SIZE } from './tripStatus';
 
-/** The loaded trips, or the list stored after the last successful load while none are loaded. */
+const NO_TRIPS: readonly TripItem[] = Object.freeze([]);
+
+/** The loaded trips, or the list saved after the last successful load while none are loaded. */
 export const tripsItemsSelector = (state: RootState): readonly TripItem[] =>
-  state.trips.items.length > 0
-    ? state.trips.items
-    : readStoredList<TripItem>(STORAGE_KEYS.tripsItems);
+  state.trips.items.length > 0 ? state.trips.items : (state.trips.saved ?? NO_TRIPS);
 
 export const tripsErrorSelector = (state: RootState) => state.trips.error;
 export const tripsIsLoadingSelector = (state: RootState) =>

@@ -1,9 +1,9 @@
 import { API_CONTROLLER } from '@/core/api';
-import { MMKVStorage, STORAGE_KEYS } from '@/core/config';
 import { getOrdersForAuthorize } from '@/features/orders';
 import { setAppSettings } from '@/state/slices/app';
 import {
   mergeTripsItems,
+  setSavedTripsItems,
   setTripsCount,
   setTripsError,
   setTripsIsRefreshing,
@@ -17,7 +17,6 @@ import {
 import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { perStore } from '../shared/perStore';
-import { writeStoredList } from '../shared/storedList';
 import { afterPage } from './paging';
 import {
   selectedTypeSelector,
@@ -102,7 +101,7 @@ const requestFirstPage = tripsRequest({
           businessTripEnable: page.businessTripEnable ?? settings.businessTripEnable,
         }),
       );
-      writeStoredList(STORAGE_KEYS.tripsItems, page.items);
+      dispatch(setSavedTripsItems(page.items));
       const outcome = afterPage({
         page: 0,
         pageItems: page.items,
@@ -129,8 +128,8 @@ export const getTripsItems =
     loads.firstPending += 1;
     const epoch = loads.epoch;
     if (isRefreshing) loads.refreshEpoch = epoch;
-    // The stored or persisted list shows while the request runs.
-    if (MMKVStorage.getString(STORAGE_KEYS.tripsItems)) {
+    // The saved or persisted list shows while the request runs.
+    if (getState().trips.saved !== null) {
       dispatch(setTripsStatus(RuntimeStatuses.Success));
     }
     if (isRefreshing) dispatch(setTripsIsRefreshing(true));
@@ -157,7 +156,7 @@ const requestMorePage = tripsRequest({
     dispatch(mergeTripsItems(result.items));
     const after = getState().trips.items;
     const added = after.length - before.length;
-    if (added > 0) writeStoredList(STORAGE_KEYS.tripsItems, after);
+    if (added > 0) dispatch(setSavedTripsItems(after));
     const outcome = afterPage({
       page,
       pageItems: result.items,

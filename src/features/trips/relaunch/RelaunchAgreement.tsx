@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
-import { useActions, type RootState } from '@/state/store';
+import { useActions, useParamSelector } from '@/state/store';
 import { Button } from '@/ui/widgets';
 
 import { tripCanRelaunchSelector } from '../list/selectors';
@@ -15,7 +15,7 @@ export function RelaunchAgreement() {
   const styles = useStatusPanelStyles();
   const { relaunchAgreement } = useActions(relaunchAgreementActions);
   const orderId = useSelector(appOrderIdSelector);
-  const canRelaunch = useSelector((state: RootState) => tripCanRelaunchSelector(state, orderId));
+  const canRelaunch = useParamSelector(tripCanRelaunchSelector, orderId);
   const [isSending, setSending] = useState(false);
   if (!canRelaunch) return null;
 

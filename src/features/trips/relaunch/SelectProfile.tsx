@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
-import type { RootState } from '@/state/store';
+import { useParamSelector } from '@/state/store';
 import { Select } from '@/ui/select';
 
 import {
@@ -24,9 +24,6 @@ export interface SelectProfileProps {
   isDisabled?: boolean;
 }
 
-const sameTexts = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((text, index) => text === b[index]);
-
 /** One approver of a unit; the unit's field errors show here until this select is changed. */
 export function SelectProfile({
   label,
@@ -38,13 +35,9 @@ export function SelectProfile({
   isDisabled = false,
 }: SelectProfileProps) {
   const styles = useRelaunchStyles();
-  const value = useSelector((state: RootState) =>
-    timelineSelectProfileValueSelector(state, levelIdx, unitIdx, profileIdx),
-  );
-  const stored = useSelector(
-    (state: RootState) => relaunchFormErrorsSelector(state, levelIdx, unitIdx),
-    sameTexts,
-  );
+  const value = useParamSelector(timelineSelectProfileValueSelector, levelIdx, unitIdx, profileIdx);
+  // a new list of the same texts draws nothing again: the hook compares shallowly
+  const stored = useParamSelector(relaunchFormErrorsSelector, levelIdx, unitIdx);
   // Each rejected launch stores a list of its own, even when its texts repeat the last one's:
   // a pick hides the errors of that answer here, and the next answer shows its errors again.
   const answer = useSelector(timelineRelaunchFormErrorsSelector);

@@ -1,10 +1,11 @@
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { scheduleSlice } from '@/state/slices/schedule';
+import type { RootState } from '@/state/store';
 
-export const scheduleErrorSelector = (state: RootState) => state.schedule.error;
-export const scheduleIsLoadingSelector = (state: RootState) =>
-  state.schedule.status === RuntimeStatuses.Loading;
-export const scheduleIsErrorSelector = (state: RootState) =>
-  state.schedule.status === RuntimeStatuses.Error;
+export const {
+  error: scheduleErrorSelector,
+  isLoading: scheduleIsLoadingSelector,
+  isError: scheduleIsErrorSelector,
+} = scheduleSlice.selectors;
 export const scheduleDepartureStationsSelector = (state: RootState) =>
   state.schedule.departureStations;
 export const scheduleArrivalStationsSelector = (state: RootState) => state.schedule.arrivalStations;

@@ -1,19 +1,12 @@
 import { Platform, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import {
-  DEFAULT_FOOTER_HEIGHT,
-  EXTRA_LARGE_FOOTER_HEIGHT,
-  getWebViewUrl,
-  LARGE_FOOTER_HEIGHT,
-  WINDOW_WIDTH,
-} from '@/core/config';
+import { getWebViewUrl, WINDOW_WIDTH } from '@/core/config';
 import { navigate, navigateBack } from '@/core/navigation';
 import { getLang, tryTranslate } from '@/core/translation';
 import { linking } from '@/platform/linking';
 import { nfc } from '@/platform/nfc';
 import { useSendMetric } from '@/state/slices/app';
-import type { RootState } from '@/state/store';
+import { useParamSelector } from '@/state/store';
 import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { QrCode } from '@/ui/icons';
 import { showToast } from '@/ui/toast';
@@ -25,7 +18,7 @@ import {
   getNfcAlertMessage,
   getServiceTypeForMetrics,
 } from './helpers';
-import { footerStatusSelector, isShowBookButtonSelector, type FooterStatus } from './selectors';
+import { footerHeightSelector, isShowBookButtonSelector } from './selectors';
 import { useServiceContext } from './ServiceContext';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
 
@@ -48,25 +41,9 @@ const openOrSay = (url: string) =>
     .openUrl(url)
     .catch(() => showToast({ type: 'error', text1: tryTranslate('Не удалось открыть ссылку') }));
 
-/** The height of the card's footer bar, or 0 without one. */
-export const footerHeightOf = (footer: FooterStatus): number => {
-  if (!footer.isShow) return 0;
-  if (footer.isExtraLarge) return EXTRA_LARGE_FOOTER_HEIGHT;
-  return footer.isLarge ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
-};
-
-export const useFooterHeight = () => {
-  const { serviceId, segmentKey, orderId } = useServiceContext();
-  return useSelector((state: RootState) =>
-    footerHeightOf(footerStatusSelector(state, serviceId, segmentKey, orderId)),
-  );
-};
-
 const useBookable = () => {
   const { serviceId, segmentKey, orderId } = useServiceContext();
-  return useSelector((state: RootState) =>
-    isShowBookButtonSelector(state, serviceId, segmentKey, orderId),
-  );
+  return useParamSelector(isShowBookButtonSelector, serviceId, segmentKey, orderId);
 };
 
 function BookButton() {
@@ -224,7 +201,8 @@ function CallButton() {
 /** The card's actions: booking, the ticket's QR code, the route to the hotel and the call. */
 export function Footer() {
   const { styles } = useServiceScreenStyles();
-  const height = useFooterHeight();
+  const { serviceId, segmentKey, orderId } = useServiceContext();
+  const height = useParamSelector(footerHeightSelector, serviceId, segmentKey, orderId);
   if (height === 0) return null;
   return (
     <View style={[styles.footer, { height }]} testID="serviceFooter">

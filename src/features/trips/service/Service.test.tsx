@@ -7,7 +7,8 @@ import { getThemeTokens } from '@/core/theme';
 import type { ServiceInformation } from '@/state/slices/service';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { footerHeightOf, telUrlOf } from './Footer';
+import { telUrlOf } from './Footer';
+import { footerHeightOf } from './selectors';
 import { Service } from './Service';
 import { ServiceContext } from './ServiceContext';
 

@@ -6,7 +6,7 @@ import { requestIdOf } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useSendMetric } from '@/state/slices/app';
-import { RuntimeStatuses, useActions, type RootState } from '@/state/store';
+import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Comments, type Comment } from '@/ui/files';
 import { Background, ContentProblem } from '@/ui/screen';
@@ -16,9 +16,9 @@ import { StatusPanel } from '../timeline/StatusPanel';
 import { getServiceTypeForMetrics } from './helpers';
 import { Service } from './Service';
 import { ServiceContext, type ServiceContextValue } from './ServiceContext';
-import { Footer, footerHeightOf } from './Footer';
+import { Footer } from './Footer';
 import {
-  footerStatusSelector,
+  footerHeightSelector,
   isOfflineServiceSelector,
   serviceErrorMessageSelector,
   serviceIsErrorSelector,
@@ -39,10 +39,8 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const segmentKey = route.params?.segmentKey === undefined ? '' : String(route.params.segmentKey);
   const headerTitle = route.params?.headerTitle;
   const givenOrderId = route.params?.orderId;
-  const stored = useSelector((state: RootState) => serviceSelector(state, serviceId, segmentKey));
-  const isOfflineService = useSelector((state: RootState) =>
-    isOfflineServiceSelector(state, serviceId, segmentKey),
-  );
+  const stored = useParamSelector(serviceSelector, serviceId, segmentKey);
+  const isOfflineService = useParamSelector(isOfflineServiceSelector, serviceId, segmentKey);
   const isLoading = useSelector(serviceIsLoadingSelector);
   const isNetworkError = useSelector(serviceIsNetworkErrorErrorSelector);
   const isError = useSelector(serviceIsErrorSelector);
@@ -52,10 +50,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   // The trip the card books against: the one it was opened for, else the record's own; a card
   // from a push message without either books nothing (the open trip may be another one).
   const orderId = requestIdOf(givenOrderId) ?? requestIdOf(service?.orderId) ?? null;
-  // the height, not the layout object, so that the screen draws again only when it changes
-  const footerHeight = useSelector((state: RootState) =>
-    footerHeightOf(footerStatusSelector(state, serviceId, segmentKey, orderId)),
-  );
+  const footerHeight = useParamSelector(footerHeightSelector, serviceId, segmentKey, orderId);
   // The focus that follows the error sheet is not a reason to ask again: it would reopen the
   // sheet for as long as the server fails.
   const afterErrorSheet = useRef(false);

@@ -1,6 +1,12 @@
+import {
+  DEFAULT_FOOTER_HEIGHT,
+  EXTRA_LARGE_FOOTER_HEIGHT,
+  LARGE_FOOTER_HEIGHT,
+} from '@/core/config';
 import { ServiceStatusesEnum } from '@/core/enums';
-import { getServiceKey, type ServiceInformation } from '@/state/slices/service';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { getServiceKey, serviceSlice, type ServiceInformation } from '@/state/slices/service';
+import type { RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 import { tripAuthorizationActStatusSelector } from '../list/selectors';
 import { getAdditionalService, getHotelPlace, getIsOnlineHotel } from './helpers';
@@ -17,9 +23,7 @@ export const serviceSelector = (
   id: number | string,
   segmentKey?: string | null,
 ): ServiceInformation | undefined =>
-  (state.service as unknown as Record<string, ServiceInformation | undefined>)[
-    getServiceKey(id, segmentKey || undefined)
-  ];
+  entryOf(state.service, getServiceKey(id, segmentKey || undefined));
 
 export const isOfflineServiceSelector = (
   state: RootState,
@@ -33,13 +37,12 @@ export const serviceStatusSelector = (
   segmentKey?: string | null,
 ) => serviceSelector(state, id, segmentKey)?.status;
 
-export const serviceErrorMessageSelector = (state: RootState) => state.service.error;
-export const serviceIsLoadingSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.Loading;
-export const serviceIsErrorSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.Error;
-export const serviceIsNetworkErrorErrorSelector = (state: RootState) =>
-  state.service.status === RuntimeStatuses.NetworkError;
+export const {
+  error: serviceErrorMessageSelector,
+  isLoading: serviceIsLoadingSelector,
+  isError: serviceIsErrorSelector,
+  isNetworkError: serviceIsNetworkErrorErrorSelector,
+} = serviceSlice.selectors;
 
 const BOOKABLE: readonly number[] = [
   ServiceStatusesEnum.Created,
@@ -89,3 +92,18 @@ export const footerStatusSelector = (
   const count = [book, Boolean(phone), place].filter(Boolean).length;
   return { isShow, isLarge: isShow && count === 2, isExtraLarge: count === 3 };
 };
+
+/** The height of the card's footer bar, or 0 without one. */
+export const footerHeightOf = (footer: FooterStatus): number => {
+  if (!footer.isShow) return 0;
+  if (footer.isExtraLarge) return EXTRA_LARGE_FOOTER_HEIGHT;
+  return footer.isLarge ? LARGE_FOOTER_HEIGHT : DEFAULT_FOOTER_HEIGHT;
+};
+
+/** The footer's height, not its layout object, so that the card draws again only when it changes. */
+export const footerHeightSelector = (
+  state: RootState,
+  id: number | string,
+  segmentKey: string | null | undefined,
+  orderId: string | null,
+): number => footerHeightOf(footerStatusSelector(state, id, segmentKey, orderId));

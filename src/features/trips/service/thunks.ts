@@ -1,8 +1,8 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
-import { isNetworkError, saveMessageByError } from '@/core/errors';
 import { tryTranslate } from '@/core/translation';
 import {
   changeServiceInformation,
+  serviceSlice,
   setServiceError,
   setServiceStatus,
   type ServiceInformation,
@@ -17,23 +17,12 @@ export const endpoints = {
   }),
 } as const;
 
-export const onRunError =
-  (failure: unknown): AppThunk =>
-  (dispatch) => {
-    if (isNetworkError(failure)) {
-      dispatch(setServiceStatus(RuntimeStatuses.NetworkError));
-      return;
-    }
-    dispatch(saveMessageByError(setServiceError, failure));
-    dispatch(setServiceStatus(RuntimeStatuses.Error));
-  };
-
 const serviceRequest = sliceRequests({
   moduleName: 'service',
   srcPath: 'src/features/trips/service/thunks.ts',
-  onRunError,
-  status: { select: (state) => state.service.status, set: setServiceStatus },
+  ...serviceSlice.requests,
 });
+export const { onRunError } = serviceRequest;
 
 /** How a load ended: "gone" is the server's word that the service no longer exists. */
 export type ServiceLoadOutcome = 'loaded' | 'gone' | 'failed';

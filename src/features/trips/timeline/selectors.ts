@@ -1,11 +1,11 @@
-import { timelineServicesKey } from '@/core/config';
+import { weatherCacheKey } from '@/core/config';
 import { getErrorsByPath } from '@/core/errors';
 import type { FieldOption } from '@/core/enums';
 import { TripTypeEnum } from '@/state/slices/timeline';
 import type { TimelineService } from '@/state/slices/timeline';
 import { RuntimeStatuses, type RootState } from '@/state/store';
 
-import { readStoredList } from '../shared/storedList';
+import { lastPointOf } from './weather';
 
 /** Offline services of these types leave the cards for the block of other services. */
 export const OTHER_SERVICES_TYPES: readonly string[] = ['other', 'visa', 'custom'];
@@ -17,7 +17,7 @@ export const getIsOtherService = (service: TimelineService): boolean =>
 
 const EMPTY: readonly TimelineService[] = Object.freeze([]);
 
-/** The services of an order: as loaded in this run, else as stored after the last load. */
+/** The services of an order: as loaded in this run, else as saved after the last load. */
 export const orderServicesSelector = (
   state: RootState,
   orderId: number | string,
@@ -26,7 +26,16 @@ export const orderServicesSelector = (
     String(orderId)
   ];
   if (Array.isArray(loaded) && loaded.length > 0) return loaded;
-  return readStoredList<TimelineService>(timelineServicesKey(orderId));
+  return state.timeline.savedServices[String(orderId)] ?? EMPTY;
+};
+
+/** The weather entry of the city a service ends in, as last received. */
+export const serviceWeatherSelector = (
+  state: RootState,
+  service: Pick<TimelineService, 'points'>,
+) => {
+  const cityId = lastPointOf(service.points)?.cityId;
+  return typeof cityId === 'number' ? state.timeline.weather[weatherCacheKey(cityId)] : undefined;
 };
 
 interface Split {

@@ -1,18 +1,15 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
-import {
-  MMKVStorage,
-  OPEN_WEATHER_API_KEY,
-  OPEN_WEATHER_URL,
-  timelineServicesKey,
-} from '@/core/config';
+import { OPEN_WEATHER_API_KEY, OPEN_WEATHER_URL } from '@/core/config';
 import { getLang, tryTranslate } from '@/core/translation';
 import {
   setIsTimelineRefreshing,
+  setSavedTimelineServices,
   setTimelineData,
   setTimelineError,
   setTimelineServices,
   setTimelineStatus,
   setTripType,
+  setWeatherEntry,
   type TimelineOrder,
   type TimelineService,
 } from '@/state/slices/timeline';
@@ -20,7 +17,6 @@ import { updateTripData } from '@/state/slices/trips';
 import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { perStore } from '../shared/perStore';
-import { writeStoredList } from '../shared/storedList';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
 export const onRunError = statusOnRunError(setTimelineStatus, setTimelineError);
@@ -63,7 +59,7 @@ export const showUnknownOrder = (): AppThunk => (dispatch) => {
  */
 export const getTimelineServicesWeather =
   (latitude: string, longitude: string, key: string): AppThunk<Promise<void>> =>
-  async () => {
+  async (dispatch) => {
     const request: WeatherRequest = { latitude, longitude, key };
     try {
       // The weather service gets no token of the agency's API.
@@ -72,7 +68,7 @@ export const getTimelineServicesWeather =
         ...endpoints.getWeather(latitude, longitude),
       });
       const entry = weatherEntryOf(response.data, request, Date.now());
-      if (entry) MMKVStorage.set(key, JSON.stringify(entry));
+      if (entry) dispatch(setWeatherEntry({ key, entry }));
     } catch {
       // Not the agency's API, so not its error pipeline: the card keeps the entry it had and a
       // failure shows nothing.
@@ -81,8 +77,13 @@ export const getTimelineServicesWeather =
 
 const runWeatherPass =
   (services: readonly TimelineService[]): AppThunk =>
-  (dispatch) => {
-    for (const { latitude, longitude, key } of weatherRequestsOf(services, new Date())) {
+  (dispatch, getState) => {
+    const { weather } = getState().timeline;
+    for (const { latitude, longitude, key } of weatherRequestsOf(
+      services,
+      new Date(),
+      (entryKey) => weather[entryKey],
+    )) {
       void dispatch(getTimelineServicesWeather(latitude, longitude, key));
     }
   };
@@ -117,7 +118,7 @@ const loadServices = timelineRequest({
       if (Array.isArray(order.services)) {
         dispatch(setTimelineServices({ orderId: id, services: order.services }));
         dispatch(setTimelineStatus(RuntimeStatuses.Success));
-        writeStoredList(timelineServicesKey(id), order.services);
+        dispatch(setSavedTimelineServices({ orderId: id, services: order.services }));
         dispatch(runWeatherPass(order.services));
         return;
       }

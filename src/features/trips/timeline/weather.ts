@@ -2,21 +2,11 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { MMKVStorage, weatherCacheKey } from '@/core/config';
-import type { ServicePoint, TimelineService } from '@/state/slices/timeline';
+import { weatherCacheKey } from '@/core/config';
+import type { ServicePoint, TimelineService, WeatherCacheEntry } from '@/state/slices/timeline';
 
-/** The weather of a city as last received, stored under the city id. */
-export interface WeatherCacheEntry {
-  latitude: string;
-  longitude: string;
-  /** Whole degrees Celsius. */
-  temp: string;
-  weatherDescription: string;
-  /** The weather group ("Clouds", "Rain", …); picks the icon. */
-  weatherValue: string;
-  /** When the answer arrived, in ms since the epoch. */
-  timestamp: number;
-}
+/** An entry as the device holds it: one written by an older version may lack fields. */
+type StoredWeather = Partial<WeatherCacheEntry>;
 
 export interface WeatherRequest {
   latitude: string;
@@ -30,22 +20,11 @@ const isKnownDegree = (value: unknown): value is number =>
 export const lastPointOf = (points: ServicePoint[] | null | undefined): ServicePoint | undefined =>
   Array.isArray(points) && points.length > 0 ? points[points.length - 1] : undefined;
 
-export const readWeatherEntry = (key: string): WeatherCacheEntry | undefined => {
-  const text = MMKVStorage.getString(key);
-  if (!text) return undefined;
-  try {
-    const entry = JSON.parse(text) as WeatherCacheEntry | null;
-    return entry && typeof entry === 'object' ? entry : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /** The weather a service's last point asks for, or undefined when it takes no part in the pass. */
 export const weatherRequestOf = (
   service: TimelineService,
   now: Date,
-  readEntry: (key: string) => WeatherCacheEntry | undefined = readWeatherEntry,
+  readEntry: (key: string) => StoredWeather | undefined,
 ): WeatherRequest | undefined => {
   if (!Array.isArray(service.points) || service.points.length === 0) return undefined;
   if (service.isCancellation) return undefined;
@@ -71,7 +50,7 @@ export const weatherRequestOf = (
 export const weatherRequestsOf = (
   services: readonly TimelineService[],
   now: Date,
-  readEntry?: (key: string) => WeatherCacheEntry | undefined,
+  readEntry: (key: string) => StoredWeather | undefined,
 ): WeatherRequest[] => {
   const byKey = new Map<string, WeatherRequest>();
   for (const service of services) {

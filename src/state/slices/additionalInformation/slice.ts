@@ -1,12 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-  type KeyedEntries,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault, type KeyedEntries } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** One information panel of a trip, stored as the server sends it. */
@@ -20,12 +13,6 @@ export interface AdditionalInformationFields {
 export type AdditionalInformationState = AdditionalInformationFields &
   KeyedEntries<AdditionalInfoItem[]>;
 
-export enum AdditionalInformationActionsEnum {
-  setAdditionalInformationStatus = 'SET_ADDITIONAL_INFORMATION_STATUS',
-  setAdditionalInformationError = 'SET_ADDITIONAL_INFORMATION_ERROR',
-  setAdditionalInformation = 'SET_ADDITIONAL_INFORMATION',
-}
-
 export const ADDITIONAL_INFORMATION_DEFAULT_STATE: AdditionalInformationState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -36,25 +23,26 @@ export interface AdditionalInformationPayload {
   additionalInfo: AdditionalInfoItem[];
 }
 
-export const setAdditionalInformationStatus = actionCreator<RuntimeStatuses>(
-  AdditionalInformationActionsEnum.setAdditionalInformationStatus,
-);
-export const setAdditionalInformationError = actionCreator<string>(
-  AdditionalInformationActionsEnum.setAdditionalInformationError,
-);
-export const setAdditionalInformation = actionCreator<AdditionalInformationPayload>(
-  AdditionalInformationActionsEnum.setAdditionalInformation,
-);
-
-export const additionalInformationReducer = reducerCreator<AdditionalInformationState>(
-  {
-    [AdditionalInformationActionsEnum.setAdditionalInformationStatus]: setField('status'),
-    [AdditionalInformationActionsEnum.setAdditionalInformationError]: setField('error'),
-    [AdditionalInformationActionsEnum.setAdditionalInformation]: (state, action) => {
-      const { id, additionalInfo } = action.payload as AdditionalInformationPayload;
-      return { ...state, [String(id)]: additionalInfo };
-    },
-    [CLEAR_STORE]: toDefault(ADDITIONAL_INFORMATION_DEFAULT_STATE),
+export const additionalInformationSlice = defineSlice({
+  name: 'additionalInformation',
+  defaults: ADDITIONAL_INFORMATION_DEFAULT_STATE,
+  writes: {
+    setAdditionalInformationStatus: ['SET_ADDITIONAL_INFORMATION_STATUS', 'status'],
+    setAdditionalInformationError: ['SET_ADDITIONAL_INFORMATION_ERROR', 'error'],
+    setAdditionalInformation: [
+      'SET_ADDITIONAL_INFORMATION',
+      (state, { id, additionalInfo }: AdditionalInformationPayload) => ({
+        ...state,
+        [String(id)]: additionalInfo,
+      }),
+    ],
   },
-  ADDITIONAL_INFORMATION_DEFAULT_STATE,
-);
+});
+
+export const AdditionalInformationActionsEnum = additionalInformationSlice.types;
+export const {
+  setAdditionalInformationStatus,
+  setAdditionalInformationError,
+  setAdditionalInformation,
+} = additionalInformationSlice.actions;
+export const additionalInformationReducer = additionalInformationSlice.reducer;

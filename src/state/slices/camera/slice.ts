@@ -1,12 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  emptyActionCreator,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** The mode of the expense form that opened the camera. */
@@ -26,15 +19,6 @@ export interface CameraState {
   expenseScreenType: ExpenseScreenType | null;
 }
 
-export enum CameraActionsEnum {
-  setCameraStatus = 'SET_CAMERA_STATUS',
-  setCameraData = 'SET_CAMERA_DATA',
-  setCameraError = 'SET_CAMERA_ERROR',
-  clearCameraData = 'CLEAR_CAMERA_DATA',
-  setModalText = 'SET_MODAL_TEXT',
-  setExpenseScreenType = 'SET_EXPENSE_SCREEN_TYPE',
-}
-
 export const CAMERA_DEFAULT_STATE: CameraState = freezeDefault({
   status: RuntimeStatuses.Ready,
   data: { type: '', info: {} },
@@ -43,27 +27,32 @@ export const CAMERA_DEFAULT_STATE: CameraState = freezeDefault({
   expenseScreenType: null,
 });
 
-export const setCameraStatus = actionCreator<RuntimeStatuses>(CameraActionsEnum.setCameraStatus);
-export const setCameraData = actionCreator<CameraData>(CameraActionsEnum.setCameraData);
-export const setCameraError = actionCreator<string>(CameraActionsEnum.setCameraError);
-export const clearCameraData = emptyActionCreator(CameraActionsEnum.clearCameraData);
-export const setModalText = actionCreator<string>(CameraActionsEnum.setModalText);
-export const setExpenseScreenType = actionCreator<ExpenseScreenType>(
-  CameraActionsEnum.setExpenseScreenType,
-);
-
-export const cameraReducer = reducerCreator<CameraState>(
-  {
-    [CameraActionsEnum.setCameraStatus]: setField('status'),
-    [CameraActionsEnum.setCameraData]: setField('data'),
-    [CameraActionsEnum.setCameraError]: setField('error'),
-    [CameraActionsEnum.clearCameraData]: (state) =>
-      state.data === CAMERA_DEFAULT_STATE.data
-        ? state
-        : { ...state, data: CAMERA_DEFAULT_STATE.data },
-    [CameraActionsEnum.setModalText]: setField('modalText'),
-    [CameraActionsEnum.setExpenseScreenType]: setField('expenseScreenType'),
-    [CLEAR_STORE]: toDefault(CAMERA_DEFAULT_STATE),
+export const cameraSlice = defineSlice({
+  name: 'camera',
+  defaults: CAMERA_DEFAULT_STATE,
+  writes: {
+    setCameraStatus: ['SET_CAMERA_STATUS', 'status'],
+    setCameraData: ['SET_CAMERA_DATA', 'data'],
+    setCameraError: ['SET_CAMERA_ERROR', 'error'],
+    clearCameraData: [
+      'CLEAR_CAMERA_DATA',
+      (state) =>
+        state.data === CAMERA_DEFAULT_STATE.data
+          ? state
+          : { ...state, data: CAMERA_DEFAULT_STATE.data },
+    ],
+    setModalText: ['SET_MODAL_TEXT', 'modalText'],
+    setExpenseScreenType: ['SET_EXPENSE_SCREEN_TYPE', 'expenseScreenType'],
   },
-  CAMERA_DEFAULT_STATE,
-);
+});
+
+export const CameraActionsEnum = cameraSlice.types;
+export const {
+  setCameraStatus,
+  setCameraData,
+  setCameraError,
+  clearCameraData,
+  setModalText,
+  setExpenseScreenType,
+} = cameraSlice.actions;
+export const cameraReducer = cameraSlice.reducer;

@@ -1,14 +1,6 @@
 import type { FormError } from '@/core/errors';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  emptyActionCreator,
-  freezeDefault,
-  mergeNested,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export interface ExpenditureActions {
@@ -49,14 +41,6 @@ export interface ExpenditureState {
   formErrors?: FormError[];
 }
 
-export enum ExpenditureActionsEnum {
-  setExpenditureStatus = 'SET_EXPENDITURE_STATUS',
-  setExpenditureError = 'SET_EXPENDITURE_ERROR',
-  updateExpenditureFields = 'UPDATE_EXPENDITURE_FIELDS',
-  clearExpenditure = 'CLEAR_EXPENDITURE',
-  setExpenditureFormErrors = 'SET_EXPENDITURE_FORM_ERRORS',
-}
-
 export const EXPENDITURE_DEFAULT_FIELDS: ExpenditureFields = freezeDefault({
   name: '',
   amount: null,
@@ -80,28 +64,30 @@ export const EXPENDITURE_DEFAULT_STATE: ExpenditureState = freezeDefault({
   fields: EXPENDITURE_DEFAULT_FIELDS,
 });
 
-export const setExpenditureStatus = actionCreator<RuntimeStatuses>(
-  ExpenditureActionsEnum.setExpenditureStatus,
-);
-export const setExpenditureError = actionCreator<string>(
-  ExpenditureActionsEnum.setExpenditureError,
-);
-export const updateExpenditureFields = actionCreator<Partial<ExpenditureFields> | undefined>(
-  ExpenditureActionsEnum.updateExpenditureFields,
-);
-export const clearExpenditure = emptyActionCreator(ExpenditureActionsEnum.clearExpenditure);
-export const setExpenditureFormErrors = actionCreator<FormError[]>(
-  ExpenditureActionsEnum.setExpenditureFormErrors,
-);
-
-export const expenditureReducer = reducerCreator<ExpenditureState>(
-  {
-    [ExpenditureActionsEnum.setExpenditureStatus]: setField('status'),
-    [ExpenditureActionsEnum.setExpenditureError]: setField('error'),
-    [ExpenditureActionsEnum.updateExpenditureFields]: mergeNested('fields'),
-    [ExpenditureActionsEnum.clearExpenditure]: toDefault(EXPENDITURE_DEFAULT_STATE),
-    [ExpenditureActionsEnum.setExpenditureFormErrors]: setField('formErrors'),
-    [CLEAR_STORE]: toDefault(EXPENDITURE_DEFAULT_STATE),
+export const expenditureSlice = defineSlice({
+  name: 'expenditure',
+  defaults: EXPENDITURE_DEFAULT_STATE,
+  writes: {
+    setExpenditureStatus: ['SET_EXPENDITURE_STATUS', 'status'],
+    setExpenditureError: ['SET_EXPENDITURE_ERROR', 'error'],
+    updateExpenditureFields: [
+      'UPDATE_EXPENDITURE_FIELDS',
+      (state, fields: Partial<ExpenditureFields> | undefined) =>
+        fields && typeof fields === 'object'
+          ? { ...state, fields: { ...state.fields, ...fields } }
+          : state,
+    ],
+    clearExpenditure: ['CLEAR_EXPENDITURE', () => EXPENDITURE_DEFAULT_STATE],
+    setExpenditureFormErrors: ['SET_EXPENDITURE_FORM_ERRORS', 'formErrors'],
   },
-  EXPENDITURE_DEFAULT_STATE,
-);
+});
+
+export const ExpenditureActionsEnum = expenditureSlice.types;
+export const {
+  setExpenditureStatus,
+  setExpenditureError,
+  updateExpenditureFields,
+  clearExpenditure,
+  setExpenditureFormErrors,
+} = expenditureSlice.actions;
+export const expenditureReducer = expenditureSlice.reducer;

@@ -1,14 +1,7 @@
 import { ExpenseReportStatusesEnum } from '@/core/enums';
 import type { FormError } from '@/core/errors';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-  type KeyedEntries,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault, type KeyedEntries } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** The state of a report's approval act; there is no value 5. */
@@ -93,16 +86,6 @@ export interface ExpenseReportFields {
 
 export type ExpenseReportState = ExpenseReportFields & KeyedEntries<ExpenseReport>;
 
-export enum ExpenseReportActionsEnum {
-  setExpenseReportStatus = 'SET_EXPENSE_REPORT_STATUS',
-  setExpenseReportError = 'SET_EXPENSE_REPORT_ERROR',
-  setExpenseReportFormErrors = 'SET_EXPENSE_REPORT_FORM_ERRORS',
-  setExpenseReportData = 'SET_EXPENSE_REPORT_DATA',
-  setExpenseReportRecipientEmail = 'SET_EXPENSE_REPORT_RECIPIENT_EMAIL',
-  setExpenseReportCommentMessage = 'SET_EXPENSE_REPORT_COMMENT_MESSAGE',
-  setExpenseReportIsAttachFiles = 'SET_EXPENSE_REPORT_IS_ATTACH_FILES',
-}
-
 export const EXPENSE_REPORT_DEFAULT_STATE: ExpenseReportState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -127,41 +110,34 @@ export interface ExpenseReportDataPayload {
   data: ExpenseReport;
 }
 
-export const setExpenseReportStatus = actionCreator<RuntimeStatuses>(
-  ExpenseReportActionsEnum.setExpenseReportStatus,
-);
-export const setExpenseReportError = actionCreator<string>(
-  ExpenseReportActionsEnum.setExpenseReportError,
-);
-export const setExpenseReportFormErrors = actionCreator<FormError[]>(
-  ExpenseReportActionsEnum.setExpenseReportFormErrors,
-);
-export const setExpenseReportData = actionCreator<ExpenseReportDataPayload>(
-  ExpenseReportActionsEnum.setExpenseReportData,
-);
-export const setExpenseReportRecipientEmail = actionCreator<string>(
-  ExpenseReportActionsEnum.setExpenseReportRecipientEmail,
-);
-export const setExpenseReportCommentMessage = actionCreator<string>(
-  ExpenseReportActionsEnum.setExpenseReportCommentMessage,
-);
-export const setExpenseReportIsAttachFiles = actionCreator<boolean>(
-  ExpenseReportActionsEnum.setExpenseReportIsAttachFiles,
-);
-
-export const expenseReportReducer = reducerCreator<ExpenseReportState>(
-  {
-    [ExpenseReportActionsEnum.setExpenseReportStatus]: setField('status'),
-    [ExpenseReportActionsEnum.setExpenseReportError]: setField('error'),
-    [ExpenseReportActionsEnum.setExpenseReportFormErrors]: setField('errors'),
-    [ExpenseReportActionsEnum.setExpenseReportData]: (state, action) => {
-      const { orderId, data } = action.payload as ExpenseReportDataPayload;
-      return { ...state, [String(orderId)]: data };
-    },
-    [ExpenseReportActionsEnum.setExpenseReportRecipientEmail]: setField('recipientEmail'),
-    [ExpenseReportActionsEnum.setExpenseReportCommentMessage]: setField('commentMessage'),
-    [ExpenseReportActionsEnum.setExpenseReportIsAttachFiles]: setField('isAttachFiles'),
-    [CLEAR_STORE]: toDefault(EXPENSE_REPORT_DEFAULT_STATE),
+export const expenseReportSlice = defineSlice({
+  name: 'expenseReport',
+  defaults: EXPENSE_REPORT_DEFAULT_STATE,
+  writes: {
+    setExpenseReportStatus: ['SET_EXPENSE_REPORT_STATUS', 'status'],
+    setExpenseReportError: ['SET_EXPENSE_REPORT_ERROR', 'error'],
+    setExpenseReportFormErrors: ['SET_EXPENSE_REPORT_FORM_ERRORS', 'errors'],
+    setExpenseReportData: [
+      'SET_EXPENSE_REPORT_DATA',
+      (state, { orderId, data }: ExpenseReportDataPayload) => ({
+        ...state,
+        [String(orderId)]: data,
+      }),
+    ],
+    setExpenseReportRecipientEmail: ['SET_EXPENSE_REPORT_RECIPIENT_EMAIL', 'recipientEmail'],
+    setExpenseReportCommentMessage: ['SET_EXPENSE_REPORT_COMMENT_MESSAGE', 'commentMessage'],
+    setExpenseReportIsAttachFiles: ['SET_EXPENSE_REPORT_IS_ATTACH_FILES', 'isAttachFiles'],
   },
-  EXPENSE_REPORT_DEFAULT_STATE,
-);
+});
+
+export const ExpenseReportActionsEnum = expenseReportSlice.types;
+export const {
+  setExpenseReportStatus,
+  setExpenseReportError,
+  setExpenseReportFormErrors,
+  setExpenseReportData,
+  setExpenseReportRecipientEmail,
+  setExpenseReportCommentMessage,
+  setExpenseReportIsAttachFiles,
+} = expenseReportSlice.actions;
+export const expenseReportReducer = expenseReportSlice.reducer;

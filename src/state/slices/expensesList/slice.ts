@@ -1,13 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  sameId,
-  setField,
-  toDefault,
-  type KeyedEntries,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { entryOf, freezeDefault, sameId, type KeyedEntries } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** An actual expense of a trip, stored as the server sends it. */
@@ -22,13 +14,6 @@ export interface ExpensesListFields {
 }
 
 export type ExpensesListState = ExpensesListFields & KeyedEntries<ActualExpense[]>;
-
-export enum ExpensesListActionsEnum {
-  setExpensesListItems = 'SET_EXPENSES_LIST_ITEMS',
-  setExpensesListStatus = 'SET_EXPENSES_LIST_STATUS',
-  setExpensesListError = 'SET_EXPENSES_LIST_ERROR',
-  addNewExpensesListItem = 'ADD_NEW_EXPENSES_LIST_ITEM',
-}
 
 export const EXPENSES_LIST_DEFAULT_STATE: ExpensesListState = freezeDefault({
   status: RuntimeStatuses.Loading,
@@ -45,37 +30,37 @@ export interface NewExpensesListItemPayload {
   item: ActualExpense;
 }
 
-export const setExpensesListItems = actionCreator<ExpensesListItemsPayload>(
-  ExpensesListActionsEnum.setExpensesListItems,
-);
-export const setExpensesListStatus = actionCreator<RuntimeStatuses>(
-  ExpensesListActionsEnum.setExpensesListStatus,
-);
-export const setExpensesListError = actionCreator<string>(
-  ExpensesListActionsEnum.setExpensesListError,
-);
-export const addNewExpensesListItem = actionCreator<NewExpensesListItemPayload>(
-  ExpensesListActionsEnum.addNewExpensesListItem,
-);
-
-export const expensesListReducer = reducerCreator<ExpensesListState>(
-  {
-    [ExpensesListActionsEnum.setExpensesListItems]: (state, action) => {
-      const { orderId, expensesList } = action.payload as ExpensesListItemsPayload;
-      return { ...state, [String(orderId)]: expensesList };
-    },
-    [ExpensesListActionsEnum.setExpensesListStatus]: setField('status'),
-    [ExpensesListActionsEnum.setExpensesListError]: setField('error'),
-    [ExpensesListActionsEnum.addNewExpensesListItem]: (state, action) => {
-      const { orderId, item } = action.payload as NewExpensesListItemPayload;
-      const key = String(orderId) as `${number}`;
-      const present = state[key] ?? [];
-      return {
+export const expensesListSlice = defineSlice({
+  name: 'expensesList',
+  defaults: EXPENSES_LIST_DEFAULT_STATE,
+  writes: {
+    setExpensesListItems: [
+      'SET_EXPENSES_LIST_ITEMS',
+      (state, { orderId, expensesList }: ExpensesListItemsPayload) => ({
         ...state,
-        [key]: [...present.filter((expense) => !sameId(expense.id, item.id)), item],
-      };
-    },
-    [CLEAR_STORE]: toDefault(EXPENSES_LIST_DEFAULT_STATE),
+        [String(orderId)]: expensesList,
+      }),
+    ],
+    setExpensesListStatus: ['SET_EXPENSES_LIST_STATUS', 'status'],
+    setExpensesListError: ['SET_EXPENSES_LIST_ERROR', 'error'],
+    addNewExpensesListItem: [
+      'ADD_NEW_EXPENSES_LIST_ITEM',
+      (state, { orderId, item }: NewExpensesListItemPayload) => {
+        const present = entryOf(state, orderId) ?? [];
+        return {
+          ...state,
+          [String(orderId)]: [...present.filter((expense) => !sameId(expense.id, item.id)), item],
+        };
+      },
+    ],
   },
-  EXPENSES_LIST_DEFAULT_STATE,
-);
+});
+
+export const ExpensesListActionsEnum = expensesListSlice.types;
+export const {
+  setExpensesListItems,
+  setExpensesListStatus,
+  setExpensesListError,
+  addNewExpensesListItem,
+} = expensesListSlice.actions;
+export const expensesListReducer = expensesListSlice.reducer;

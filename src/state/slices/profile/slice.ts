@@ -1,14 +1,7 @@
 import type { FormError } from '@/core/errors';
 import { PERSONAL_DATA_DEFAULT, type PersonalInfo } from './personalDataDefault';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  mergeFields,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import type {
@@ -44,18 +37,6 @@ export interface ProfileState {
   [key: string]: unknown;
 }
 
-export enum ProfileActionsEnum {
-  setProfileStatus = 'SET_PROFILE_STATUS',
-  setProfileInfo = 'SET_PROFILE_INFO',
-  setProfilePersonalInfo = 'SET_PROFILE_PERSONAL_INFO',
-  setProfileEditPersonalInfo = 'SET_PROFILE_EDIT_PERSONAL_INFO',
-  setProfileError = 'SET_PROFILE_ERROR',
-  setProfileIsEdit = 'SET_PROFILE_IS_EDIT',
-  setProfileFormErrors = 'SET_PROFILE_FORM_ERRORS',
-  setProfileGroups = 'SET_PROFILE_GROUPS',
-  setIsDisabledForm = 'SET_PROFILE_IS_DISABLED_FORM',
-}
-
 export const PROFILE_DEFAULT_STATE: ProfileState = freezeDefault({
   status: RuntimeStatuses.Ready,
   avatar: '',
@@ -72,36 +53,32 @@ export const PROFILE_DEFAULT_STATE: ProfileState = freezeDefault({
   groups: [],
 });
 
-export const setProfileStatus = actionCreator<RuntimeStatuses>(ProfileActionsEnum.setProfileStatus);
-export const setProfileInfo = actionCreator<Partial<ProfileMainInfo>>(
-  ProfileActionsEnum.setProfileInfo,
-);
-export const setProfilePersonalInfo = actionCreator<PersonalInfo>(
-  ProfileActionsEnum.setProfilePersonalInfo,
-);
-export const setProfileEditPersonalInfo = actionCreator<PersonalInfo>(
-  ProfileActionsEnum.setProfileEditPersonalInfo,
-);
-export const setProfileError = actionCreator<string>(ProfileActionsEnum.setProfileError);
-export const setProfileIsEdit = actionCreator<boolean>(ProfileActionsEnum.setProfileIsEdit);
-export const setProfileFormErrors = actionCreator<FormError[]>(
-  ProfileActionsEnum.setProfileFormErrors,
-);
-export const setProfileGroups = actionCreator<ProfileGroup[]>(ProfileActionsEnum.setProfileGroups);
-export const setIsDisabledForm = actionCreator<boolean>(ProfileActionsEnum.setIsDisabledForm);
-
-export const profileReducer = reducerCreator<ProfileState>(
-  {
-    [ProfileActionsEnum.setProfileStatus]: setField('status'),
-    [ProfileActionsEnum.setProfileInfo]: mergeFields(),
-    [ProfileActionsEnum.setProfilePersonalInfo]: setField('personalInfo'),
-    [ProfileActionsEnum.setProfileEditPersonalInfo]: setField('editPersonalInfo'),
-    [ProfileActionsEnum.setProfileError]: setField('error'),
-    [ProfileActionsEnum.setProfileIsEdit]: setField('isEdit'),
-    [ProfileActionsEnum.setProfileFormErrors]: setField('formErrors'),
-    [ProfileActionsEnum.setProfileGroups]: setField('groups'),
-    [ProfileActionsEnum.setIsDisabledForm]: setField('isDisabledForm'),
-    [CLEAR_STORE]: toDefault(PROFILE_DEFAULT_STATE),
+export const profileSlice = defineSlice({
+  name: 'profile',
+  defaults: PROFILE_DEFAULT_STATE,
+  writes: {
+    setProfileStatus: ['SET_PROFILE_STATUS', 'status'],
+    setProfileInfo: ['SET_PROFILE_INFO', mergeWrite<ProfileState, Partial<ProfileMainInfo>>()],
+    setProfilePersonalInfo: ['SET_PROFILE_PERSONAL_INFO', 'personalInfo'],
+    setProfileEditPersonalInfo: ['SET_PROFILE_EDIT_PERSONAL_INFO', 'editPersonalInfo'],
+    setProfileError: ['SET_PROFILE_ERROR', 'error'],
+    setProfileIsEdit: ['SET_PROFILE_IS_EDIT', 'isEdit'],
+    setProfileFormErrors: ['SET_PROFILE_FORM_ERRORS', 'formErrors'],
+    setProfileGroups: ['SET_PROFILE_GROUPS', 'groups'],
+    setIsDisabledForm: ['SET_PROFILE_IS_DISABLED_FORM', 'isDisabledForm'],
   },
-  PROFILE_DEFAULT_STATE,
-);
+});
+
+export const ProfileActionsEnum = profileSlice.types;
+export const {
+  setProfileStatus,
+  setProfileInfo,
+  setProfilePersonalInfo,
+  setProfileEditPersonalInfo,
+  setProfileError,
+  setProfileIsEdit,
+  setProfileFormErrors,
+  setProfileGroups,
+  setIsDisabledForm,
+} = profileSlice.actions;
+export const profileReducer = profileSlice.reducer;

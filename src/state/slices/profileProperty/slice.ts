@@ -1,16 +1,7 @@
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  emptyActionCreator,
-  freezeDefault,
-  mergeFields,
-  reducerCreator,
-  setField,
-  toDefault,
-  type Handler,
-} from '@/state/store/reducerCreator';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 export interface Country {
@@ -38,7 +29,7 @@ export interface DocumentFieldSchema {
 export interface DocumentForm {
   country: Country | null;
   documentType: IdentityDocumentType | null;
-  expireDate: string;
+  expireDate: string | null;
   number: string;
   firstNameRu: string;
   firstNameEn: string;
@@ -79,18 +70,6 @@ export interface ProfilePropertyState {
   loyaltyCards: ProfileLoyaltyCards;
 }
 
-export enum ProfilePropertyActionsEnum {
-  setProfilePropertyStatus = 'profileProperty/SET_PROFILE_PROPERTY_STATUS',
-  setProfilePropertyError = 'profileProperty/SET_PROFILE_PROPERTY_ERROR',
-  setProfilePropertyData = 'profileProperty/SET_PROFILE_PROPERTY_DATA',
-  setDocumentsData = 'profileProperty/SET_DOCUMENTS_DATA',
-  setDocumentsFormFields = 'profileProperty/SET_DOCUMENTS_FORM_FIELDS',
-  resetDocuments = 'profileProperty/RESET_DOCUMENTS',
-  setLoyaltyCardsData = 'profileProperty/SET_LOYALTY_CARDS_DATA',
-  setLoyaltyCardsFormFields = 'profileProperty/SET_LOYALTY_CARDS_FORM_FIELDS',
-  resetLoyaltyCards = 'profileProperty/RESET_LOYALTY_CARDS',
-}
-
 export const PROFILE_PROPERTY_DEFAULT_STATE: ProfilePropertyState = freezeDefault({
   status: RuntimeStatuses.Ready,
   error: '',
@@ -120,65 +99,66 @@ export const PROFILE_PROPERTY_DEFAULT_STATE: ProfilePropertyState = freezeDefaul
   },
 });
 
-export const setProfilePropertyStatus = actionCreator<RuntimeStatuses>(
-  ProfilePropertyActionsEnum.setProfilePropertyStatus,
-);
-export const setProfilePropertyError = actionCreator<string>(
-  ProfilePropertyActionsEnum.setProfilePropertyError,
-);
-export const setProfilePropertyData = actionCreator<Partial<ProfilePropertyState>>(
-  ProfilePropertyActionsEnum.setProfilePropertyData,
-);
-export const setDocumentsData = actionCreator<Partial<ProfileDocuments>>(
-  ProfilePropertyActionsEnum.setDocumentsData,
-);
-export const setDocumentsFormFields = actionCreator<Partial<DocumentForm>>(
-  ProfilePropertyActionsEnum.setDocumentsFormFields,
-);
-export const resetDocuments = emptyActionCreator(ProfilePropertyActionsEnum.resetDocuments);
-export const setLoyaltyCardsData = actionCreator<Partial<ProfileLoyaltyCards>>(
-  ProfilePropertyActionsEnum.setLoyaltyCardsData,
-);
-export const setLoyaltyCardsFormFields = actionCreator<Partial<LoyaltyCardForm>>(
-  ProfilePropertyActionsEnum.setLoyaltyCardsFormFields,
-);
-export const resetLoyaltyCards = emptyActionCreator(ProfilePropertyActionsEnum.resetLoyaltyCards);
+type Part = 'documents' | 'loyaltyCards';
 
 const mergeInto =
-  <K extends 'documents' | 'loyaltyCards'>(part: K): Handler<ProfilePropertyState> =>
-  (state, { payload }) =>
+  <K extends Part>(part: K) =>
+  (state: ProfilePropertyState, payload: Partial<ProfilePropertyState[K]>): ProfilePropertyState =>
     payload && typeof payload === 'object'
-      ? { ...state, [part]: { ...state[part], ...(payload as Partial<ProfilePropertyState[K]>) } }
+      ? { ...state, [part]: { ...state[part], ...payload } }
       : state;
 
 const mergeIntoForm =
-  <K extends 'documents' | 'loyaltyCards'>(part: K): Handler<ProfilePropertyState> =>
-  (state, { payload }) =>
+  <K extends Part>(part: K) =>
+  (
+    state: ProfilePropertyState,
+    payload: Partial<ProfilePropertyState[K]['form']>,
+  ): ProfilePropertyState =>
     payload && typeof payload === 'object'
-      ? {
-          ...state,
-          [part]: { ...state[part], form: { ...state[part].form, ...(payload as object) } },
-        }
+      ? { ...state, [part]: { ...state[part], form: { ...state[part].form, ...payload } } }
       : state;
 
-export const profilePropertyReducer = reducerCreator<ProfilePropertyState>(
-  {
-    [ProfilePropertyActionsEnum.setProfilePropertyStatus]: setField('status'),
-    [ProfilePropertyActionsEnum.setProfilePropertyError]: setField('error'),
-    [ProfilePropertyActionsEnum.setProfilePropertyData]: mergeFields(),
-    [ProfilePropertyActionsEnum.setDocumentsData]: mergeInto('documents'),
-    [ProfilePropertyActionsEnum.setDocumentsFormFields]: mergeIntoForm('documents'),
-    [ProfilePropertyActionsEnum.resetDocuments]: (state) => ({
-      ...state,
-      documents: PROFILE_PROPERTY_DEFAULT_STATE.documents,
-    }),
-    [ProfilePropertyActionsEnum.setLoyaltyCardsData]: mergeInto('loyaltyCards'),
-    [ProfilePropertyActionsEnum.setLoyaltyCardsFormFields]: mergeIntoForm('loyaltyCards'),
-    [ProfilePropertyActionsEnum.resetLoyaltyCards]: (state) => ({
-      ...state,
-      loyaltyCards: PROFILE_PROPERTY_DEFAULT_STATE.loyaltyCards,
-    }),
-    [CLEAR_STORE]: toDefault(PROFILE_PROPERTY_DEFAULT_STATE),
+export const profilePropertySlice = defineSlice({
+  name: 'profileProperty',
+  defaults: PROFILE_PROPERTY_DEFAULT_STATE,
+  writes: {
+    setProfilePropertyStatus: ['profileProperty/SET_PROFILE_PROPERTY_STATUS', 'status'],
+    setProfilePropertyError: ['profileProperty/SET_PROFILE_PROPERTY_ERROR', 'error'],
+    setProfilePropertyData: [
+      'profileProperty/SET_PROFILE_PROPERTY_DATA',
+      mergeWrite<ProfilePropertyState>(),
+    ],
+    setDocumentsData: ['profileProperty/SET_DOCUMENTS_DATA', mergeInto('documents')],
+    setDocumentsFormFields: [
+      'profileProperty/SET_DOCUMENTS_FORM_FIELDS',
+      mergeIntoForm('documents'),
+    ],
+    resetDocuments: [
+      'profileProperty/RESET_DOCUMENTS',
+      (state) => ({ ...state, documents: PROFILE_PROPERTY_DEFAULT_STATE.documents }),
+    ],
+    setLoyaltyCardsData: ['profileProperty/SET_LOYALTY_CARDS_DATA', mergeInto('loyaltyCards')],
+    setLoyaltyCardsFormFields: [
+      'profileProperty/SET_LOYALTY_CARDS_FORM_FIELDS',
+      mergeIntoForm('loyaltyCards'),
+    ],
+    resetLoyaltyCards: [
+      'profileProperty/RESET_LOYALTY_CARDS',
+      (state) => ({ ...state, loyaltyCards: PROFILE_PROPERTY_DEFAULT_STATE.loyaltyCards }),
+    ],
   },
-  PROFILE_PROPERTY_DEFAULT_STATE,
-);
+});
+
+export const ProfilePropertyActionsEnum = profilePropertySlice.types;
+export const {
+  setProfilePropertyStatus,
+  setProfilePropertyError,
+  setProfilePropertyData,
+  setDocumentsData,
+  setDocumentsFormFields,
+  resetDocuments,
+  setLoyaltyCardsData,
+  setLoyaltyCardsFormFields,
+  resetLoyaltyCards,
+} = profilePropertySlice.actions;
+export const profilePropertyReducer = profilePropertySlice.reducer;

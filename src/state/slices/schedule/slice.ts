@@ -1,11 +1,6 @@
 import type { FieldOption } from '@/core/enums';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** A train of the airport-express timetable, stored as the server sends it. */
@@ -20,17 +15,6 @@ export interface ScheduleState {
   arrivalStation: FieldOption | null;
   tripDate: string;
   scheduleData: AeroexpressTrain[];
-}
-
-export enum ScheduleActionsEnum {
-  setScheduleStatus = 'SET_SCHEDULE_STATUS',
-  setScheduleError = 'SET_SCHEDULE_ERROR',
-  setScheduleDepartureStations = 'SET_SCHEDULE_DEPARTURE_STATIONS',
-  setScheduleArrivalStations = 'SET_SCHEDULE_ARRIVAL_STATIONS',
-  setScheduleDepartureStation = 'SET_SCHEDULE_DEPARTURE_STATION',
-  setScheduleArrivalStation = 'SET_SCHEDULE_ARRIVAL_STATION',
-  setScheduleData = 'SET_SCHEDULE_DATA',
-  setScheduleTripDate = 'SET_SCHEDULE_TRIP_DATE',
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -66,38 +50,31 @@ export const getScheduleDefaultState = (): ScheduleState => {
   return dayDefault;
 };
 
-export const setScheduleStatus = actionCreator<RuntimeStatuses>(
-  ScheduleActionsEnum.setScheduleStatus,
-);
-export const setScheduleError = actionCreator<string>(ScheduleActionsEnum.setScheduleError);
-export const setScheduleDepartureStations = actionCreator<FieldOption[]>(
-  ScheduleActionsEnum.setScheduleDepartureStations,
-);
-export const setScheduleArrivalStations = actionCreator<FieldOption[]>(
-  ScheduleActionsEnum.setScheduleArrivalStations,
-);
-export const setScheduleDepartureStation = actionCreator<FieldOption | null>(
-  ScheduleActionsEnum.setScheduleDepartureStation,
-);
-export const setScheduleArrivalStation = actionCreator<FieldOption | null>(
-  ScheduleActionsEnum.setScheduleArrivalStation,
-);
-export const setScheduleData = actionCreator<AeroexpressTrain[]>(
-  ScheduleActionsEnum.setScheduleData,
-);
-export const setScheduleTripDate = actionCreator<string>(ScheduleActionsEnum.setScheduleTripDate);
-
-export const scheduleReducer = reducerCreator<ScheduleState>(
-  {
-    [ScheduleActionsEnum.setScheduleStatus]: setField('status'),
-    [ScheduleActionsEnum.setScheduleError]: setField('error'),
-    [ScheduleActionsEnum.setScheduleDepartureStations]: setField('departureStations'),
-    [ScheduleActionsEnum.setScheduleArrivalStations]: setField('arrivalStations'),
-    [ScheduleActionsEnum.setScheduleDepartureStation]: setField('departureStation'),
-    [ScheduleActionsEnum.setScheduleArrivalStation]: setField('arrivalStation'),
-    [ScheduleActionsEnum.setScheduleData]: setField('scheduleData'),
-    [ScheduleActionsEnum.setScheduleTripDate]: setField('tripDate'),
-    [CLEAR_STORE]: () => getScheduleDefaultState(),
+export const scheduleSlice = defineSlice({
+  name: 'schedule',
+  defaults: SCHEDULE_DEFAULT_STATE,
+  writes: {
+    setScheduleStatus: ['SET_SCHEDULE_STATUS', 'status'],
+    setScheduleError: ['SET_SCHEDULE_ERROR', 'error'],
+    setScheduleDepartureStations: ['SET_SCHEDULE_DEPARTURE_STATIONS', 'departureStations'],
+    setScheduleArrivalStations: ['SET_SCHEDULE_ARRIVAL_STATIONS', 'arrivalStations'],
+    setScheduleDepartureStation: ['SET_SCHEDULE_DEPARTURE_STATION', 'departureStation'],
+    setScheduleArrivalStation: ['SET_SCHEDULE_ARRIVAL_STATION', 'arrivalStation'],
+    setScheduleData: ['SET_SCHEDULE_DATA', 'scheduleData'],
+    setScheduleTripDate: ['SET_SCHEDULE_TRIP_DATE', 'tripDate'],
   },
-  SCHEDULE_DEFAULT_STATE,
-);
+  resetTo: getScheduleDefaultState,
+});
+
+export const ScheduleActionsEnum = scheduleSlice.types;
+export const {
+  setScheduleStatus,
+  setScheduleError,
+  setScheduleDepartureStations,
+  setScheduleArrivalStations,
+  setScheduleDepartureStation,
+  setScheduleArrivalStation,
+  setScheduleData,
+  setScheduleTripDate,
+} = scheduleSlice.actions;
+export const scheduleReducer = scheduleSlice.reducer;

@@ -1,11 +1,5 @@
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import type { Comment } from '../orders/slice';
@@ -64,12 +58,6 @@ export type ServiceState = ServiceFields & {
   readonly [serviceKey: `${number}${string}`]: ServiceInformation;
 };
 
-export enum ServiceActionsEnum {
-  changeServiceInformation = 'CHANGE_SERVICE_ITEMS',
-  setServiceStatus = 'SET_SERVICE_STATUS',
-  setServiceError = 'SET_SERVICE_ERROR',
-}
-
 export const SERVICE_DEFAULT_STATE: ServiceState = freezeDefault({
   status: RuntimeStatuses.Ready,
   error: '',
@@ -78,24 +66,22 @@ export const SERVICE_DEFAULT_STATE: ServiceState = freezeDefault({
 export const getServiceKey = (id: number | string, segmentKey?: string): string =>
   `${id}${segmentKey ?? ''}`;
 
-export const changeServiceInformation = actionCreator<ServiceInformation>(
-  ServiceActionsEnum.changeServiceInformation,
-);
-export const setServiceStatus = actionCreator<RuntimeStatuses>(ServiceActionsEnum.setServiceStatus);
-export const setServiceError = actionCreator<string>(ServiceActionsEnum.setServiceError);
-
-export const serviceReducer = reducerCreator<ServiceState>(
-  {
-    [ServiceActionsEnum.changeServiceInformation]: (state, action) => {
-      const information = action.payload as ServiceInformation;
-      return {
+export const serviceSlice = defineSlice({
+  name: 'service',
+  defaults: SERVICE_DEFAULT_STATE,
+  writes: {
+    changeServiceInformation: [
+      'CHANGE_SERVICE_ITEMS',
+      (state, information: ServiceInformation) => ({
         ...state,
         [getServiceKey(information.id, information.segmentKey)]: { ...information },
-      };
-    },
-    [ServiceActionsEnum.setServiceStatus]: setField('status'),
-    [ServiceActionsEnum.setServiceError]: setField('error'),
-    [CLEAR_STORE]: toDefault(SERVICE_DEFAULT_STATE),
+      }),
+    ],
+    setServiceStatus: ['SET_SERVICE_STATUS', 'status'],
+    setServiceError: ['SET_SERVICE_ERROR', 'error'],
   },
-  SERVICE_DEFAULT_STATE,
-);
+});
+
+export const ServiceActionsEnum = serviceSlice.types;
+export const { changeServiceInformation, setServiceStatus, setServiceError } = serviceSlice.actions;
+export const serviceReducer = serviceSlice.reducer;

@@ -50,6 +50,19 @@ export interface TimelineService {
   points?: ServicePoint[] | null;
 }
 
+/** The weather of a city as last received, stored under the city id. */
+export interface WeatherCacheEntry {
+  latitude: string;
+  longitude: string;
+  /** Whole degrees Celsius. */
+  temp: string;
+  weatherDescription: string;
+  /** The weather group ("Clouds", "Rain", …); picks the icon. */
+  weatherValue: string;
+  /** When the answer arrived, in ms since the epoch. */
+  timestamp: number;
+}
+
 /** The result of the order request: the trip's timeline. */
 export interface TimelineOrder {
   services?: TimelineService[];
@@ -98,6 +111,10 @@ export interface TimelineFields {
   canAddServiceToOrder: boolean;
   isExpenseReportExist: boolean;
   tripStatus?: string;
+  /** Each order's services as its last load left them on the device, by order id. */
+  savedServices: Readonly<Record<string, TimelineService[]>>;
+  /** The weather entries on the device, by their key (the city id); an entry may be partial. */
+  weather: Readonly<Record<string, Partial<WeatherCacheEntry>>>;
 }
 
 export type TimelineState = TimelineFields & KeyedEntries<TimelineService[]>;
@@ -113,6 +130,8 @@ export enum TimelineActionsEnum {
   setRelaunchLevelsValue = 'SET_RELAUNCH_LEVELS_VALUE',
   setRelaunchFormErrors = 'SET_RELAUNCH_FORM_ERRORS',
   setRelaunchStatus = 'SET_RELAUNCH_STATUS',
+  setSavedTimelineServices = 'SET_SAVED_TIMELINE_SERVICES',
+  setWeatherEntry = 'SET_WEATHER_ENTRY',
 }
 
 export const TIMELINE_DEFAULT_STATE: TimelineState = freezeDefault({
@@ -127,6 +146,8 @@ export const TIMELINE_DEFAULT_STATE: TimelineState = freezeDefault({
   relaunchStatus: RuntimeStatuses.Ready,
   canAddServiceToOrder: false,
   isExpenseReportExist: false,
+  savedServices: {},
+  weather: {},
 });
 
 export interface TimelineServicesPayload {
@@ -139,6 +160,11 @@ export interface TimelineDataPayload {
   canCreateExpenseReport?: boolean;
   isExpenseReportExist?: boolean;
   tripStatus?: string;
+}
+
+export interface WeatherEntryPayload {
+  key: string;
+  entry: WeatherCacheEntry;
 }
 
 export const setTimelineServices = actionCreator<TimelineServicesPayload>(
@@ -168,6 +194,13 @@ export const setRelaunchStatus = actionCreator<RuntimeStatuses>(
   TimelineActionsEnum.setRelaunchStatus,
 );
 
+export const setSavedTimelineServices = actionCreator<TimelineServicesPayload>(
+  TimelineActionsEnum.setSavedTimelineServices,
+);
+export const setWeatherEntry = actionCreator<WeatherEntryPayload>(
+  TimelineActionsEnum.setWeatherEntry,
+);
+
 export const timelineReducer = reducerCreator<TimelineState>(
   {
     [TimelineActionsEnum.setTimelineServices]: (state, action) => {
@@ -183,6 +216,14 @@ export const timelineReducer = reducerCreator<TimelineState>(
     [TimelineActionsEnum.setRelaunchLevelsValue]: setField('relaunchLevelsValue'),
     [TimelineActionsEnum.setRelaunchFormErrors]: setField('relaunchFormErrors'),
     [TimelineActionsEnum.setRelaunchStatus]: setField('relaunchStatus'),
+    [TimelineActionsEnum.setSavedTimelineServices]: (state, action) => {
+      const { orderId, services } = action.payload as TimelineServicesPayload;
+      return { ...state, savedServices: { ...state.savedServices, [String(orderId)]: services } };
+    },
+    [TimelineActionsEnum.setWeatherEntry]: (state, action) => {
+      const { key, entry } = action.payload as WeatherEntryPayload;
+      return { ...state, weather: { ...state.weather, [key]: entry } };
+    },
     [CLEAR_STORE]: toDefault(TIMELINE_DEFAULT_STATE),
   },
   TIMELINE_DEFAULT_STATE,

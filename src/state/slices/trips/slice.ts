@@ -56,6 +56,8 @@ export interface TripsState {
    * slices stored before it was kept.
    */
   nextPage?: number | null;
+  /** The list as the last load left it on the device ("trips.items"); null when none is kept. */
+  saved: TripItem[] | null;
 }
 
 export enum TripsActionsEnum {
@@ -68,6 +70,7 @@ export enum TripsActionsEnum {
   setTripsSelectedType = 'SET_TRIPS_SELECTED_TYPE',
   setTripsIsRefreshing = 'SET_TRIPS_IS_REFRESHING',
   setTripsNextPage = 'SET_TRIPS_NEXT_PAGE',
+  setSavedTripsItems = 'SET_SAVED_TRIPS_ITEMS',
 }
 
 export const TRIPS_DEFAULT_STATE: TripsState = freezeDefault({
@@ -78,6 +81,7 @@ export const TRIPS_DEFAULT_STATE: TripsState = freezeDefault({
   selectedType: 'active',
   isRefreshing: false,
   nextPage: 1,
+  saved: null,
 });
 
 export interface TripDataUpdate {
@@ -96,6 +100,7 @@ export const setTripsSelectedType = actionCreator<TripsSelectedType>(
 );
 export const setTripsIsRefreshing = actionCreator<boolean>(TripsActionsEnum.setTripsIsRefreshing);
 export const setTripsNextPage = actionCreator<number | null>(TripsActionsEnum.setTripsNextPage);
+export const setSavedTripsItems = actionCreator<TripItem[]>(TripsActionsEnum.setSavedTripsItems);
 
 export const tripsReducer = reducerCreator<TripsState>(
   {
@@ -118,6 +123,7 @@ export const tripsReducer = reducerCreator<TripsState>(
     [TripsActionsEnum.setTripsSelectedType]: setField('selectedType'),
     [TripsActionsEnum.setTripsIsRefreshing]: setField('isRefreshing'),
     [TripsActionsEnum.setTripsNextPage]: setField('nextPage'),
+    [TripsActionsEnum.setSavedTripsItems]: setField('saved'),
     [CLEAR_STORE]: toDefault(TRIPS_DEFAULT_STATE),
   },
   TRIPS_DEFAULT_STATE,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import type { AuthorizationEntityType } from '@/state/slices/orders';
@@ -57,11 +58,11 @@ const toExpenseGroup = (group: ProfileExpenses, index: number): ExpenseGroup => 
 /** The order's panels above its services; a business trip opens them, an order keeps them shut. */
 export const Information = ({ entityType }: { entityType: AuthorizationEntityType }) => {
   const { styles } = useOrderInformationStyles();
-  const additionalInfo = useParamSelector(currentOrderAdditionalInfoSelector);
-  const route = useParamSelector(currentOrderRouteSelector);
-  const travellers = useParamSelector(currentOrderTravellersSelector);
-  const totalCost = useParamSelector(currentOrderTotalCostSelector);
-  const extraFields = useParamSelector(currentOrderExtraFieldsSelector);
+  const additionalInfo = useSelector(currentOrderAdditionalInfoSelector);
+  const route = useSelector(currentOrderRouteSelector);
+  const travellers = useSelector(currentOrderTravellersSelector);
+  const totalCost = useSelector(currentOrderTotalCostSelector);
+  const extraFields = useSelector(currentOrderExtraFieldsSelector);
   const groups = useProfilesExpenses();
 
   // Expense entries carry a cost and show in the expenses panel only; empty details are left out.

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ServicesTypeEnum } from '@/core/enums';
 import { getServiceStatusBadge } from '@/ui/infoPanels';
@@ -14,7 +15,7 @@ import {
   type Money,
 } from '@/core/format';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { ExpandWrapper } from '@/ui/panel';
 import { Route } from '@/ui/route';
@@ -23,7 +24,6 @@ import { Separator } from '@/ui/styles';
 import { Badge, Tabs } from '@/ui/widgets';
 
 import {
-  setOrderAuthorizationSelectedServiceType,
   type Cost as CostValue,
   type OrderService,
   type OrderServiceSegment,
@@ -31,6 +31,7 @@ import {
   type PolicyResult,
   type SearchPolicy,
 } from '@/state/slices/orders';
+import { orderAuthorizationActions } from '../../authorization/thunks';
 import {
   currentOrderServicesSelector,
   selectedServiceTypeSelector,
@@ -47,7 +48,6 @@ import { ReasonCode, SearchPolicies } from '../policies/SearchPolicies';
 import { useOrderInformationStyles } from '../useOrderInformationStyles';
 import { getSegmentRouteData } from './segmentRoute';
 
-const tabActions = { setOrderAuthorizationSelectedServiceType };
 const EMPTY_POLICIES: SearchPolicy[] = [];
 const MANY_TABS = 3;
 
@@ -257,9 +257,10 @@ export const Service = ({ service }: { service: OrderService }) => {
 
 export const ServicesTabs = () => {
   const { styles } = useOrderInformationStyles();
-  const services = useParamSelector(currentOrderServicesSelector);
-  const selected = useParamSelector(selectedServiceTypeSelector);
-  const { setOrderAuthorizationSelectedServiceType: select } = useActions(tabActions);
+  const services = useSelector(currentOrderServicesSelector);
+  const selected = useSelector(selectedServiceTypeSelector);
+  const { setOrderAuthorizationSelectedServiceType: select } =
+    useActions(orderAuthorizationActions);
   const options = useMemo(() => getServiceTabsOptions(services), [services]);
   const firstValue = options[0]?.value;
   useEffect(() => {
@@ -287,8 +288,8 @@ export const ServicesTabs = () => {
 
 export const Services = () => {
   const { styles } = useOrderInformationStyles();
-  const services = useParamSelector(currentOrderServicesSelector);
-  const selected = useParamSelector(selectedServiceTypeSelector);
+  const services = useSelector(currentOrderServicesSelector);
+  const selected = useSelector(selectedServiceTypeSelector);
   const shown = useMemo(() => filterServices(services, selected), [services, selected]);
   return (
     <View style={styles.column} testID="orderServices">

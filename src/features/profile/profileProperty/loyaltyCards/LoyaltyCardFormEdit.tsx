@@ -1,23 +1,20 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { SELECT_BOTTOM_SHEET_SNAP_POINTS } from '@/core/config';
-import { navigateBack } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions, useParamSelector } from '@/state/store';
-import { navigateToConfirmBottomSheet, navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { FieldView, Input } from '@/ui/fields';
 import { Select } from '@/ui/select';
 import { Tabs } from '@/ui/widgets';
 
-import { useFormEditStyles } from '../../styles';
-import { FormActionsRow } from '../FormActionsRow';
 import type { LoyaltyCardType } from '@/state/slices/profileProperty';
 import { loyaltyCardsActions } from '../thunks';
+import { LoyaltyCardEditActions } from './LoyaltyCardEditActions';
 import { useLoyaltyCardsOptionFieldParams } from './useLoyaltyCardsOptionFieldParams';
 import {
   getLoyaltyCardTypeOptions,
-  getSubmitButtonTitle,
   isNewCredential,
   RAIL_OPTION,
   type CredentialId,
@@ -29,11 +26,12 @@ import {
   loyaltyCardsFormCardNumberFieldSelector,
   loyaltyCardsFormTypeFieldSelector,
 } from '../selectors';
+import { useCredentialFormStyles } from '../useCredentialFormStyles';
 
 const RAIL_CARD_MASK = '0'.repeat(13);
 
 export function TypeField() {
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
+  const type = useSelector(loyaltyCardsFormTypeFieldSelector);
   const { setLoyaltyCardsFormFields } = useActions(loyaltyCardsActions);
   return (
     <Tabs
@@ -46,9 +44,9 @@ export function TypeField() {
 }
 
 export function OptionField({ isNewCredential: isNew }: { isNewCredential: boolean }) {
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
-  const option = useParamSelector(loyaltyCardFormOptionFieldSelector);
-  const isLoading = useParamSelector(isProfilePropertyLoadingSelector);
+  const type = useSelector(loyaltyCardsFormTypeFieldSelector);
+  const option = useSelector(loyaltyCardFormOptionFieldSelector);
+  const isLoading = useSelector(isProfilePropertyLoadingSelector);
   const errors = useParamSelector(loyaltyCardFieldErrorSelector, 'carrierCode');
   const { setLoyaltyCardsFormFields } = useActions(loyaltyCardsActions);
   const { label, searchTitle, searchOptions } = useLoyaltyCardsOptionFieldParams();
@@ -85,10 +83,10 @@ export function OptionField({ isNewCredential: isNew }: { isNewCredential: boole
   );
 }
 
-export function CardNumberField(_props: { isNewCredential: boolean }) {
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
-  const value = useParamSelector(loyaltyCardsFormCardNumberFieldSelector);
-  const isLoading = useParamSelector(isProfilePropertyLoadingSelector);
+export function CardNumberField() {
+  const type = useSelector(loyaltyCardsFormTypeFieldSelector);
+  const value = useSelector(loyaltyCardsFormCardNumberFieldSelector);
+  const isLoading = useSelector(isProfilePropertyLoadingSelector);
   const errors = useParamSelector(loyaltyCardFieldErrorSelector, 'number');
   const { setLoyaltyCardsFormFields } = useActions(loyaltyCardsActions);
   const isRail = type === 'railway';
@@ -112,9 +110,9 @@ export function CardNumberField(_props: { isNewCredential: boolean }) {
 
 /** The loyalty-card form; a new card starts its supplier and number afresh on each tab. */
 export function LoyaltyCardFormEdit({ credentialId }: { credentialId: CredentialId }) {
-  const { styles } = useFormEditStyles();
+  const { styles } = useCredentialFormStyles();
   const isNew = isNewCredential(credentialId);
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
+  const type = useSelector(loyaltyCardsFormTypeFieldSelector);
   const { setLoyaltyCardsFormFields, resetLoyaltyCards } = useActions(loyaltyCardsActions);
 
   useEffect(() => {
@@ -133,63 +131,11 @@ export function LoyaltyCardFormEdit({ credentialId }: { credentialId: Credential
   );
 
   return (
-    <View style={styles.wrapper} testID="loyaltyCardFormEdit">
+    <View style={styles.edit} testID="loyaltyCardFormEdit">
       {isNew && <TypeField />}
       <OptionField isNewCredential={isNew} />
-      <CardNumberField isNewCredential={isNew} />
-      <LoyaltyCardFormActions credentialId={credentialId} isEdit />
+      <CardNumberField />
+      <LoyaltyCardEditActions credentialId={credentialId} />
     </View>
   );
-}
-
-interface Props {
-  credentialId: CredentialId;
-  isEdit?: boolean;
-}
-
-/** The button row: back and save inside the form, delete and edit in the read-only view. */
-export function LoyaltyCardFormActions({ credentialId, isEdit = false }: Props) {
-  const isNew = isNewCredential(credentialId);
-  const actions = useActions(loyaltyCardsActions);
-  const id = credentialId as number;
-
-  const left = isEdit
-    ? { text: tryTranslate('Назад'), onPress: navigateBack, testID: 'loyaltyCardFormBackButton' }
-    : {
-        text: tryTranslate('Удалить'),
-        testID: 'loyaltyCardFormDeleteButton',
-        onPress: () =>
-          navigateToConfirmBottomSheet({
-            title: tryTranslate('Удалить карту лояльности?'),
-            description: tryTranslate(
-              'Отменить действие будет нельзя. После удаления карту лояльности придётся добавлять заново',
-            ),
-            testID: 'loyaltyCardDeleteConfirm',
-            confirmButtonParams: {
-              content: tryTranslate('Да, удалить'),
-              onPress: () => void actions.deleteLoyaltyCard(id),
-            },
-            cancelButtonParams: { content: tryTranslate('Нет, оставить') },
-          }),
-      };
-  const right = isEdit
-    ? {
-        text: getSubmitButtonTitle(true, isNew),
-        testID: 'loyaltyCardFormSubmitButton',
-        onPress: () => void (isNew ? actions.createLoyaltyCard() : actions.editLoyaltyCard(id)),
-      }
-    : {
-        text: getSubmitButtonTitle(false, false),
-        testID: 'loyaltyCardFormEditButton',
-        onPress: () => {
-          actions.setEditLoyaltyCardsForm(id);
-          navigateToCustomBottomSheet({
-            screenName: 'SecondBottomSheetScreen',
-            title: tryTranslate('Редактирование карты лояльности'),
-            testID: 'editLoyaltyCardSheet',
-            renderContent: () => <LoyaltyCardFormEdit credentialId={id} />,
-          });
-        },
-      };
-  return <FormActionsRow left={left} right={right} />;
 }

@@ -1,6 +1,8 @@
+import { useSelector } from 'react-redux';
+
 import type { FieldOption } from '@/core/enums';
 import { tryTranslate } from '@/core/translation';
-import { useActions, useParamSelector } from '@/state/store';
+import { useActions } from '@/state/store';
 
 import { loyaltyCardsFormTypeFieldSelector } from '../selectors';
 import { loyaltyCardsActions } from '../thunks';
@@ -12,7 +14,7 @@ export interface LoyaltyCardsOptionFieldParams {
 }
 
 export const useLoyaltyCardsOptionFieldParams = (): LoyaltyCardsOptionFieldParams => {
-  const type = useParamSelector(loyaltyCardsFormTypeFieldSelector);
+  const type = useSelector(loyaltyCardsFormTypeFieldSelector);
   const { searchLoyaltyCardOptions } = useActions(loyaltyCardsActions);
   const searchOptions = (term: string, answer: (options: FieldOption[]) => void) =>
     void searchLoyaltyCardOptions(term, answer, type);

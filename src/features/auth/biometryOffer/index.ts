@@ -1,1 +1,0 @@
-export { AuthBiometricLoginScreen, useBiometricLoginStyles } from './AuthBiometricLoginScreen';

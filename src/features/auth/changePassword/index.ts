@@ -1,3 +1,0 @@
-export * from './selectors';
-export * from './thunks';
-export { AuthChangePasswordScreen, useChangePasswordStyles } from './AuthChangePasswordScreen';

@@ -1,3 +1,0 @@
-export { AuthConfirmPinCodeScreen } from './AuthConfirmPinCodeScreen';
-export { AuthCreatePinCodeScreen } from './AuthCreatePinCodeScreen';
-export { PinCodeStack } from './PinCodeStack';

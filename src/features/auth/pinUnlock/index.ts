@@ -1,1 +1,0 @@
-export { AuthPinCodeScreen } from './AuthPinCodeScreen';

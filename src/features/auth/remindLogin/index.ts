@@ -1,2 +1,0 @@
-export { getConsentUrl, RemindLogin } from './RemindLogin';
-export { REMIND_LOGIN_EVENT, submitRemindLogin } from './thunks';

@@ -1,3 +1,0 @@
-export { chatActions } from './thunks';
-export { ChatScreen } from './ChatScreen';
-export { EMPTY_SERVICE_INFO, ENDPOINTS } from './constants';

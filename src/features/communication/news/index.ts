@@ -1,3 +1,0 @@
-export { newsActions } from './thunks';
-export { NewsScreen } from './NewsScreen';
-export { NewsStack } from './NewsStack';

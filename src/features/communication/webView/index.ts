@@ -1,4 +1,0 @@
-export type { WebViewStackParams } from './types';
-export { webViewActions } from './thunks';
-export { WebViewScreen } from './WebViewScreen';
-export { WebViewStack } from './WebViewStack';

@@ -1,0 +1,1 @@
+export const fieldTestId = (field: string) => `documentForm_${field}`;

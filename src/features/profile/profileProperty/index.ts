@@ -1,1 +1,0 @@
-export { getSnapPoints } from '@/core/config';
