@@ -33,9 +33,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLING = 4;
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
 const BUDGET_RATIO = 2;
-// Today's changes measure 1.5-5.6x the floor push, which itself wanders from 115 to 180 ms, and a
-// busy machine moves a change by a third: the guard stands above that noise.
-const REGRESSION_RATIO = 10;
+// Today's changes take 210-840 ms, 1.5-7.5x the floor push, which itself wanders from 95 to 180 ms
+// (a fast floor push alone lifts every ratio): the guard stands above that noise.
+const REGRESSION_RATIO = 12;
 const SETTLE_MS = 500;
 
 const id = (testID: string) => `[data-testid="${testID}"]`;
