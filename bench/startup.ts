@@ -125,8 +125,8 @@ const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // 4x the blank template's (loading every library at start measured 4.4x). The locked and signed-in
 // screens measure 1.3-1.65x their floors' (1.9x on a busy machine) and 2.5-3.6x the template's:
 // their stacks come in lazy chunks fetched once the start-up bundle has run. The JavaScript has no
-// noise: its guards stand a little above today's bytes (the new user 1008-1019 KB, the locked one
-// 1023-1054 KB, the signed-in one 1246-1277 KB).
+// noise: its guards stand a little above today's bytes (the new user 1008-1021 KB, the locked one
+// 1023-1055 KB, the signed-in one 1246-1278 KB).
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
   new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
