@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 
 import type { StackParams } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -7,13 +6,13 @@ import { GestureHandlerRootView } from '@/ui/bottomSheet';
 import { useStackHeaderOptions } from '@/ui/navigator';
 import { ExpenditureScreen } from './form/ExpenditureScreen';
 import { ExpensesScreen } from './list/ExpensesScreen';
+import { useExpenseStackStyles } from './useExpenseStackStyles';
 
 const Stack = createNativeStackNavigator<StackParams<'ExpenseStack'>>();
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
 /** The actual expenses of the selected trip and their form. */
 export function ExpenseStack() {
+  const styles = useExpenseStackStyles();
   const headerOptions = useStackHeaderOptions();
   return (
     <GestureHandlerRootView style={styles.root}>

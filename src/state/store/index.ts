@@ -1,11 +1,5 @@
 export { RuntimeStatuses } from './runtimeStatuses';
-export {
-  reducerCreator,
-  type Handler,
-  type HandlerTable,
-  type KeyedEntries,
-  type StoreAction,
-} from './reducerCreator';
+export { type KeyedEntries, type StoreAction } from './reducerCreator';
 export {
   INITIAL_STATE,
   LANGUAGE_DEPENDENT_INITIAL_STATE,

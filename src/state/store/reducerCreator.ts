@@ -5,17 +5,7 @@ export interface StoreAction<P = unknown> {
   [extra: string]: unknown;
 }
 
-export type Handler<S> = (state: S, action: StoreAction) => S;
-export type HandlerTable<S> = Readonly<Record<string, Handler<S>>>;
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
-
-export const reducerCreator = <S>(handlers: HandlerTable<S>, defaultState: S): SliceReducer<S> => {
-  const table = new Map(Object.entries(handlers));
-  return (state = defaultState, action) => {
-    const handler = table.get(action.type);
-    return handler ? handler(state, action) : state;
-  };
-};
 
 const deepFreeze = <T>(value: T): T => {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -31,24 +21,6 @@ const deepFreeze = <T>(value: T): T => {
  */
 export const freezeDefault = <T>(value: T): T =>
   process.env.NODE_ENV === 'production' ? value : deepFreeze(value);
-
-/** `field` := payload; the same slice when the value is already there. */
-export const setField =
-  <S, K extends keyof S>(field: K): Handler<S> =>
-  (state, action) =>
-    Object.is(state[field], action.payload) ? state : { ...state, [field]: action.payload as S[K] };
-
-/** Every field of the payload record is copied over the slice. */
-export const mergeFields =
-  <S>(): Handler<S> =>
-  (state, action) =>
-    action.payload && typeof action.payload === 'object'
-      ? { ...state, ...(action.payload as Partial<S>) }
-      : state;
-export const toDefault =
-  <S>(defaultState: S): Handler<S> =>
-  () =>
-    defaultState;
 
 export const CLEAR_STORE = 'CLEAR_STORE';
 export const LANGUAGE_DEPENDENT_CLEAR_STORE = 'LANGUAGE_DEPENDENT_CLEAR_STORE';
@@ -77,10 +49,6 @@ export const appendNew = <T extends { id?: unknown }>(
 };
 
 export type PayloadAction<P> = StoreAction<P> & { payload: P };
-
-export const actionCreator =
-  <P>(type: string) =>
-  (payload: P): PayloadAction<P> => ({ type, payload });
 
 /** The entry of one id (or service key) among a slice's keyed entries. */
 export const entryOf = <T>(

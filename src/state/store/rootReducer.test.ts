@@ -3,7 +3,7 @@ import { incrementCountPinCodeErrors, setCurrentPinCode } from '@/state/slices/p
 import { SCHEDULE_DEFAULT_STATE, setScheduleData } from '@/state/slices/schedule';
 import { mergeTripsItems, setTripsStatus, TRIPS_DEFAULT_STATE } from '@/state/slices/trips';
 
-import { reducerCreator } from './reducerCreator';
+import { defineSlice } from './defineSlice';
 import {
   INITIAL_STATE,
   LANGUAGE_DEPENDENT_INITIAL_STATE,
@@ -100,15 +100,19 @@ describe('rootReducer', () => {
   });
 
   it('makes a handler that changes a default in place fail loudly', () => {
-    const broken = reducerCreator(
-      {
-        PUSH: (state: { items: number[] }) => {
-          state.items.push(1);
-          return state;
-        },
+    const { reducer: broken } = defineSlice({
+      name: 'broken',
+      defaults: INITIAL_STATE.trips as unknown as { items: number[] },
+      writes: {
+        push: [
+          'PUSH',
+          (state: { items: number[] }) => {
+            state.items.push(1);
+            return state;
+          },
+        ],
       },
-      INITIAL_STATE.trips as unknown as { items: number[] },
-    );
+    });
     expect(() => broken(undefined, { type: 'PUSH' })).toThrow(TypeError);
   });
 

@@ -6,3 +6,4 @@ export { useCommonStyle } from './useCommonStyle';
 export type { CommonStyles } from './useCommonStyle';
 export { Separator, useSeparatorStyle } from './Separator';
 export { APP_FONTS, useAppFonts } from './fonts';
+export { themedStyles } from './themedStyles';

@@ -14,7 +14,7 @@ import {
   setConfirmNewPinCode,
   setCurrentPinCode,
   setNewPinCode,
-} from './creators';
+} from '@/state/slices/pinCode';
 
 /** The entry with the digit appended while it is shorter than a PIN; no arguments clear it. */
 export const nextPinEntry = (digit = '', entry = ''): string | undefined =>

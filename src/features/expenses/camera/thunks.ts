@@ -1,24 +1,13 @@
 import {
-  cameraSlice,
   clearCameraData,
   setCameraData,
   setCameraError,
   setCameraStatus,
   setModalText,
 } from '@/state/slices/camera';
-import { RuntimeStatuses, type AppThunk, type RootState } from '@/state/store';
+import { RuntimeStatuses, type AppThunk } from '@/state/store';
 
 import { parseExpenseReceipt } from '../form/thunks';
-
-export const {
-  isLoading: cameraIsLoadingSelector,
-  isError: cameraIsErrorSelector,
-  error: cameraErrorSelector,
-} = cameraSlice.selectors;
-export const cameraIsReadySelector = (state: RootState) =>
-  state.camera.status === RuntimeStatuses.Ready;
-export const cameraDataSelector = (state: RootState) => state.camera.data;
-export const cameraModalText = (state: RootState) => state.camera.modalText;
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setCameraError(''));
@@ -34,5 +23,3 @@ export const cameraActions = {
   setModalText,
   parseExpenseReceipt,
 };
-
-export { setCameraStatus, setModalText };

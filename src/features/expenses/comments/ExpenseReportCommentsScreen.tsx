@@ -1,80 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { Comments } from '@/ui/files';
-import { Input } from '@/ui/fields';
 import { NothingFound } from '@/ui/screen';
 import { Separator } from '@/ui/styles';
-import { Button } from '@/ui/widgets';
 
-import { commentActions } from '../report/thunks';
 import {
   commentMessageSelector,
   expenseReportSelector,
   isLoadingSelector,
 } from '../report/selectors';
+import { commentActions } from '../report/thunks';
+import { CommentsForm } from './CommentsForm';
+import { useCommentsScreenStyles } from './useCommentsScreenStyles';
 
 const MAX_COMMENT_LENGTH = 500;
-
-export const useCommentsScreenStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.colorWhite },
-        form: { padding: 16, gap: 12 },
-        body: { flex: 1 },
-        list: { padding: 16, flexGrow: 1 },
-        loader: { marginTop: 24 },
-      }),
-    [theme],
-  );
-};
-
-export interface CommentsFormProps {
-  message: string;
-  onChange: (text: string) => void;
-  onPress: () => void;
-  isLoading: boolean;
-  maxMessageLength: number;
-}
-
-export function CommentsForm({
-  message,
-  onChange,
-  onPress,
-  isLoading,
-  maxMessageLength,
-}: CommentsFormProps) {
-  const styles = useCommentsScreenStyles();
-  return (
-    <View style={styles.form}>
-      <Input
-        label={tryTranslate('Напишите комментарий')}
-        isRequired
-        isClearable
-        fieldName="message"
-        value={message}
-        maxLength={maxMessageLength}
-        onChange={(text) => onChange(text.slice(0, maxMessageLength))}
-        isDisabled={isLoading}
-        testID="expenseReportCommentInput"
-      />
-      <Button
-        isFullWidth
-        isDisabled={isLoading}
-        onPress={onPress}
-        testID="expenseReportCommentButton"
-      >
-        {tryTranslate('Прокомментировать')}
-      </Button>
-    </View>
-  );
-}
 
 /** The approval comments of the selected trip's report, newest first, and a field for a new one. */
 export function ExpenseReportCommentsScreen() {
@@ -101,6 +44,7 @@ export function ExpenseReportCommentsScreen() {
         onPress={() => void actions.submitComment()}
         isLoading={isLoading}
         maxMessageLength={MAX_COMMENT_LENGTH}
+        styles={styles}
       />
       {isLoading ? (
         <ActivityIndicator style={styles.loader} testID="expenseReportCommentsLoader" />

@@ -1,4 +1,5 @@
 import { getErrorsByField } from '@/core/errors';
+import { appCurrencySelector } from '@/state/slices/app';
 import { expenditureSlice, type ExpenditureFile } from '@/state/slices/expenditure';
 import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
 import type { ActualExpense } from '@/state/slices/expensesList';
@@ -59,4 +60,14 @@ export const currentExpenseRecordSelector = (
   if (recordId === undefined || recordId === null) return undefined;
   const report = entryOf(state.expenseReport, state.app.orderId);
   return report?.records?.find((record) => String(record.id) === String(recordId));
+};
+
+export const fieldsSelector = (state: RootState) => fields(state);
+
+export const currencyCountSelector = (state: RootState) => appCurrencySelector(state).length;
+
+/** The currency a new expense starts with: the first of the list, or none before it arrives. */
+export const defaultCurrencySelector = (state: RootState): string => {
+  const first = appCurrencySelector(state)[0];
+  return first ? String(first.value) : '';
 };

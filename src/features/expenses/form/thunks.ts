@@ -275,3 +275,14 @@ export const expenseActions = {
 };
 
 export type ExpenseSubmitKey = keyof typeof expenseActions;
+
+/** Saves the form as its route names the save; only a stored record's save takes its id. */
+export const submitExpenditure =
+  (key: ExpenseSubmitKey, id?: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (key === 'editActualExpense' || key === 'editExpenseRecord') {
+      await dispatch(expenseActions[key](id));
+    } else {
+      await dispatch(expenseActions[key]());
+    }
+  };

@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ExpenditureFields } from '@/state/slices/expenditure';
-import type { RootState } from '@/state/store';
 import { useConfirmDiscard } from '@/ui/bottomSheet';
 
-import { isInitialSelector, isLoadingSelector } from './selectors';
-
-const fieldsSelector = (state: RootState) => state.expenditure.fields;
+import { fieldsSelector, isInitialSelector, isLoadingSelector } from './selectors';
 
 const differs = (start: ExpenditureFields, now: ExpenditureFields) =>
   // a currency the list fills in later is the form's, not the user's

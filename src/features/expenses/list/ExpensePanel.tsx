@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { FormError } from '@/core/errors';
@@ -16,10 +16,12 @@ import {
   ReanimatedSwipeable,
 } from '@/ui/bottomSheet';
 import { FontIcon, SvgIcon } from '@/ui/icons';
-import { fontStyles, Separator } from '@/ui/styles';
+import { Separator } from '@/ui/styles';
 
-import { getDeleteExpenseParams } from './getDeleteExpenseParams';
 import { EXPENSES_TEST_IDS } from '../testIds';
+import { DeleteButton } from './DeleteButton';
+import { getDeleteExpenseParams } from './getDeleteExpenseParams';
+import { useExpensePanelStyles } from './useExpensePanelStyles';
 
 /** The keys of an actual expense or a report record that the card reads. */
 export interface ExpenseCardItem {
@@ -49,54 +51,6 @@ const toNumber = (value: unknown): number => {
     ? 0
     : amount;
 };
-
-export const useExpensePanelStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          backgroundColor: theme.colorWhite,
-          borderRadius: 16,
-          padding: 16,
-          gap: 8,
-        },
-        header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-        name: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading, flex: 1 },
-        amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-        amount: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading },
-        secondary: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
-        comment: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
-        error: { ...fontStyles.fsHelper, color: theme.colorRed5 },
-        footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-        files: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-        deleteBox: {
-          width: 80,
-          marginLeft: 8,
-          borderRadius: 16,
-          backgroundColor: theme.colorRed5,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-      }),
-    [theme],
-  );
-};
-
-export function DeleteButton({ onDelete, testID }: { onDelete: () => void; testID?: string }) {
-  const styles = useExpensePanelStyles();
-  return (
-    <GesturePressable
-      style={styles.deleteBox}
-      onPress={onDelete}
-      accessibilityRole="button"
-      accessibilityLabel={tryTranslate('Удалить')}
-      testID={testID}
-    >
-      <FontIcon name="delete-outline" type="material-community" size={28} color="#FFFFFF" />
-    </GesturePressable>
-  );
-}
 
 /** The card of one expense; swiped to the left it uncovers its delete button. */
 export function ExpensePanel({
@@ -218,7 +172,7 @@ export function ExpensePanel({
         gesture.current.draggedAt = Date.now();
       }}
       renderRightActions={() => (
-        <DeleteButton onDelete={confirmDelete} testID={`${cardId}Delete`} />
+        <DeleteButton onDelete={confirmDelete} styles={styles} testID={`${cardId}Delete`} />
       )}
     >
       {card}

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LARGE_FOOTER_HEIGHT } from '@/core/config';
-import { useThemeContext } from '@/core/theme';
+import type { StackParams } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { ContentProblem } from '@/ui/screen';
-import { Button, Notification } from '@/ui/widgets';
 
-import type { StackParams } from '@/core/navigation';
+import { ExpensePanel } from './ExpensePanel';
+import { ExpensesActions } from './ExpensesActions';
+import { ExpensesHint } from './ExpensesHint';
+import { getNotificationText } from './getDeleteExpenseParams';
 import {
   expensesListErrorSelector,
   expensesListIsErrorSelector,
@@ -22,88 +22,9 @@ import {
   expensesListItemsSelector,
 } from './selectors';
 import { expensesActions } from './thunks';
-import { ExpensePanel } from './ExpensePanel';
-import { getNotificationText } from './getDeleteExpenseParams';
-import { openCameraScreen } from './openCameraScreen';
-import { EXPENSES_TEST_IDS } from '../testIds';
+import { useExpensesStyles } from './useExpensesStyles';
 
 type Navigation = NativeStackNavigationProp<StackParams<'ExpenseStack'>, 'ExpensesScreen'>;
-
-export const useExpensesStyles = () => {
-  const theme = useThemeContext();
-  const insets = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.vornaBgColorPrimary },
-        list: { padding: 16, gap: 8, paddingBottom: LARGE_FOOTER_HEIGHT - insets.bottom + 16 },
-        footer: {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: LARGE_FOOTER_HEIGHT,
-          paddingHorizontal: 16,
-          paddingTop: 16,
-          paddingBottom: Math.max(insets.bottom, 16),
-          gap: 8,
-          backgroundColor: theme.colorWhite,
-        },
-        block: { flex: 1, marginBottom: LARGE_FOOTER_HEIGHT - insets.bottom },
-        hint: { marginBottom: 8 },
-      }),
-    [theme, insets.bottom],
-  );
-};
-
-export function InfoNotification({ onClose }: { onClose: () => void }) {
-  const styles = useExpensesStyles();
-  return (
-    <Notification
-      pattern="info"
-      text={getNotificationText()}
-      buttonParams={{ content: tryTranslate('Понятно'), onPress: onClose }}
-      mix={styles.hint}
-      testID="expensesHint"
-    />
-  );
-}
-
-export function Actions() {
-  const styles = useExpensesStyles();
-  const navigation = useNavigation<Navigation>();
-  return (
-    <View style={styles.footer}>
-      <Button
-        isFullWidth
-        onPress={() =>
-          navigation.navigate('ExpenditureScreen', {
-            screenType: 'actualExpense',
-            firstlyCamera: false,
-            keyOnSubmit: 'createActualExpense',
-          })
-        }
-        testID={EXPENSES_TEST_IDS.addExpenseButton}
-      >
-        {tryTranslate('Добавить расход')}
-      </Button>
-      <Button
-        isFullWidth
-        pattern="secondary"
-        onPress={() =>
-          void openCameraScreen({
-            withTakePhoto: false,
-            expenseScreenType: 'actualExpense',
-            fromExpensesScreen: true,
-          })
-        }
-        testID={EXPENSES_TEST_IDS.scanQrButton}
-      >
-        {tryTranslate('Отсканировать QR-код')}
-      </Button>
-    </View>
-  );
-}
 
 export function ExpensesScreen() {
   const styles = useExpensesStyles();
@@ -117,11 +38,11 @@ export function ExpensesScreen() {
   const [isHintShown, setIsHintShown] = useState(true);
   const [blockHeight, setBlockHeight] = useState<number>();
 
-  const load = () => {
+  const load = useCallback(() => {
     void actions.getExpenditures();
     void actions.getExpensesListItems();
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [actions]);
+  useEffect(load, [load]);
 
   useErrorBottomSheet({ isError, errorMessage: error, onPress: () => actions.closeErrorModal() });
 
@@ -149,7 +70,9 @@ export function ExpensesScreen() {
             keyExtractor={(item, index) => `${String(item.id)}_${index}`}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
-              isHintShown ? <InfoNotification onClose={() => setIsHintShown(false)} /> : null
+              isHintShown ? (
+                <ExpensesHint onClose={() => setIsHintShown(false)} styles={styles} />
+              ) : null
             }
             renderItem={({ item }) => (
               <ExpensePanel
@@ -170,7 +93,7 @@ export function ExpensesScreen() {
           />
         </ContentProblem>
       </View>
-      <Actions />
+      <ExpensesActions styles={styles} />
     </View>
   );
 }

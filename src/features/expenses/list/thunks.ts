@@ -1,7 +1,6 @@
 import { tryTranslate } from '@/core/translation';
 import { getExpenditures } from '@/state/slices/app';
 import {
-  addNewExpensesListItem,
   expensesListSlice,
   setExpensesListError,
   setExpensesListItems,
@@ -62,11 +61,4 @@ export const expensesActions = {
   closeErrorModal,
   getExpenditures,
   setExpensesListError,
-};
-
-export {
-  addNewExpensesListItem,
-  setExpensesListError,
-  setExpensesListItems,
-  setExpensesListStatus,
 };

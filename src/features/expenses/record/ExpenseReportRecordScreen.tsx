@@ -1,16 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { convertDateFormat, DATE_FORMAT, getMoneyString } from '@/core/format';
-import { useThemeContext } from '@/core/theme';
+import type { StackParams } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import type { ExpenseReportRecord } from '@/state/slices/expenseReport';
 import { FilePreview } from '@/ui/files';
 import { InfoItem } from '@/ui/panel';
 import { Notification, Panel } from '@/ui/widgets';
 
-import type { StackParams } from '@/core/navigation';
+import { useRecordStyles, type RecordStyles } from './useRecordStyles';
 
 type RecordRoute = RouteProp<StackParams<'ExpenseReportStack'>, 'ExpenseReportRecordScreen'>;
 
@@ -37,20 +36,6 @@ export const prepareInformationFieldValue = (field: string, value: unknown): str
 const hasValue = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
-const useRecordStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.vornaBgColorPrimary },
-        content: { padding: 16, gap: 16 },
-        panel: { gap: 12 },
-        files: { gap: 8 },
-      }),
-    [theme],
-  );
-};
-
 export function PlannedExpenseNotification({ record }: { record: ExpenseReportRecord }) {
   if (!hasValue(record.plannedAmount) || !record.plannedCurrency) return null;
   const money = getMoneyString({
@@ -69,8 +54,13 @@ export function PlannedExpenseNotification({ record }: { record: ExpenseReportRe
   );
 }
 
-export function Information({ record }: { record: ExpenseReportRecord }) {
-  const styles = useRecordStyles();
+export function Information({
+  record,
+  styles,
+}: {
+  record: ExpenseReportRecord;
+  styles: RecordStyles;
+}) {
   return (
     <Panel mix={styles.panel}>
       {getInformationFields(record.isRecordPerDiem === true)
@@ -87,8 +77,7 @@ export function Information({ record }: { record: ExpenseReportRecord }) {
   );
 }
 
-export function Files({ record }: { record: ExpenseReportRecord }) {
-  const styles = useRecordStyles();
+export function Files({ record, styles }: { record: ExpenseReportRecord; styles: RecordStyles }) {
   const files = record.files ?? [];
   if (files.length === 0) return null;
   return (
@@ -116,8 +105,8 @@ export function ExpenseReportRecordScreen() {
       testID="expenseReportRecordScreen"
     >
       <PlannedExpenseNotification record={record} />
-      <Information record={record} />
-      <Files record={record} />
+      <Information record={record} styles={styles} />
+      <Files record={record} styles={styles} />
     </ScrollView>
   );
 }

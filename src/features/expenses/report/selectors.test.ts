@@ -7,6 +7,7 @@ import {
   canEditExpenseReportSelector,
   documentExpenseReportSelector,
   expenseReportSelector,
+  hasExpenseReportSelector,
   hasFilesInExpenseReportRecordsSelector,
   isAllowEditExpenseReportSelector,
   isShowEditExpenseReportWarningSelector,
@@ -107,5 +108,16 @@ describe('expense report rules', () => {
       hasFilesInExpenseReportRecordsSelector(stateWith({ 5: report({ records }) }));
     expect(withRecords([record([]), record([])])).toBe(false);
     expect(withRecords([record([]), record([{ name: 'a.pdf', url: 'u' }])])).toBe(true);
+  });
+});
+
+describe('a created report', () => {
+  it.each<[string, Record<number, ExpenseReport>, boolean]>([
+    ['is absent while the trip has none stored', {}, false],
+    ['is absent while the server answers with the empty one', { 5: report({ id: '0' }) }, false],
+    ['is the stored report of the selected trip', { 5: report({ id: 7 }) }, true],
+    ['is not another trip’s report', { 6: report({ id: 7 }) }, false],
+  ])('%s', (_case, reports, hasReport) => {
+    expect(hasExpenseReportSelector(stateWith(reports))).toBe(hasReport);
   });
 });

@@ -86,3 +86,9 @@ export const expenseReportIsAttachFilesSelector = (state: RootState) =>
   state.expenseReport.isAttachFiles;
 export const commentMessageSelector = (state: RootState): string =>
   state.expenseReport.commentMessage || '';
+
+/** The report of the selected trip has been created: the empty report's id is absent or "0". */
+export const hasExpenseReportSelector = (state: RootState): boolean => {
+  const { id } = expenseReportSelector(state);
+  return Boolean(id) && id !== '0';
+};

@@ -212,10 +212,3 @@ export const emailFormActions = {
   sendExpenseReport,
   closeEmailForm,
 };
-
-export {
-  setExpenseReportCommentMessage,
-  setExpenseReportData,
-  setExpenseReportIsAttachFiles,
-  setExpenseReportRecipientEmail,
-};

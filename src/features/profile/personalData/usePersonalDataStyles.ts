@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/core/config';
 import { fontStyles } from '@/ui/styles';
 
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/styles';
 
 export const usePersonalDataStyles = themedStyles((theme) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/styles';
 
 /** The read-only views, the edit forms and their button row. */
 export const useCredentialFormStyles = themedStyles(() =>

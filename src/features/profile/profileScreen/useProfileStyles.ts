@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '@/core/config';
 import { fontStyles } from '@/ui/styles';
 
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/styles';
 
 const ROW_WIDTH = WINDOW_WIDTH - 32;
 // Two cards fill their row; a row that scrolls shows a quarter of its third card, so it looks it.

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontStyles } from '@/ui/styles';
 
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/styles';
 
 export const useSettingsStyles = themedStyles((theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
-import type { TripItem, TripsSelectedType } from '@/state/slices/trips';
-import { RuntimeStatuses, type RootState } from '@/state/store';
+import { tripsSlice, type TripItem, type TripsSelectedType } from '@/state/slices/trips';
+import type { RootState } from '@/state/store';
 
 import { TRIPS_PAGE_SIZE } from './tripStatus';
 
@@ -9,13 +9,12 @@ const NO_TRIPS: readonly TripItem[] = Object.freeze([]);
 export const tripsItemsSelector = (state: RootState): readonly TripItem[] =>
   state.trips.items.length > 0 ? state.trips.items : (state.trips.saved ?? NO_TRIPS);
 
-export const tripsErrorSelector = (state: RootState) => state.trips.error;
-export const tripsIsLoadingSelector = (state: RootState) =>
-  state.trips.status === RuntimeStatuses.Loading;
-export const tripsIsErrorSelector = (state: RootState) =>
-  state.trips.status === RuntimeStatuses.Error;
-export const tripsIsNetworkErrorSelector = (state: RootState) =>
-  state.trips.status === RuntimeStatuses.NetworkError;
+export const {
+  error: tripsErrorSelector,
+  isLoading: tripsIsLoadingSelector,
+  isError: tripsIsErrorSelector,
+  isNetworkError: tripsIsNetworkErrorSelector,
+} = tripsSlice.selectors;
 
 /** The page index of the next further page, or null when none is left. */
 export const tripsNextPageSelector = (state: RootState): number | null => {

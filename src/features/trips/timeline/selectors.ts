@@ -1,9 +1,9 @@
 import { weatherCacheKey } from '@/core/config';
 import { getErrorsByPath } from '@/core/errors';
 import type { FieldOption } from '@/core/enums';
-import { TripTypeEnum } from '@/state/slices/timeline';
-import type { TimelineService } from '@/state/slices/timeline';
+import { timelineSlice, TripTypeEnum, type TimelineService } from '@/state/slices/timeline';
 import { RuntimeStatuses, type RootState } from '@/state/store';
+import { entryOf } from '@/state/store/reducerCreator';
 
 import { lastPointOf } from './weather';
 
@@ -22,9 +22,7 @@ export const orderServicesSelector = (
   state: RootState,
   orderId: number | string,
 ): readonly TimelineService[] => {
-  const loaded = (state.timeline as unknown as Record<string, TimelineService[] | undefined>)[
-    String(orderId)
-  ];
+  const loaded = entryOf(state.timeline, orderId);
   if (Array.isArray(loaded) && loaded.length > 0) return loaded;
   return state.timeline.savedServices[String(orderId)] ?? EMPTY;
 };
@@ -71,15 +69,14 @@ export const otherServicesSelector = (state: RootState) => splitOf(state).other;
 
 export const isTimelineRefreshingSelector = (state: RootState) =>
   state.timeline.isRefreshing ?? false;
-export const timelineErrorSelector = (state: RootState) => state.timeline.error;
-export const timelineIsLoadingSelector = (state: RootState) =>
-  state.timeline.status === RuntimeStatuses.Loading;
-export const timelineIsErrorSelector = (state: RootState) =>
-  state.timeline.status === RuntimeStatuses.Error;
+export const {
+  error: timelineErrorSelector,
+  isLoading: timelineIsLoadingSelector,
+  isError: timelineIsErrorSelector,
+  isNetworkError: timelineIsNetworkErrorSelector,
+} = timelineSlice.selectors;
 export const timelineIsLoadedSelector = (state: RootState) =>
   state.timeline.status === RuntimeStatuses.Success;
-export const timelineIsNetworkErrorSelector = (state: RootState) =>
-  state.timeline.status === RuntimeStatuses.NetworkError;
 export const timelineTripTypeSelector = (state: RootState) => state.timeline.tripType;
 export const timelineCanCreateExpenseReportSelector = (state: RootState) =>
   state.timeline.canCreateExpenseReport;

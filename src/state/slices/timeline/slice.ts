@@ -1,16 +1,8 @@
 import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
 import { TripTypeEnum } from './tripType';
-import {
-  actionCreator,
-  CLEAR_STORE,
-  freezeDefault,
-  mergeFields,
-  reducerCreator,
-  setField,
-  toDefault,
-  type KeyedEntries,
-} from '@/state/store/reducerCreator';
+import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
+import { freezeDefault, type KeyedEntries } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import type { AuthorizationAct } from '../trips/slice';
@@ -119,21 +111,6 @@ export interface TimelineFields {
 
 export type TimelineState = TimelineFields & KeyedEntries<TimelineService[]>;
 
-export enum TimelineActionsEnum {
-  setTimelineServices = 'SET_TIMELINE_SERVICES',
-  setTimelineStatus = 'SET_TIMELINE_STATUS',
-  setTimelineError = 'SET_TIMELINE_ERROR',
-  setTimelineData = 'SET_TIMELINE_DATA',
-  setTripType = 'SET_TRIP_TYPE',
-  setIsTimelineRefreshing = 'SET_IS_TIMELINE_REFRESHING',
-  setRelaunchLevels = 'SET_RELAUNCH_LEVELS',
-  setRelaunchLevelsValue = 'SET_RELAUNCH_LEVELS_VALUE',
-  setRelaunchFormErrors = 'SET_RELAUNCH_FORM_ERRORS',
-  setRelaunchStatus = 'SET_RELAUNCH_STATUS',
-  setSavedTimelineServices = 'SET_SAVED_TIMELINE_SERVICES',
-  setWeatherEntry = 'SET_WEATHER_ENTRY',
-}
-
 export const TIMELINE_DEFAULT_STATE: TimelineState = freezeDefault({
   status: RuntimeStatuses.Loading,
   error: '',
@@ -155,76 +132,69 @@ export interface TimelineServicesPayload {
   services: TimelineService[];
 }
 
-export interface TimelineDataPayload {
-  canAddServiceToOrder?: boolean;
-  canCreateExpenseReport?: boolean;
-  isExpenseReportExist?: boolean;
-  tripStatus?: string;
-}
+/** The order's flags, as its load sets them. */
+export type TimelineDataPayload = Partial<
+  Pick<
+    TimelineFields,
+    'canAddServiceToOrder' | 'canCreateExpenseReport' | 'isExpenseReportExist' | 'tripStatus'
+  >
+>;
 
 export interface WeatherEntryPayload {
   key: string;
   entry: WeatherCacheEntry;
 }
 
-export const setTimelineServices = actionCreator<TimelineServicesPayload>(
-  TimelineActionsEnum.setTimelineServices,
-);
-export const setTimelineStatus = actionCreator<RuntimeStatuses>(
-  TimelineActionsEnum.setTimelineStatus,
-);
-export const setTimelineError = actionCreator<string>(TimelineActionsEnum.setTimelineError);
-export const setTimelineData = actionCreator<TimelineDataPayload>(
-  TimelineActionsEnum.setTimelineData,
-);
-export const setTripType = actionCreator<TripTypeEnum>(TimelineActionsEnum.setTripType);
-export const setIsTimelineRefreshing = actionCreator<boolean>(
-  TimelineActionsEnum.setIsTimelineRefreshing,
-);
-export const setRelaunchLevels = actionCreator<ActSchemeLevel[]>(
-  TimelineActionsEnum.setRelaunchLevels,
-);
-export const setRelaunchLevelsValue = actionCreator<RelaunchUnitValue[][]>(
-  TimelineActionsEnum.setRelaunchLevelsValue,
-);
-export const setRelaunchFormErrors = actionCreator<FormError[]>(
-  TimelineActionsEnum.setRelaunchFormErrors,
-);
-export const setRelaunchStatus = actionCreator<RuntimeStatuses>(
-  TimelineActionsEnum.setRelaunchStatus,
-);
-
-export const setSavedTimelineServices = actionCreator<TimelineServicesPayload>(
-  TimelineActionsEnum.setSavedTimelineServices,
-);
-export const setWeatherEntry = actionCreator<WeatherEntryPayload>(
-  TimelineActionsEnum.setWeatherEntry,
-);
-
-export const timelineReducer = reducerCreator<TimelineState>(
-  {
-    [TimelineActionsEnum.setTimelineServices]: (state, action) => {
-      const { orderId, services } = action.payload as TimelineServicesPayload;
-      return { ...state, [String(orderId)]: services };
-    },
-    [TimelineActionsEnum.setTimelineStatus]: setField('status'),
-    [TimelineActionsEnum.setTimelineError]: setField('error'),
-    [TimelineActionsEnum.setTimelineData]: mergeFields(),
-    [TimelineActionsEnum.setTripType]: setField('tripType'),
-    [TimelineActionsEnum.setIsTimelineRefreshing]: setField('isRefreshing'),
-    [TimelineActionsEnum.setRelaunchLevels]: setField('relaunchLevels'),
-    [TimelineActionsEnum.setRelaunchLevelsValue]: setField('relaunchLevelsValue'),
-    [TimelineActionsEnum.setRelaunchFormErrors]: setField('relaunchFormErrors'),
-    [TimelineActionsEnum.setRelaunchStatus]: setField('relaunchStatus'),
-    [TimelineActionsEnum.setSavedTimelineServices]: (state, action) => {
-      const { orderId, services } = action.payload as TimelineServicesPayload;
-      return { ...state, savedServices: { ...state.savedServices, [String(orderId)]: services } };
-    },
-    [TimelineActionsEnum.setWeatherEntry]: (state, action) => {
-      const { key, entry } = action.payload as WeatherEntryPayload;
-      return { ...state, weather: { ...state.weather, [key]: entry } };
-    },
-    [CLEAR_STORE]: toDefault(TIMELINE_DEFAULT_STATE),
+export const timelineSlice = defineSlice({
+  name: 'timeline',
+  defaults: TIMELINE_DEFAULT_STATE,
+  writes: {
+    setTimelineServices: [
+      'SET_TIMELINE_SERVICES',
+      (state, { orderId, services }: TimelineServicesPayload) => ({
+        ...state,
+        [String(orderId)]: services,
+      }),
+    ],
+    setTimelineStatus: ['SET_TIMELINE_STATUS', 'status'],
+    setTimelineError: ['SET_TIMELINE_ERROR', 'error'],
+    setTimelineData: ['SET_TIMELINE_DATA', mergeWrite<TimelineState, TimelineDataPayload>()],
+    setTripType: ['SET_TRIP_TYPE', 'tripType'],
+    setIsTimelineRefreshing: ['SET_IS_TIMELINE_REFRESHING', 'isRefreshing'],
+    setRelaunchLevels: ['SET_RELAUNCH_LEVELS', 'relaunchLevels'],
+    setRelaunchLevelsValue: ['SET_RELAUNCH_LEVELS_VALUE', 'relaunchLevelsValue'],
+    setRelaunchFormErrors: ['SET_RELAUNCH_FORM_ERRORS', 'relaunchFormErrors'],
+    setRelaunchStatus: ['SET_RELAUNCH_STATUS', 'relaunchStatus'],
+    setSavedTimelineServices: [
+      'SET_SAVED_TIMELINE_SERVICES',
+      (state, { orderId, services }: TimelineServicesPayload) => ({
+        ...state,
+        savedServices: { ...state.savedServices, [String(orderId)]: services },
+      }),
+    ],
+    setWeatherEntry: [
+      'SET_WEATHER_ENTRY',
+      (state, { key, entry }: WeatherEntryPayload) => ({
+        ...state,
+        weather: { ...state.weather, [key]: entry },
+      }),
+    ],
   },
-  TIMELINE_DEFAULT_STATE,
-);
+});
+
+export const TimelineActionsEnum = timelineSlice.types;
+export const {
+  setTimelineServices,
+  setTimelineStatus,
+  setTimelineError,
+  setTimelineData,
+  setTripType,
+  setIsTimelineRefreshing,
+  setRelaunchLevels,
+  setRelaunchLevelsValue,
+  setRelaunchFormErrors,
+  setRelaunchStatus,
+  setSavedTimelineServices,
+  setWeatherEntry,
+} = timelineSlice.actions;
+export const timelineReducer = timelineSlice.reducer;

@@ -1,13 +1,5 @@
-import {
-  actionCreator,
-  appendNew,
-  CLEAR_STORE,
-  freezeDefault,
-  reducerCreator,
-  sameId,
-  setField,
-  toDefault,
-} from '@/state/store/reducerCreator';
+import { defineSlice } from '@/state/store/defineSlice';
+import { appendNew, freezeDefault, sameId } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 /** The approval act of a trip. */
@@ -60,19 +52,6 @@ export interface TripsState {
   saved: TripItem[] | null;
 }
 
-export enum TripsActionsEnum {
-  setTripsItems = 'SET_TRIPS_ITEMS',
-  setTripsCount = 'SET_TRIPS_COUNT',
-  mergeTripsItems = 'MERGE_TRIPS_ITEMS',
-  setTripsStatus = 'SET_TRIPS_STATUS',
-  setTripsError = 'SET_TRIPS_ERROR',
-  updateTripData = 'UPDATE_TRIP_DATA',
-  setTripsSelectedType = 'SET_TRIPS_SELECTED_TYPE',
-  setTripsIsRefreshing = 'SET_TRIPS_IS_REFRESHING',
-  setTripsNextPage = 'SET_TRIPS_NEXT_PAGE',
-  setSavedTripsItems = 'SET_SAVED_TRIPS_ITEMS',
-}
-
 export const TRIPS_DEFAULT_STATE: TripsState = freezeDefault({
   status: RuntimeStatuses.Loading,
   count: 0,
@@ -89,42 +68,49 @@ export interface TripDataUpdate {
   tripId: number | string;
 }
 
-export const setTripsItems = actionCreator<TripItem[]>(TripsActionsEnum.setTripsItems);
-export const setTripsCount = actionCreator<number>(TripsActionsEnum.setTripsCount);
-export const mergeTripsItems = actionCreator<TripItem[]>(TripsActionsEnum.mergeTripsItems);
-export const setTripsStatus = actionCreator<RuntimeStatuses>(TripsActionsEnum.setTripsStatus);
-export const setTripsError = actionCreator<string>(TripsActionsEnum.setTripsError);
-export const updateTripData = actionCreator<TripDataUpdate>(TripsActionsEnum.updateTripData);
-export const setTripsSelectedType = actionCreator<TripsSelectedType>(
-  TripsActionsEnum.setTripsSelectedType,
-);
-export const setTripsIsRefreshing = actionCreator<boolean>(TripsActionsEnum.setTripsIsRefreshing);
-export const setTripsNextPage = actionCreator<number | null>(TripsActionsEnum.setTripsNextPage);
-export const setSavedTripsItems = actionCreator<TripItem[]>(TripsActionsEnum.setSavedTripsItems);
-
-export const tripsReducer = reducerCreator<TripsState>(
-  {
-    [TripsActionsEnum.setTripsItems]: setField('items'),
-    [TripsActionsEnum.setTripsCount]: setField('count'),
-    [TripsActionsEnum.mergeTripsItems]: (state, action) => {
-      const items = appendNew(state.items, (action.payload as TripItem[] | undefined) ?? []);
-      return items === state.items ? state : { ...state, items };
-    },
-    [TripsActionsEnum.setTripsStatus]: setField('status'),
-    [TripsActionsEnum.setTripsError]: setField('error'),
-    [TripsActionsEnum.updateTripData]: (state, action) => {
-      const { data, tripId } = action.payload as TripDataUpdate;
-      if (!state.items.some((item) => sameId(item.id, tripId))) return state;
-      return {
-        ...state,
-        items: state.items.map((item) => (sameId(item.id, tripId) ? { ...item, ...data } : item)),
-      };
-    },
-    [TripsActionsEnum.setTripsSelectedType]: setField('selectedType'),
-    [TripsActionsEnum.setTripsIsRefreshing]: setField('isRefreshing'),
-    [TripsActionsEnum.setTripsNextPage]: setField('nextPage'),
-    [TripsActionsEnum.setSavedTripsItems]: setField('saved'),
-    [CLEAR_STORE]: toDefault(TRIPS_DEFAULT_STATE),
+export const tripsSlice = defineSlice({
+  name: 'trips',
+  defaults: TRIPS_DEFAULT_STATE,
+  writes: {
+    setTripsItems: ['SET_TRIPS_ITEMS', 'items'],
+    setTripsCount: ['SET_TRIPS_COUNT', 'count'],
+    mergeTripsItems: [
+      'MERGE_TRIPS_ITEMS',
+      (state, page: TripItem[] | undefined) => {
+        const items = appendNew(state.items, page ?? []);
+        return items === state.items ? state : { ...state, items };
+      },
+    ],
+    setTripsStatus: ['SET_TRIPS_STATUS', 'status'],
+    setTripsError: ['SET_TRIPS_ERROR', 'error'],
+    updateTripData: [
+      'UPDATE_TRIP_DATA',
+      (state, { data, tripId }: TripDataUpdate) => {
+        if (!state.items.some((item) => sameId(item.id, tripId))) return state;
+        return {
+          ...state,
+          items: state.items.map((item) => (sameId(item.id, tripId) ? { ...item, ...data } : item)),
+        };
+      },
+    ],
+    setTripsSelectedType: ['SET_TRIPS_SELECTED_TYPE', 'selectedType'],
+    setTripsIsRefreshing: ['SET_TRIPS_IS_REFRESHING', 'isRefreshing'],
+    setTripsNextPage: ['SET_TRIPS_NEXT_PAGE', 'nextPage'],
+    setSavedTripsItems: ['SET_SAVED_TRIPS_ITEMS', 'saved'],
   },
-  TRIPS_DEFAULT_STATE,
-);
+});
+
+export const TripsActionsEnum = tripsSlice.types;
+export const {
+  setTripsItems,
+  setTripsCount,
+  mergeTripsItems,
+  setTripsStatus,
+  setTripsError,
+  updateTripData,
+  setTripsSelectedType,
+  setTripsIsRefreshing,
+  setTripsNextPage,
+  setSavedTripsItems,
+} = tripsSlice.actions;
+export const tripsReducer = tripsSlice.reducer;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontStyles } from '@/ui/styles';
 
-import { themedStyles } from '../../themedStyles';
+import { themedStyles } from '@/ui/styles';
 
 export const useDocumentTypesStyles = themedStyles((theme) =>
   StyleSheet.create({

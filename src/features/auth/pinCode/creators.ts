@@ -1,8 +1,0 @@
-export {
-  clearCountPinCodeErrors,
-  incrementCountPinCodeErrors,
-  setAuthPinCode,
-  setConfirmNewPinCode,
-  setCurrentPinCode,
-  setNewPinCode,
-} from '@/state/slices/pinCode';
