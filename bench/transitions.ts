@@ -33,9 +33,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLING = 4;
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
 const BUDGET_RATIO = 2;
-// Today's changes measure 2-9x the floor push, which itself wanders from 100 to 210 ms, and one
-// change at times measured 12x in a clean run: the guard stands above that noise.
-const REGRESSION_RATIO = 20;
+// Today's changes take 210-840 ms, 1.5-7.5x the floor push, which itself wanders from 95 to 180 ms
+// (a fast floor push alone lifts every ratio): the guard stands above that noise.
+const REGRESSION_RATIO = 12;
 const SETTLE_MS = 500;
 
 const id = (testID: string) => `[data-testid="${testID}"]`;

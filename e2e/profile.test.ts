@@ -197,10 +197,12 @@ test('push notifications: a switch sends its change and follows the server', asy
     await app.page.getByTestId('settingsPushTile').click();
     await app.page.getByTestId('pushSubscription_online-check-in').waitFor();
     await app.screenshot('settings-push');
-    await app.page.getByTestId('pushSubscriptionSwitch_online-check-inTouch').click();
-    await app.page.waitForResponse((response) =>
+    // listened for before the tap: the answer may come before the click returns
+    const followed = app.page.waitForResponse((response) =>
       response.url().endsWith('/v2/firebaseSubscription'),
     );
+    await app.page.getByTestId('pushSubscriptionSwitch_online-check-inTouch').click();
+    await followed;
     const changes = app.standIn.control.received('/v2/firebaseSubscription/online-check-in/enable');
     assert.equal(changes.length, 1);
     assert.equal(

@@ -30,14 +30,44 @@ describe('taking the shared chunk out of the page', () => {
     ]);
   });
 
-  it('replaces its script by a tag naming it and the chunks that need it', () => {
+  const metaOf = (html: string) =>
+    JSON.parse(
+      (/<meta name="shared-chunk" content="([^"]+)">/.exec(html)?.[1] ?? '').replace(
+        /&quot;/g,
+        '"',
+      ),
+    ) as { pieces: string[]; needs: Record<string, number[]> };
+
+  it('replaces its script by a tag naming its pieces and the chunks that need them', () => {
     const deferral = deferSharedChunk(page('__common-aa.js', 'index-ee.js'), chunks())!;
     expect(deferral.html).not.toContain('__common-aa.js" defer');
     expect(deferral.html).toContain(`<script src="${JS}/index-ee.js" defer></script>`);
-    const content = /<meta name="shared-chunk" content="([^"]+)">/.exec(deferral.html)?.[1] ?? '';
-    expect(JSON.parse(content.replace(/&quot;/g, '"'))).toEqual({
-      src: `${JS}/__common-aa.js`,
-      needing: ['A-11.js'],
+    expect(deferral.files).toHaveLength(1);
+    expect(deferral.files[0]!.name).toMatch(/^__common-[0-9a-f]+\.js$/);
+    expect(chunkModules(deferral.files[0]!.code).map((module) => module.id)).toEqual([10, 11]);
+    expect(metaOf(deferral.html)).toEqual({
+      pieces: [`${JS}/${deferral.files[0]!.name}`],
+      needs: { 'A-11.js': [0] },
+    });
+  });
+
+  it('cuts it so that each chunk fetches what it needs, the chunk that needs least first', () => {
+    // B needs 12, C 11 and 12, A 10 and, through it, 11
+    const cut = chunks();
+    cut.set(
+      '__common-aa.js',
+      [define(10, '[11]'), define(11, '[]'), define(12, '[5]'), define(13, '[]')].join('\n'),
+    );
+    cut.set('B-22.js', define(3, '[12]'));
+    cut.set('C-33.js', define(4, '[11,12,5]'));
+    const deferral = deferSharedChunk(page('__common-aa.js', 'index-ee.js'), cut)!;
+    const ids = deferral.files.map((file) => chunkModules(file.code).map((module) => module.id));
+    // 13, which no chunk reaches, is still defined
+    expect(ids).toEqual([[12], [11], [10, 13]]);
+    expect(metaOf(deferral.html).needs).toEqual({
+      'A-11.js': [1, 2],
+      'B-22.js': [0],
+      'C-33.js': [0, 1],
     });
   });
 

@@ -1,10 +1,13 @@
 // Expo's web export moves every module that two lazily loaded chunks share into one shared chunk
 // and has the page load it before the entry, so the first screen waited for code only later
-// screens run. This step takes that chunk out of the page and names it, with the chunks that need
-// it, in a meta tag; src/sharedChunk.web.ts then loads it together with the first of those chunks.
+// screens run. This step takes that chunk out of the page and cuts it into pieces, so that a chunk
+// fetches only the shared code it needs: the chunks that need the least come first, and each takes
+// into a piece of its own what no chunk before it took. A meta tag names the pieces and which of
+// them each chunk needs; src/sharedChunk.web.ts then loads them together with that chunk.
 //   tsx scripts/deferSharedChunk.ts [dist/web]
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { parse } from '@babel/parser';
 
@@ -16,6 +19,12 @@ interface ChunkModule {
   deps: number[];
 }
 
+/** A module with where its definition stands in the chunk's code. */
+interface DefinedModule extends ChunkModule {
+  start: number;
+  end: number;
+}
+
 const numberOf = (node: unknown): number | undefined =>
   typeof node === 'object' && node !== null && (node as { type?: string }).type === 'NumericLiteral'
     ? (node as { value: number }).value
@@ -23,14 +32,31 @@ const numberOf = (node: unknown): number | undefined =>
 
 // Metro writes each module as `__d(factory, id, deps)`, deps an array of ids or, when the module
 // imports lazily, an object of them keyed by position with the chunk paths under "paths".
-export const chunkModules = (code: string): ChunkModule[] => {
+export const chunkModules = (code: string): ChunkModule[] =>
+  definedModules(code).map(({ id, deps }) => ({ id, deps }));
+
+const definedModules = (code: string, only = false): DefinedModule[] => {
   const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
-  const modules: ChunkModule[] = [];
+  const modules: DefinedModule[] = [];
   for (const statement of program.body) {
-    if (statement.type !== 'ExpressionStatement') continue;
+    // the shared chunk is cut between its statements: it may hold nothing but definitions
+    const unexpected = () => {
+      if (only)
+        throw new Error(`The shared chunk holds a statement other than __d at ${statement.start}`);
+    };
+    if (statement.type !== 'ExpressionStatement') {
+      unexpected();
+      continue;
+    }
     const call = statement.expression;
-    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
-    if (call.callee.name !== '__d') continue;
+    if (
+      call.type !== 'CallExpression' ||
+      call.callee.type !== 'Identifier' ||
+      call.callee.name !== '__d'
+    ) {
+      unexpected();
+      continue;
+    }
     const id = numberOf(call.arguments[1]);
     const map = call.arguments[2];
     if (id === undefined || !map)
@@ -52,22 +78,46 @@ export const chunkModules = (code: string): ChunkModule[] => {
     if (deps.some((dep) => dep === undefined)) {
       throw new Error(`Module ${id} has a dependency this step does not read`);
     }
-    modules.push({ id, deps: deps as number[] });
+    modules.push({ id, deps: deps as number[], start: statement.start!, end: statement.end! });
   }
   return modules;
 };
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** What the meta tag names: the pieces' paths, and for each chunk the pieces it needs. */
+export interface SharedPieces {
+  pieces: string[];
+  needs: Record<string, number[]>;
+}
+
 export interface Deferral {
   html: string;
   shared: string;
-  needing: string[];
+  /** The pieces' files, named like the shared chunk (a hash of their code). */
+  files: { name: string; code: string }[];
+  needs: Record<string, number[]>;
 }
 
+/** The shared modules a chunk needs: those it requires and, in turn, what they require. */
+const sharedNeeds = (modules: ChunkModule[], shared: Map<number, DefinedModule>) => {
+  const needed = new Set<number>();
+  const next = modules.flatMap((module) => module.deps);
+  while (next.length > 0) {
+    const id = next.pop()!;
+    const module = shared.get(id);
+    if (!module || needed.has(id)) continue;
+    needed.add(id);
+    next.push(...module.deps);
+  }
+  return needed;
+};
+
+const pieceName = (code: string) => `__common-${createHash('md5').update(code).digest('hex')}.js`;
+
 /**
- * Takes the shared chunk's script out of the page. `chunks` maps each chunk's file name to its
- * code; returns undefined when the page loads no shared chunk.
+ * Takes the shared chunk's script out of the page and cuts the chunk into pieces. `chunks` maps
+ * each chunk's file name to its code; returns undefined when the page loads no shared chunk.
  */
 export const deferSharedChunk = (
   html: string,
@@ -80,34 +130,73 @@ export const deferSharedChunk = (
   const sharedCode = chunks.get(sharedName);
   if (sharedCode === undefined)
     throw new Error(`The page loads ${sharedSrc}, which the export lacks`);
-  const sharedIds = new Set(chunkModules(sharedCode).map((module) => module.id));
+  const shared = new Map(definedModules(sharedCode, true).map((module) => [module.id, module]));
 
   const startScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) =>
     basename(match[1] ?? ''),
   );
-  const needing: string[] = [];
+  const needed = new Map<string, Set<number>>();
   for (const [name, code] of chunks) {
     if (name === sharedName) continue;
-    const shared = chunkModules(code).flatMap((module) =>
-      module.deps.filter((dep) => sharedIds.has(dep)),
-    );
-    if (shared.length === 0) continue;
+    const modules = chunkModules(code);
+    const direct = modules.flatMap((module) => module.deps.filter((dep) => shared.has(dep)));
+    if (direct.length === 0) continue;
     // What the page runs at start needs nothing of the shared chunk but what it imports lazily, and
     // Metro gives such an import no chunk to fetch when its module sits in the shared one.
     if (startScripts.includes(name)) {
       throw new Error(
-        `${name}, which the page loads at start, imports lazily modules ${[...new Set(shared)].join(', ')} ` +
+        `${name}, which the page loads at start, imports lazily modules ${[...new Set(direct)].join(', ')} ` +
           'that other lazy chunks share: import them through one module of their own instead',
       );
     }
-    needing.push(name);
+    needed.set(name, sharedNeeds(modules, shared));
   }
-  needing.sort();
-  const content = JSON.stringify({ src: sharedSrc, needing }).replace(/"/g, '&quot;');
+
+  const size = (ids: Set<number>) =>
+    [...ids].reduce((sum, id) => sum + shared.get(id)!.end - shared.get(id)!.start, 0);
+  const order = [...needed.keys()].sort(
+    (a, b) => size(needed.get(a)!) - size(needed.get(b)!) || a.localeCompare(b),
+  );
+  const pieceOf = new Map<number, number>();
+  const pieceIds: number[][] = [];
+  for (const name of order) {
+    const own = [...needed.get(name)!].filter((id) => !pieceOf.has(id));
+    if (own.length === 0) continue;
+    for (const id of own) pieceOf.set(id, pieceIds.length);
+    pieceIds.push(own);
+  }
+  // a module no chunk reaches still gets defined, with the last piece
+  const unreached = [...shared.keys()].filter((id) => !pieceOf.has(id));
+  if (unreached.length > 0) {
+    if (pieceIds.length === 0) pieceIds.push([]);
+    for (const id of unreached) pieceOf.set(id, pieceIds.length - 1);
+    pieceIds[pieceIds.length - 1]!.push(...unreached);
+  }
+  const files = pieceIds.map((ids) => {
+    // in the shared chunk's order, which is Metro's
+    const code = ids
+      .map((id) => shared.get(id)!)
+      .sort((a, b) => a.start - b.start)
+      .map((module) => sharedCode.slice(module.start, module.end))
+      .join('\n');
+    return { name: pieceName(code), code };
+  });
+  const needs = Object.fromEntries(
+    [...needed.keys()]
+      .sort()
+      .map((name) => [
+        name,
+        [...new Set([...needed.get(name)!].map((id) => pieceOf.get(id)!))].sort((a, b) => a - b),
+      ]),
+  );
+  const dir = dirname(sharedSrc);
+  const meta: SharedPieces = { pieces: files.map((file) => `${dir}/${file.name}`), needs };
+  const content = JSON.stringify(meta).replace(/"/g, '&quot;');
   return {
     html: html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${content}">`),
     shared: sharedSrc,
-    needing,
+    files,
+    needs,
   };
 };
 
@@ -125,9 +214,12 @@ const main = () => {
     console.log('Shared chunk: the page loads none');
     return;
   }
+  rmSync(join(jsDir, basename(deferral.shared)));
+  for (const file of deferral.files) writeFileSync(join(jsDir, file.name), file.code);
   writeFileSync(page, deferral.html);
+  const sizes = deferral.files.map((file) => `${(file.code.length / 1024).toFixed(0)}`).join(' ');
   console.log(
-    `Shared chunk: ${basename(deferral.shared)} now loads with the first of ${deferral.needing.length} chunks that need it`,
+    `Shared chunk: ${basename(deferral.shared)} cut into ${deferral.files.length} pieces (${sizes} KB), each loaded with the chunks of ${Object.keys(deferral.needs).length} that need it`,
   );
 };
 

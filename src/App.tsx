@@ -9,7 +9,7 @@ import { useInitMetrics } from '@/state/slices/app';
 import { navigationRef, redrawScreens } from '@/core/navigation';
 import { afterFirstPaint } from '@/core/schedule';
 import { ThemeContextProvider, useTheme } from '@/core/theme';
-import { useLanguageReady } from '@/core/translation';
+import { keepLanguageComing, useLanguageReady } from '@/core/translation';
 import { checkBiometry } from '@/features/auth';
 import { AppView } from '@/navigation/root';
 import { initialMetrics } from '@/navigation/root/initialMetrics';
@@ -35,6 +35,8 @@ export function App() {
 
   // fetched once the first screen is painted, not before it
   useEffect(() => afterFirstPaint(preloadIcons), []);
+  // the texts of the screens fetched later; those drawn without them are drawn again when they come
+  useEffect(() => afterFirstPaint(() => keepLanguageComing(redrawScreens)), []);
 
   // the language's texts came after the app started without them
   useEffect(() => {

@@ -3,6 +3,7 @@ import { loadSharedChunkOnDemand } from './sharedChunk.web';
 type Load = (path: string) => Promise<void>;
 const scope = globalThis as unknown as { __loadBundleAsync?: Load; document?: unknown };
 const SHARED = '/js/__common-aa.js';
+const PIECE = '/js/__common-bb.js';
 
 const pageNaming = (content: string | undefined) => {
   scope.document = {
@@ -17,7 +18,9 @@ describe('loading the shared chunk with the first chunk that needs it', () => {
   });
 
   const install = (loaded: string[], failing = new Set<string>()) => {
-    pageNaming(JSON.stringify({ src: SHARED, needing: ['A-11.js'] }));
+    pageNaming(
+      JSON.stringify({ pieces: [SHARED, PIECE], needs: { 'A-11.js': [0], 'C-33.js': [0, 1] } }),
+    );
     loadSharedChunkOnDemand();
     // Expo's loader is set after the wrapper is in place, as the entry's imports run.
     scope.__loadBundleAsync = async (path) => {
@@ -34,6 +37,15 @@ describe('loading the shared chunk with the first chunk that needs it', () => {
     expect(loaded).toEqual(['/js/B-22.js']);
     await load('/js/A-11.js?platform=web');
     expect(loaded).toEqual(['/js/B-22.js', SHARED, '/js/A-11.js?platform=web']);
+  });
+
+  it('fetches the pieces a chunk needs before it, and only those', async () => {
+    const loaded: string[] = [];
+    const load = install(loaded);
+    await load('/js/C-33.js');
+    expect(loaded).toEqual([SHARED, PIECE, '/js/C-33.js']);
+    await load('/js/A-11.js');
+    expect(loaded).toEqual([SHARED, PIECE, '/js/C-33.js', SHARED, '/js/A-11.js']);
   });
 
   it('fails the import when the shared chunk does not arrive, without running the chunk that needs it', async () => {

@@ -89,7 +89,10 @@ const loadAxios = (): Promise<AxiosStatic> => {
 
 export const getController = async (config: ClientConfig): Promise<AxiosInstance> => {
   const axios = await loadAxios();
-  const instance = axios.create(config);
+  // The API takes a bearer token, never a cookie. In a browser, axios would read its XSRF cookie
+  // before each request to the page's own origin, through the asynchronous cookie store, so the
+  // request went out only once the page's work at hand (drawing the screen a tap opens) was done.
+  const instance = axios.create({ ...config, withXSRFToken: false });
   middleware(instance);
   return instance;
 };

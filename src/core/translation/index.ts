@@ -1,13 +1,20 @@
 import { MMKVStorage } from '@/core/config';
 
-import { getLang } from './lang';
+import { getLang, LANG } from './lang';
 import { LANG_KEY } from './languages';
-import { ensureLanguage, languagePack } from './resources';
+import { ensureLanguage, ensureStartTexts, languagePack } from './resources';
 import { Translator } from './Translator';
 
 export { getCurrentLanguage, getLang, LANG } from './lang';
 export { LANG_KEY } from './languages';
-export { ensureLanguage, isLanguageLoaded, languagePack } from './resources';
+export {
+  areStartTextsLoaded,
+  ensureLanguage,
+  ensureStartTexts,
+  isLanguageLoaded,
+  languagePack,
+} from './resources';
+export { keepLanguageComing, laterScreensTexts } from './laterTexts';
 export { useLanguageChangeId } from './useLanguageChangeId';
 export { useLanguageReady } from './useLanguageReady';
 export type { LanguageCode } from './languages';
@@ -21,3 +28,7 @@ export const tryTranslate = Translator.getCallback((code) => languagePack(code)?
 MMKVStorage.addOnValueChangedListener((key) => {
   if (key === LANG_KEY) ensureLanguage(getLang()).catch(() => undefined);
 });
+
+// A browser fetches the start-up screens' texts while the rest of the app's code still runs, not
+// once the first screen asks for them.
+ensureStartTexts(LANG).catch(() => undefined);

@@ -19,4 +19,8 @@ export const languagePack = (code: string): LanguagePack | undefined =>
 
 export const isLanguageLoaded = (_code: string): boolean => true;
 
+export const areStartTextsLoaded = (_code: string): boolean => true;
+
 export const ensureLanguage = async (_code: string): Promise<void> => undefined;
+
+export const ensureStartTexts = async (_code: string): Promise<void> => undefined;

@@ -23,6 +23,28 @@ describe('language packs in a browser', () => {
     expect(languagePack('kk')).toBeUndefined();
   });
 
+  it("fetches the start-up screens' texts alone, and the rest of the language with the later areas", async () => {
+    const {
+      ensureLanguage,
+      ensureStartTexts,
+      areStartTextsLoaded,
+      isLanguageLoaded,
+      languagePack,
+    } = loadResources();
+    await ensureStartTexts('en');
+    expect(areStartTextsLoaded('en')).toBe(true);
+    expect(isLanguageLoaded('en')).toBe(false);
+    // the sign-in's first screen, and a trip's card
+    expect(languagePack('en')?.table?.['Вход']).toBe('Sign in');
+    expect(languagePack('en')?.table?.['Авансовый отчет отклонен']).toBeUndefined();
+
+    await ensureLanguage('en');
+    expect(isLanguageLoaded('en')).toBe(true);
+    expect(languagePack('en')?.table?.['Вход']).toBe('Sign in');
+    expect(languagePack('en')?.table?.['Авансовый отчет отклонен']).toBe('Expense report rejected');
+    expect(languagePack('en')?.dateLocale?.code).toBe('en-US');
+  });
+
   it('counts a language it has nothing for as loaded', async () => {
     const { ensureLanguage, isLanguageLoaded } = loadResources();
     expect(isLanguageLoaded('de')).toBe(true);
@@ -33,9 +55,9 @@ describe('language packs in a browser', () => {
     let resources!: typeof WebResources;
     let fail = true;
     jest.isolateModules(() => {
-      jest.doMock('./dictionaries/kk', () => {
+      jest.doMock('./dictionaries/kk/start', () => {
         if (fail) throw new Error('offline');
-        return jest.requireActual('./dictionaries/kk');
+        return jest.requireActual('./dictionaries/kk/start');
       });
       resources = jest.requireActual<typeof WebResources>('./resources.web');
     });

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ensureLanguage, isLanguageLoaded } from './resources';
+import { areStartTextsLoaded, ensureStartTexts } from './resources';
 import { LANGUAGE_WAIT_MS, useLanguageReady } from './useLanguageReady';
 
 jest.mock('./lang', () => ({ getLang: () => 'en' }));
-jest.mock('./resources', () => ({ ensureLanguage: jest.fn(), isLanguageLoaded: jest.fn() }));
+jest.mock('./resources', () => ({ ensureStartTexts: jest.fn(), areStartTextsLoaded: jest.fn() }));
 
-const loaded = jest.mocked(isLanguageLoaded);
-const fetchTexts = jest.mocked(ensureLanguage);
+const loaded = jest.mocked(areStartTextsLoaded);
+const fetchTexts = jest.mocked(ensureStartTexts);
 
 function Probe() {
   const drawn = useLanguageReady();

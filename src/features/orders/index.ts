@@ -2,6 +2,7 @@
 // its first visit, so nothing here imports them.
 export {
   commentsCountSelector,
+  getOrdersAtTap,
   getOrdersForAuthorize,
   hasOrdersForAuthorizationSelector,
 } from './authorization';

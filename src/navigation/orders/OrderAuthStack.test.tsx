@@ -21,6 +21,7 @@ import { lazyScreen } from '@/ui/lazy';
 import { showToast } from '@/ui/toast';
 
 import { OrderAuthScreen } from '@/features/orders/authorization/OrderAuthScreen';
+import { getOrdersAtTap } from '@/features/orders';
 
 jest.mock('@/state/slices/app', () => {
   const send = jest.fn();
@@ -261,6 +262,18 @@ describe('the approval tab', () => {
     await flush();
   };
   const lastToast = () => jest.mocked(showToast).mock.calls.at(-1)?.[0];
+
+  it.each([
+    ["sent at the tab's tap", true],
+    ['sent by the tab screen itself without a tap', false],
+  ])('asks for the list once, %s', async (_, tapped) => {
+    const store = await renderApp();
+    api.sent.length = 0;
+    if (tapped) await act(async () => void store.dispatch(getOrdersAtTap()));
+    await openTab();
+    expect(await screen.findAllByTestId('orderPanel')).toHaveLength(2);
+    expect(api.sent.filter((request) => request.url === LIST)).toHaveLength(1);
+  });
 
   it('approves from a card, and the undo in the toast brings the card back', async () => {
     api.on('PATCH', '/v2/entity-authorization/order/5/approve', () => ok());

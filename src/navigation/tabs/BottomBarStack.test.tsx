@@ -12,7 +12,11 @@ import { appActions, setAppInfo, setAppSettings, setVersion } from '@/state/slic
 import { setOrderAuthorizationItems } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
+import { getNewsAtTap } from '@/features/communication/screens';
+import { getOrdersAtTap } from '@/features/orders';
+
 import { BottomBarStack } from './BottomBarStack';
+import { TAB_BUTTON_TEST_IDS } from './testIds';
 
 jest.mock('@/core/navigation', () =>
   jest.requireActual('@test/helpers/navigationFake').navigationFake(),
@@ -29,6 +33,14 @@ jest.mock('@/features/communication/chat/ChatScreen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { ChatScreen: () => <View testID="chatBackground" /> };
 });
+jest.mock('@/features/orders', () => ({
+  ...jest.requireActual('@/features/orders'),
+  getOrdersAtTap: jest.fn(() => ({ type: 'test/ordersAtTap' })),
+}));
+jest.mock('@/features/communication/screens', () => ({
+  ...jest.requireActual('@/features/communication/screens'),
+  getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
+}));
 jest.mock('@/features/profile/personalData/thunks', () => ({
   getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
 }));
@@ -146,6 +158,23 @@ describe('BottomBarStack tabs', () => {
     });
     expect(screen.queryAllByTestId('addTripOrServiceButton').length > 0).toBe(shown);
   });
+
+  it.each([
+    ['approvals', TAB_BUTTON_TEST_IDS.OrderAuthorizationStack, getOrdersAtTap],
+    ['news', TAB_BUTTON_TEST_IDS.NewsScreen, getNewsAtTap],
+  ] as const)(
+    "asks for the %s list as the finger goes down on the tab's button, not on the open tab's",
+    async (_, button, request) => {
+      jest.mocked(request).mockClear();
+      await renderTabs();
+      await fireEvent(screen.getByTestId(button), 'pressIn');
+      expect(request).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByTestId(button));
+      await flush();
+      await fireEvent(screen.getByTestId(button), 'pressIn');
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('puts the red dot on the approvals tab while an order awaits a decision', async () => {
     const { store } = await renderTabs();

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
@@ -6,14 +10,15 @@ import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate, useLanguageChangeId } from '@/core/translation';
-import { hasOrdersForAuthorizationSelector } from '@/features/orders';
+import { getNewsAtTap } from '@/features/communication/screens';
+import { getOrdersAtTap, hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
   openCreateServiceSheet,
 } from '@/navigation/createService/CreateServiceButton';
 import { navigationHeaderOptions } from '@/ui/navigator';
 import { appBusinessTripEnableSelector, appInfoTurnOnServicesSelector } from '@/state/slices/app';
-import { useParamSelector } from '@/state/store';
+import { useActions, useParamSelector } from '@/state/store';
 import { useCommonStyle } from '@/ui/styles';
 
 import { getTabIcon } from './getTabIcon';
@@ -26,12 +31,41 @@ import { TAB_BUTTON_TEST_IDS } from './testIds';
 
 const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
 
+const tapActions = { getNewsAtTap, getOrdersAtTap };
+
+/**
+ * The button of a tab whose screen loads a list: the list is requested as the finger goes down, so
+ * the request is out before the tap draws the screen.
+ */
+// A browser's press otherwise starts 50 ms after the finger goes down, or at its release; the
+// prop is the web's own, so the native types do not name it.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+
+function RequestingTabButton({ send, ...props }: BottomTabBarButtonProps & { send: () => void }) {
+  const { onPressIn } = props;
+  return (
+    <PlatformPressable
+      {...props}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={(event) => {
+        if (!props['aria-selected']) send();
+        onPressIn?.(event);
+      }}
+    />
+  );
+}
+
+const requestingButton = (send: () => void) => (props: BottomTabBarButtonProps) => (
+  <RequestingTabButton {...props} send={send} />
+);
+
 interface MainTabOptions {
   headerTitle: string;
   headerRight?: () => ReactNode;
   tabBarLabel: string;
   tabBarIcon: ReturnType<typeof getTabIcon>;
   tabBarButtonTestID: string;
+  tabBarButton?: (props: BottomTabBarButtonProps) => ReactNode;
 }
 
 const TripsTab = unmountOnBlur(TripsScreen);
@@ -48,6 +82,7 @@ const Tabs = () => {
   const turnOnServices = useParamSelector(appInfoTurnOnServicesSelector);
   const businessTripEnable = useParamSelector(appBusinessTripEnableSelector);
   const withCreateService = turnOnServices.length > 0 && businessTripEnable;
+  const atTap = useActions(tapActions);
 
   // The four main tabs: a left-aligned title, a label and an icon.
   const mainTabOptions = (options: MainTabOptions) =>
@@ -89,6 +124,7 @@ const Tabs = () => {
           tabBarLabel: tryTranslate('Согласование'),
           tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
           tabBarButtonTestID: TAB_BUTTON_TEST_IDS.OrderAuthorizationStack,
+          tabBarButton: requestingButton(atTap.getOrdersAtTap),
         })}
       />
       {withCreateService && (
@@ -130,6 +166,7 @@ const Tabs = () => {
           tabBarLabel: tryTranslate('Новости'),
           tabBarIcon: getTabIcon('ScreenNews'),
           tabBarButtonTestID: TAB_BUTTON_TEST_IDS.NewsScreen,
+          tabBarButton: requestingButton(atTap.getNewsAtTap),
         })}
       />
     </Tab.Navigator>

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { sharedRetry } from '@/core/schedule';
+import { afterFirstPaint, firstScreen, sharedRetry } from '@/core/schedule';
 // not the folder's index: its lazy screens draw kit buttons, which draw these icons
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -33,9 +33,22 @@ function GlyphPlace({
   return <View style={[style, { width: side, height: side }]} testID={testID} />;
 }
 
+// A browser fetches a set once the first screen's frame is drawn: its glyph table came before it.
+const afterFirstFrame = (): Promise<void> =>
+  Platform.OS !== 'web' || firstScreen.isDrawn()
+    ? Promise.resolve()
+    : new Promise((resolve) => afterFirstPaint(resolve));
+
 // Each set carries a glyph table of up to 180 KB: a set is fetched when a glyph of it first shows.
 const glyphSet = (load: () => Promise<{ default: unknown }>): GlyphComponent => {
-  const fetchSet = async () => (await load()).default as GlyphComponent;
+  const fetchSet = async () => {
+    await afterFirstFrame();
+    const set = (await load()).default as GlyphComponent & { loadFont?: () => Promise<void> };
+    // A browser fetches the set's font too: a failed fetch is then this set's, tried again, not an
+    // error the glyph leaves unhandled.
+    if (Platform.OS === 'web') await set.loadFont?.();
+    return set as GlyphComponent;
+  };
   const whenFetched = sharedRetry(fetchSet);
   return lazyComponent(fetchSet, null, (retry, props) => (
     <GlyphPlace

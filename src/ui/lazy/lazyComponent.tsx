@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component; C keeps its props
 type AnyComponent = ComponentType<any>;
@@ -56,28 +56,42 @@ export function lazyComponent<C extends AnyComponent>(
   failed: FailedView,
 ): C {
   let loaded: Drawn | undefined;
-  const attempt = (): Drawn =>
-    lazy(async () => {
-      try {
-        loaded = (await load()) as Drawn;
-      } catch (error) {
-        latest = attempt();
+  let pending: Promise<Drawn> | undefined;
+  const fetchOnce = (): Promise<Drawn> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component as Drawn;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
         throw new LoadFailure(error);
-      }
-      return { default: loaded };
-    });
-  let latest = attempt();
+      },
+    );
+    return pending;
+  };
 
+  // Not React's lazy and Suspense: React holds back a suspended tree's content for up to 300 ms
+  // after its fallback was drawn, so a screen whose code came at once still waited that long.
   function Piece(props: object) {
     // Chosen once per instance, so the tree below never changes shape and keeps its state.
-    const [Ready] = useState(() => loaded);
-    const [Lazy] = useState(() => latest);
+    const [request] = useState(() => (loaded ? undefined : fetchOnce()));
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<LoadFailure>();
+    useEffect(() => {
+      if (!request) return;
+      let live = true;
+      request.then(
+        (component) => live && setReady(() => component),
+        (error: LoadFailure) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [request]);
+    if (failure) throw failure;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return fallback;
   }
   function LazyComponent(props: Record<string, unknown>) {
     return (

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { laterScreensTexts } from '@/core/translation';
+
 import { lazyComponent } from './lazyComponent';
 import { ScreenFallback } from './ScreenFallback';
 import { retryView } from './withRetryView';
@@ -9,4 +11,10 @@ type AnyScreen = ComponentType<any>;
 
 /** A route's screen fetched on the first navigation to it; its route stays declared meanwhile. */
 export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C =>
-  lazyComponent(load, <ScreenFallback />, retryView);
+  lazyComponent(withTexts(load), <ScreenFallback />, retryView);
+
+// The start-up bundle brings the texts of its own screens only: a later screen waits for the rest.
+const withTexts =
+  <C,>(load: () => Promise<C>) =>
+  async (): Promise<C> =>
+    (await Promise.all([load(), laterScreensTexts()]))[0];

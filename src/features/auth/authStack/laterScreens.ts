@@ -7,5 +7,4 @@ export { AuthRulesScreen } from '../legal/AuthRulesScreen';
 export { AuthLoginScreen } from '../password/AuthLoginScreen';
 export { AuthConfirmPinCodeScreen } from '../pinCreate/AuthConfirmPinCodeScreen';
 export { AuthCreatePinCodeScreen } from '../pinCreate/AuthCreatePinCodeScreen';
-export { PinCodeStack } from '../pinCreate/PinCodeStack';
 export { AuthRestoreScreen } from '../restore/AuthRestoreScreen';

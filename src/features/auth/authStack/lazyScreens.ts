@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/ui/lazy';
 
+export { AuthConfirmPinCodeScreen, AuthCreatePinCodeScreen } from './newPinScreens';
+
 const laterScreens = () => import('./laterScreens');
 
 export const AuthBecomeClientScreen = lazyScreen(
@@ -16,11 +18,8 @@ export const AuthPersonalDataScreen = lazyScreen(
 );
 export const AuthRulesScreen = lazyScreen(async () => (await laterScreens()).AuthRulesScreen);
 export const AuthLoginScreen = lazyScreen(async () => (await laterScreens()).AuthLoginScreen);
-export const AuthConfirmPinCodeScreen = lazyScreen(
-  async () => (await laterScreens()).AuthConfirmPinCodeScreen,
+// A locked user's first screen: fetched alone, without the rest of the sign-in road.
+export const PinCodeStack = lazyScreen(
+  async () => (await import('../pinCreate/PinCodeStack')).PinCodeStack,
 );
-export const AuthCreatePinCodeScreen = lazyScreen(
-  async () => (await laterScreens()).AuthCreatePinCodeScreen,
-);
-export const PinCodeStack = lazyScreen(async () => (await laterScreens()).PinCodeStack);
 export const AuthRestoreScreen = lazyScreen(async () => (await laterScreens()).AuthRestoreScreen);

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from '@/core/navigation';
 import { navigationNoHeader } from '@/ui/navigator';
 
+// A locked user's first screen is the unlock: a new PIN's screens come with the rest of the sign-in road.
+import { AuthConfirmPinCodeScreen, AuthCreatePinCodeScreen } from '../authStack/newPinScreens';
 import { AuthPinCodeScreen } from '../pinUnlock/AuthPinCodeScreen';
-import { AuthConfirmPinCodeScreen } from './AuthConfirmPinCodeScreen';
-import { AuthCreatePinCodeScreen } from './AuthCreatePinCodeScreen';
 
 const Stack = createNativeStackNavigator<StackParams<'PinCodeStack'>>();
 

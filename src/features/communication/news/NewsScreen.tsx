@@ -17,7 +17,7 @@ import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, ContentProblem } from '@/ui/screen';
 
-import { newsActions } from './thunks';
+import { newsActions, newsAtTap } from './thunks';
 import { NewsPanel } from './NewsPanel';
 import {
   isNewsRefreshingSelector,
@@ -79,7 +79,8 @@ export function NewsScreen() {
   };
 
   useEffect(() => {
-    void getNews();
+    // the tab's tap asked for it while this screen's code was fetched
+    if (!newsAtTap.take()) void getNews();
   }, [getNews]);
   useErrorBottomSheet({ isError, errorMessage: error, onPress: closeErrorModal });
 

@@ -1,4 +1,5 @@
 import { API_CONTROLLER } from '@/core/api';
+import { tapRequest } from '@/core/schedule';
 import {
   mergeNewsItems,
   setIsNewsRefreshing,
@@ -70,6 +71,14 @@ export const getNews =
     await dispatch(loadFirstPage());
     if (isRefresh) dispatch(setIsNewsRefreshing(false));
   };
+
+/** The first page requested at the tab's tap, which the news screen then takes instead of its own. */
+export const newsAtTap = tapRequest();
+
+export const getNewsAtTap = (): AppThunk => (dispatch) => {
+  newsAtTap.sent();
+  void dispatch(getNews());
+};
 
 const loadNextPage = newsRequest({
   actionName: 'getNewsItems',

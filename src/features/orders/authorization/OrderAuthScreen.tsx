@@ -8,7 +8,7 @@ import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { ContentProblem } from '@/ui/screen';
 
-import { orderAuthorizationActions, setRouteParams } from './thunks';
+import { orderAuthorizationActions, ordersAtTap, setRouteParams } from './thunks';
 import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
 import { toOrderRef } from './orderRef';
@@ -53,7 +53,8 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   }, [actions]);
 
   useEffect(() => {
-    void actions.getOrdersForAuthorize();
+    // the tab's tap sent it while this screen's code was fetched
+    if (!ordersAtTap.take()) void actions.getOrdersForAuthorize();
   }, [actions]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { API_CONTROLLER } from '@/core/api';
 import { isNetworkError, messageOfFailure, type FormError } from '@/core/errors';
 import type { MetricEvent } from '@/core/metrics';
 import { navigate, navigationRef } from '@/core/navigation';
+import { tapRequest } from '@/core/schedule';
 import { tryTranslate } from '@/core/translation';
 import {
   ordersSlice,
@@ -168,6 +169,14 @@ export const getOrdersForAuthorize = statusRequest({
     dispatch(setOrderAuthorizationStatus(Success));
   },
 });
+
+/** The list's request sent at the tab's tap, which the tab screen then takes instead of its own. */
+export const ordersAtTap = tapRequest();
+
+export const getOrdersAtTap = (): AppThunk => (dispatch) => {
+  ordersAtTap.sent();
+  void dispatch(getOrdersForAuthorize());
+};
 
 /**
  * The decision is no longer needed: the list is loaded anew and the user told so; with navigation

@@ -1,0 +1,16 @@
+import { communication } from './communication';
+import { expenses } from './expenses';
+import { orders } from './orders';
+import { profile } from './profile';
+import { trips } from './trips';
+import { tripService } from './tripService';
+
+// The texts of the areas fetched on their first visit.
+export const enLater: Readonly<Record<string, string>> = {
+  ...orders,
+  ...communication,
+  ...profile,
+  ...trips,
+  ...tripService,
+  ...expenses,
+};
