@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
@@ -25,7 +25,7 @@ export function AuthConfirmPinCodeScreen() {
   const confirmNewPinCode = useSelector(confirmNewPinCodeSelector);
   const { availability } = useSelector(appBiometrySelector);
 
-  useEffect(() => {
+  const checkEntry = useEffectEvent(() => {
     if (confirmNewPinCode.length < PIN_CODE_LENGTH) return;
     if (confirmNewPinCode === newPinCode) {
       void actions.saveNewPinCode(confirmNewPinCode).then((saved) => {
@@ -48,8 +48,10 @@ export function AuthConfirmPinCodeScreen() {
         tryTranslate('Проверьте правильность ввода'),
       );
     }
-    // Only a change of the entry checks it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only a change of the entry checks it.
+  useEffect(() => {
+    checkEntry();
   }, [confirmNewPinCode]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -45,7 +45,7 @@ export function AuthPinCodeScreen() {
   const hasCredentials = useHasCredentials();
   const biometrySetting = useBiometrySetting();
 
-  useEffect(() => {
+  const checkEntry = useEffectEvent(() => {
     if (authPinCode.length < PIN_CODE_LENGTH) return;
     if (authPinCode === currentPinCode) {
       void actions.handleGetStrategyFromPinCode();
@@ -66,8 +66,10 @@ export function AuthPinCodeScreen() {
         );
       });
     }
-    // Only a change of the entry checks it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only a change of the entry checks it.
+  useEffect(() => {
+    checkEntry();
   }, [authPinCode]);
 
   useEffect(() => {

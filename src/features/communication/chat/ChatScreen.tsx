@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -65,14 +65,14 @@ export function ChatScreen() {
   const isFormLoading = useSelector(isFormLoadingSelector);
   const [height, setHeight] = useState<number>();
 
-  useEffect(() => {
+  const takeHeader = useEffectEvent(() => {
     const params: ChatServiceInfo | undefined = route.params;
     setChatServiceInfo(params ? { ...params } : { ...EMPTY_SERVICE_INFO });
     setChatRouteKey(route.key);
     return () => setChatRouteKey(null);
-    // the header is taken once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // the header is taken once per visit
+  useEffect(() => takeHeader(), []);
   useChatPolling(isFocused);
   useErrorBottomSheet({ isError, errorMessage: error, onPress: closeErrorModal });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -49,7 +49,7 @@ export function WebViewScreen() {
     });
   }, [navigation, params?.headerTitle]);
 
-  useEffect(() => {
+  const openPage = useEffectEvent(() => {
     actions.setIsWebViewCanGoBack(false);
     if (params?.isNeedToLogin) {
       void actions.loginWebView();
@@ -57,9 +57,9 @@ export function WebViewScreen() {
     }
     actions.setWebViewStatus('ready');
     return () => void actions.setWebViewStatus('loading');
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // once per opening
+  useEffect(() => openPage(), []);
 
   // While the page can step back, the header's arrow does so, drawn in the brand colour.
   useLayoutEffect(() => {

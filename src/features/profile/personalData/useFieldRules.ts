@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -30,7 +30,7 @@ export const useScrollToRef = (
   errors: readonly string[],
   hasErrors: boolean,
 ) => {
-  useEffect(() => {
+  const scrollToErrors = useEffectEvent(() => {
     if (!scrollRef.current || !elementRef.current) return;
     if (isScrollingRef.current || !hasErrors) return;
     isScrollingRef.current = true;
@@ -39,8 +39,10 @@ export const useScrollToRef = (
     setTimeout(() => {
       isScrollingRef.current = false;
     }, SCROLL_GUARD_MS);
-    // errors is the trigger: a new list of texts scrolls again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // errors is the trigger: a new list of texts scrolls again
+  useEffect(() => {
+    scrollToErrors();
   }, [errors]);
 };
 

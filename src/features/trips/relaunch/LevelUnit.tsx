@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { getStringByCount } from '@/core/format';
@@ -24,7 +24,7 @@ export function LevelUnit({ unit, levelIdx, unitIdx, isLast = false }: LevelUnit
   const { changeRelaunchLevelsValue } = useActions(levelUnitActions);
   const approvers = unit.approvers ?? [];
 
-  useEffect(() => {
+  const chooseAll = useEffectEvent(() => {
     if (!unit.selectAll) return undefined;
     // After the screen has reset the table, which its own mount work does after this one.
     const timer = setTimeout(() =>
@@ -33,9 +33,9 @@ export function LevelUnit({ unit, levelIdx, unitIdx, isLast = false }: LevelUnit
       ),
     );
     return () => clearTimeout(timer);
-    // The unit of a scheme does not change while its screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The unit of a scheme does not change while its screen is open.
+  useEffect(() => chooseAll(), []);
 
   const count = Math.max(0, Math.floor(unit.needSelect) || 0);
   const title = tryTranslate('Выберите {{profiles}}', {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,14 +38,14 @@ export function TripsRelaunchScreen() {
   const actions = useActions(relaunchScreenActions);
   const levels = useSelector(timelineRelaunchLevelsSelector);
 
-  useEffect(() => {
+  const resetChoices = useEffectEvent(() => {
     actions.setRelaunchLevelsValue(emptyChoiceTable(levels));
     return () => {
       actions.setRelaunchFormErrors([]);
     };
-    // The scheme is the one the screen was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The scheme is the one the screen was opened for.
+  useEffect(() => resetChoices(), []);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -80,15 +80,15 @@ export function TripsTimelineScreen() {
 
   const footerHeight = getCurrentFooterHeight(canAdd || canReport, canAdd && canReport);
 
-  useEffect(() => {
+  const openTimeline = useEffectEvent(() => {
     void actions.getTimelineServices(String(orderId));
     sendMetric({ eventName: 'Mob. Open Timeline', eventProperties: { order_id: orderId } });
     return () => {
       actions.setTripType(TripTypeEnum.Active);
     };
-    // Once per visit: the relaunch reloads the timeline itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per visit: the relaunch reloads the timeline itself.
+  useEffect(() => openTimeline(), []);
 
   useErrorBottomSheet({
     isError,
