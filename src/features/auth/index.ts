@@ -2,12 +2,7 @@
 // first visit (authStack/lazyScreens), so nothing here imports them.
 export { AuthStack } from './authStack/AuthStack';
 export { AuthBiometricLoginScreen, PinCodeStack } from './authStack/lazyScreens';
-export {
-  checkBiometry,
-  enableBiometricUnlock,
-  setBiometrySetting,
-  useBiometrySetting,
-} from './biometry';
+export { checkBiometry, enableBiometricUnlock } from './biometry';
 export { currentPinCodeSelector } from './pinCode/selectors';
 export { deepLinkActions } from './session/deepLinkActions';
 export { navigateToCreatePinCodeScreen } from './session/navigation';

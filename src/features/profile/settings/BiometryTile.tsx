@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { setBiometrySetting, useBiometrySetting } from '@/core/config';
 import { colorWhite } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { enableBiometricUnlock, setBiometrySetting, useBiometrySetting } from '@/features/auth';
+import { enableBiometricUnlock } from '@/features/auth';
 import { appBiometrySelector } from '@/state/slices/app';
 import { Toggle } from '@/ui/choice';
 import { Tile } from '@/ui/widgets';
