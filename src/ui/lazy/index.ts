@@ -1,3 +1,4 @@
 export { lazyComponent } from './withRetryView';
 export { lazyScreen } from './lazyScreen';
 export { ScreenFallback } from './ScreenFallback';
+export { useLaterPass } from './useLaterPass';
