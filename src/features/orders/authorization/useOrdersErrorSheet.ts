@@ -31,12 +31,13 @@ export const useOrdersErrorSheet = (): void => {
       publish();
     };
   }, []);
-  const isOwner = useSyncExternalStore(
-    subscribe,
-    useCallback(() => topOwner() === own.current, []),
-  );
   const isError = useParamSelector(ordersStatusSelector, RuntimeStatuses.Error);
+  // Read as one value, so a screen opened over this one redraws it only while an error stands.
+  const isShown = useSyncExternalStore(
+    subscribe,
+    useCallback(() => isError && topOwner() === own.current, [isError]),
+  );
   const errorMessage = useSelector(errorSelector);
   const { closeErrorModal: close } = useActions(orderAuthorizationActions);
-  useErrorBottomSheet({ isError: isError && isOwner, errorMessage, onPress: close });
+  useErrorBottomSheet({ isError: isShown, errorMessage, onPress: close });
 };
