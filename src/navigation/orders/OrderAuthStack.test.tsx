@@ -254,6 +254,27 @@ describe('opening an order from its card', () => {
     expect(await shownPurpose()).toBe('Цель 5');
     expect(asked()).toHaveLength(2);
   });
+
+  it('asks for the order as the finger goes down, and the tap that follows asks nothing more', async () => {
+    await renderApp();
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    api.sent.length = 0;
+    const asked = () => api.sent.map((request) => request.url).sort();
+    const card = screen.getAllByTestId('orderPanel')[0]!;
+
+    await fireEvent(card, 'pressIn');
+    await flush();
+    expect(asked()).toEqual([
+      '/v2/entity-authorization/order/5/comments',
+      '/v2/orderAuthorizations/5',
+    ]);
+    expect(screen.queryByTestId('orderAuthInfoScreen')).toBeNull();
+
+    await fireEvent.press(card);
+    expect(await shownPurpose()).toBe('Цель 5');
+    expect(asked()).toHaveLength(2);
+  });
 });
 
 describe('the approval tab', () => {

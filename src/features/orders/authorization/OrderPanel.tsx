@@ -11,13 +11,16 @@ import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Button } from '@/ui/widgets';
 
-import { orderAuthorizationActions } from './thunks';
+import { getOrderAtPressIn, orderAuthorizationActions } from './thunks';
 import { noteOrderRequests } from './orderPrefetch';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
+
+// A browser's press otherwise starts 50 ms after the finger goes down; the prop is the web's own.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 
 /** One order or business trip awaiting the decision. */
 export const OrderPanel = ({
@@ -54,6 +57,9 @@ export const OrderPanel = ({
   return (
     <Pressable
       style={styles.card}
+      {...PRESS_IN_AT_ONCE}
+      // the order is requested before the tap draws its screen
+      onPressIn={() => getOrderAtPressIn(id, entityType)}
       onPress={open}
       testID="orderPanel"
       accessibilityLabel={tryTranslate('Поездка №{{id}}', { id })}

@@ -2,6 +2,7 @@ import { storeTestSession } from '@test/helpers/session';
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
 
 import { API_CONTROLLER, baseConfig } from '@/core/api';
+import { TAP_REQUEST_MS } from '@/core/schedule';
 import { setOrderAuthorizationCommentMessage } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 import { showToast } from '@/ui/toast';
@@ -12,6 +13,7 @@ import {
   closeErrorModal,
   createCommentInOrder,
   getOrderComments,
+  getOrderAtPressIn,
   getOrderInformation,
   getOrdersForAuthorize,
   tryDeclineOrder,
@@ -275,5 +277,62 @@ describe('comments and order information', () => {
     api.on('GET', `${LIST}/12`, () => 'network');
     await expect(store.dispatch(getOrderInformation('12'))).resolves.toBe(false);
     expect(store.getState().orders.status).toBe('network-error');
+  });
+});
+
+describe('the order asked for as the finger goes down on its card', () => {
+  const ORDER_12 = `${LIST}/12`;
+  const COMMENTS_12 = path('order', 12, 'comments');
+  const asked = () => api.sent.map((request) => request.url).filter((url) => url !== LIST);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    api.on('GET', ORDER_12, () => ok({ id: 12, services: [] }));
+    api.on('GET', COMMENTS_12, () => ok({ comments: [] }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends both requests without touching the state, and the tap takes their answers', async () => {
+    const store = await loadedStore();
+    const before = store.getState();
+    getOrderAtPressIn(12, 'order');
+    await settle();
+    expect(asked()).toEqual([ORDER_12, COMMENTS_12]);
+    expect(store.getState()).toBe(before);
+
+    await store.dispatch(getOrderComments(12, 'order'));
+    await expect(store.dispatch(getOrderInformation(12))).resolves.toBe(true);
+    expect(asked()).toHaveLength(2);
+    expect(store.getState().orders.currentOrder.id).toBe(12);
+    // taken once: a reload asks again
+    await store.dispatch(getOrderInformation(12));
+    expect(asked()).toEqual([ORDER_12, COMMENTS_12, ORDER_12]);
+  });
+
+  it('lets a press that opened nothing run out, so a later tap asks afresh', async () => {
+    const store = await loadedStore();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    getOrderAtPressIn(12, 'order');
+    now.mockReturnValue(1_000_000 + TAP_REQUEST_MS + 1);
+    await store.dispatch(getOrderInformation(12));
+    expect(asked()).toEqual([ORDER_12, COMMENTS_12, ORDER_12]);
+  });
+
+  it("gives a failed request's failure to the tap's thunk, with its usual reaction", async () => {
+    const store = await loadedStore();
+    api.on('GET', ORDER_12, () => 'network');
+    getOrderAtPressIn(12, 'order');
+    await settle();
+    await expect(store.dispatch(getOrderInformation(12))).resolves.toBe(false);
+    expect(store.getState().orders.status).toBe('network-error');
+    expect(asked().filter((url) => url === ORDER_12)).toHaveLength(1);
+  });
+
+  it('sends nothing for a reference that would change the path', async () => {
+    getOrderAtPressIn('12/approve', 'order');
+    getOrderAtPressIn(12, 'trip' as never);
+    await settle();
+    expect(asked()).toEqual([]);
   });
 });

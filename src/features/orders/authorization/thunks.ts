@@ -26,6 +26,7 @@ import {
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
+import { getAtPressIn, getSentAtPressIn } from './orderPrefetch';
 import { isAuthorizationEntityType, isOrderId, toOrderRef, type OrderRef } from './orderRef';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -344,7 +345,7 @@ export const getOrderComments = statusRequest({
     }
     // the comments of the order opened before are not shown as this one's
     dispatch(setOrderAuthorizationComments([]));
-    const response = await API_CONTROLLER.get<{ comments?: Comment[] }>(
+    const response = await getSentAtPressIn<{ comments?: Comment[] }>(
       endpoints.orderAuthorizationComments(ref.entityType, ref.orderId),
     );
     const comments = response.data?.result?.comments;
@@ -396,9 +397,7 @@ export const getOrderInformation = statusRequest({
       dispatch(refuseReference());
       return false;
     }
-    const response = await API_CONTROLLER.get<CurrentOrder>(
-      endpoints.orderInformation(ref.orderId),
-    );
+    const response = await getSentAtPressIn<CurrentOrder>(endpoints.orderInformation(ref.orderId));
     const result = response.data?.result;
     if (result) dispatch(setCurrentOrder({ ...result, id: result.id ?? ref.orderId }));
     dispatch(setOrderAuthorizationStatus(Success));
@@ -409,6 +408,20 @@ export const getOrderInformation = statusRequest({
   }),
   onFailure: () => false,
 });
+
+/**
+ * The order and its comments requested as the finger goes down on its card, before the tap draws
+ * the order's screen; the tap's `getOrderInformation` and `getOrderComments` take the answers.
+ */
+export const getOrderAtPressIn = (
+  orderId: number | string,
+  entityType: AuthorizationEntityType,
+) => {
+  const ref = checked(orderId, entityType);
+  if (!ref) return;
+  getAtPressIn(endpoints.orderInformation(ref.orderId));
+  getAtPressIn(endpoints.orderAuthorizationComments(ref.entityType, ref.orderId));
+};
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setOrderAuthorizationError(''));
