@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import type { ThemeTokens } from '@/core/theme';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -44,11 +43,11 @@ const build = (theme: ThemeTokens) =>
     errorState: { flex: 1, justifyContent: 'center', padding: 16 },
   });
 
-/** Styles of the order information screen, its panels, footer and service cards. */
-export const useOrderInformationStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => ({ theme, styles: build(theme) }), [theme]);
-};
+/**
+ * Styles of the order information screen, its panels, footer and service cards: one table per
+ * theme, shared by every part the screen draws.
+ */
+export const useOrderInformationStyles = themedStyles(build);
 
 const buildPolicies = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -66,8 +65,7 @@ const buildPolicies = (theme: ThemeTokens) =>
     reasonCode: { ...fontStyles.fsHelper, color: theme.vornaColorFont },
   });
 
+const usePoliciesTable = themedStyles(buildPolicies);
+
 /** Styles of a service's travel-policy list. */
-export const useSearchPoliciesStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => buildPolicies(theme), [theme]);
-};
+export const useSearchPoliciesStyles = () => usePoliciesTable().styles;
