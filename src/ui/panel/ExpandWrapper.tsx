@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { useThemeContext } from '@/core/theme';
 import { SvgIcon } from '@/ui/icons';
-import { fontStyles, Separator } from '@/ui/styles';
+import { fontStyles, Separator, themedStyles } from '@/ui/styles';
 
 export interface ExpandWrapperProps {
   title?: string;
@@ -40,9 +39,11 @@ const build = (theme: ThemeTokens) =>
     separator: { marginBottom: 12 },
   });
 
+const useTable = themedStyles(build);
+
+/** One table per theme, shared by every card. */
 export function useExpandWrapperStyles() {
-  const theme = useThemeContext();
-  return useMemo(() => build(theme), [theme]);
+  return useTable().styles;
 }
 
 const EMPTY: readonly unknown[] = [];

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { colorWhite, useThemeContext } from '@/core/theme';
+import { colorWhite } from '@/core/theme';
 import type { FontIconSet } from '@/ui/icons';
 import { FontIcon } from '@/ui/icons';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 import type { BadgePattern } from './types';
 
@@ -38,28 +37,38 @@ export function getColor(
   }
 }
 
+const buildBadge = (pattern: string, theme: ThemeTokens) => {
+  const { color, backgroundColor } = getColor(pattern, theme);
+  return {
+    color,
+    styles: StyleSheet.create({
+      pill: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'flex-start',
+        paddingVertical: 4,
+        paddingHorizontal: 8,
+        borderRadius: 12,
+        backgroundColor,
+        gap: 4,
+      },
+      title: { ...fontStyles.fsH5, color },
+    }),
+  };
+};
+
+const useTables = themedStyles(() => new Map<string, ReturnType<typeof buildBadge>>());
+
+/** One table per theme and pattern, shared by every badge of it. */
 export function useBadgeStyle(pattern: string) {
-  const theme = useThemeContext();
-  return useMemo(() => {
-    const { color, backgroundColor } = getColor(pattern, theme);
-    return {
-      color,
-      styles: StyleSheet.create({
-        pill: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          alignSelf: 'flex-start',
-          paddingVertical: 4,
-          paddingHorizontal: 8,
-          borderRadius: 12,
-          backgroundColor,
-          gap: 4,
-        },
-        title: { ...fontStyles.fsH5, color },
-      }),
-    };
-  }, [pattern, theme]);
+  const { theme, styles: tables } = useTables();
+  let table = tables.get(pattern);
+  if (!table) {
+    table = buildBadge(pattern, theme);
+    tables.set(pattern, table);
+  }
+  return table;
 }
 
 /** A small status pill. */

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { colorWhite, useThemeContext } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import { colorWhite } from '@/core/theme';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 /** The part of a `FieldOption` that a tab shows; any option record fits. */
 export interface TabOption<V> {
@@ -41,9 +40,11 @@ const build = (theme: ThemeTokens) =>
     labelActive: { ...fontStyles.fsH4, color: theme.vornaColorFont },
   });
 
+const useTable = themedStyles(build);
+
+/** One table per theme, shared by every tab row. */
 export function useTabStyles() {
-  const theme = useThemeContext();
-  return useMemo(() => build(theme), [theme]);
+  return useTable().styles;
 }
 
 /** A row of segment tabs; the caller owns the selection. */
