@@ -184,6 +184,21 @@ describe('the order information screen', () => {
     expect(await shownPurpose()).toBe('Цель 5');
   });
 
+  it('keeps the spinner over the same order opened before until its new answer is in', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on('GET', `${LIST}/5`, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const store = await renderApp((prepared) => prepared.dispatch(setCurrentOrder(ORDER(5))));
+    await openOrder(5);
+    // the comments are in, so nothing is loading any more but the order itself
+    expect(store.getState().orders.status).toBe('success');
+    expect(screen.getByTestId('orderAuthInfoLoader')).toBeTruthy();
+    await act(async () =>
+      answer(ok({ ...ORDER(5), additionalInfo: [{ name: 'Цель поездки', value: 'Цель 55' }] })),
+    );
+    await flush();
+    expect(await shownPurpose()).toBe('Цель 55');
+  });
+
   it('shows an error state with a retry when the order fails to load', async () => {
     api.on('GET', `${LIST}/5`, () => 'network');
     await renderApp((store) => store.dispatch(setCurrentOrder(ORDER(9))));

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
 import { DEFAULT_FOOTER_HEIGHT } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
-import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
+import type { CurrentOrder } from '@/state/slices/orders';
+import { RuntimeStatuses, useActions, useParamSelector, type RootState } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
 import { NetworkError, NothingFound } from '@/ui/screen';
 
@@ -27,17 +28,30 @@ type InfoActions = {
   getOrderInformation: (orderId: number | string) => Promise<boolean | undefined>;
 };
 
+/**
+ * One load of the order: the order the store held when it began, and once it has ended whether it
+ * succeeded. A new order in the store is the load's answer, so the screen draws it in the same
+ * pass as the store takes it, rather than in a later one once the request has resolved.
+ */
+interface OrderLoad {
+  id: string;
+  before: CurrentOrder;
+  isLoaded?: boolean;
+}
+
 /** Loads the order; only the newest request's answer becomes the screen's outcome. */
 const loadOrder = async (
   actions: InfoActions,
   orderId: number | string,
   requestRun: { current: number },
-  setOutcome: (outcome: { id: string; isLoaded: boolean }) => void,
+  setLoad: Dispatch<SetStateAction<OrderLoad>>,
   sent?: Promise<boolean | undefined>,
 ) => {
   const run = ++requestRun.current;
-  const isLoaded = await (sent ?? actions.getOrderInformation(orderId));
-  if (run === requestRun.current) setOutcome({ id: String(orderId), isLoaded: Boolean(isLoaded) });
+  const id = String(orderId);
+  const isLoaded = Boolean(await (sent ?? actions.getOrderInformation(orderId)));
+  if (run !== requestRun.current) return;
+  setLoad((load) => (load.id === id ? { ...load, isLoaded } : load));
 };
 
 /** Everything the approver needs to decide on one order, with the two decisions at the bottom. */
@@ -50,7 +64,14 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
   const currentOrder = useSelector(currentOrderSelector);
   const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
-  const [outcome, setOutcome] = useState<{ id: string; isLoaded: boolean }>();
+  const store = useStore<RootState>();
+  const [load, setLoad] = useState<OrderLoad>(() => ({
+    id: String(orderId),
+    before: currentOrder,
+  }));
+  if (orderId !== undefined && load.id !== String(orderId)) {
+    setLoad({ id: String(orderId), before: currentOrder });
+  }
   const requestRun = useRef(0);
   useOrdersErrorSheet();
 
@@ -63,7 +84,7 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
       actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
       void actions.getOrderComments(orderId, entityType);
     }
-    void loadOrder(actions, orderId, requestRun, setOutcome, sent?.order);
+    void loadOrder(actions, orderId, requestRun, setLoad, sent?.order);
     return () => {
       actions.setOrderAuthorizationCommentMessage('');
     };
@@ -77,10 +98,16 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
     );
   }
 
-  const isOwnOutcome = outcome?.id === String(ref.orderId);
-  const isOwnOrder = isOwnOutcome && outcome.isLoaded && sameId(currentOrder.id, ref.orderId);
-  const isFailed = isOwnOutcome && !outcome.isLoaded;
-  const reload = () => void loadOrder(actions, ref.orderId, requestRun, setOutcome);
+  const isOwnLoad = load.id === String(ref.orderId);
+  const isAnswered =
+    isOwnLoad &&
+    (load.isLoaded === true || (load.isLoaded === undefined && currentOrder !== load.before));
+  const isOwnOrder = isAnswered && sameId(currentOrder.id, ref.orderId);
+  const isFailed = isOwnLoad && load.isLoaded === false;
+  const reload = () => {
+    setLoad({ id: String(ref.orderId), before: currentOrderSelector(store.getState()) });
+    void loadOrder(actions, ref.orderId, requestRun, setLoad);
+  };
 
   let body;
   if (isFailed && !isLoading) {
