@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
@@ -16,7 +17,7 @@ export interface FooterProps extends OrderRef {
 }
 
 /** The two decisions; approval is handed to the approval tab, which approves and offers the undo. */
-export const Footer = ({ orderId, entityType, isDisabled }: FooterProps) => {
+export const Footer = memo(function Footer({ orderId, entityType, isDisabled }: FooterProps) {
   const { styles } = useOrderInformationStyles();
   const declineParams = useDeclineOrderParams({ orderId, entityType, isOrderScreen: true });
   return (
@@ -48,4 +49,4 @@ export const Footer = ({ orderId, entityType, isDisabled }: FooterProps) => {
       </Button>
     </View>
   );
-};
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -56,7 +56,11 @@ const toExpenseGroup = (group: ProfileExpenses, index: number): ExpenseGroup => 
 });
 
 /** The order's panels above its services; a business trip opens them, an order keeps them shut. */
-export const Information = ({ entityType }: { entityType: AuthorizationEntityType }) => {
+export const Information = memo(function Information({
+  entityType,
+}: {
+  entityType: AuthorizationEntityType;
+}) {
   const { styles } = useOrderInformationStyles();
   const additionalInfo = useSelector(currentOrderAdditionalInfoSelector);
   const route = useSelector(currentOrderRouteSelector);
@@ -102,4 +106,4 @@ export const Information = ({ entityType }: { entityType: AuthorizationEntityTyp
       />
     </View>
   );
-};
+});

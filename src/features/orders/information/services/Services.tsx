@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -286,7 +286,7 @@ export const ServicesTabs = () => {
   );
 };
 
-export const Services = () => {
+export const Services = memo(function Services() {
   const { styles } = useOrderInformationStyles();
   const services = useSelector(currentOrderServicesSelector);
   const selected = useSelector(selectedServiceTypeSelector);
@@ -311,4 +311,4 @@ export const Services = () => {
       )}
     </View>
   );
-};
+});
