@@ -27,7 +27,7 @@ import {
   serviceSelector,
 } from './selectors';
 import { getServiceStatusBadge } from '@/ui/infoPanels';
-import { serviceActions, type ServiceLoadOutcome } from './thunks';
+import { serviceActions, takeServiceAtTap, type ServiceLoadOutcome } from './thunks';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
 
 /** The card of one booked service: its status, its panel, documents and comments. */
@@ -59,7 +59,8 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const [canRetry, setCanRetry] = useState(false);
 
   const load = useCallback(async () => {
-    const outcome = await actions.getServiceInformation(serviceId, segmentKey);
+    const outcome = await (takeServiceAtTap(serviceId, segmentKey) ??
+      actions.getServiceInformation(serviceId, segmentKey));
     lastOutcome.current = outcome;
     setCanRetry(outcome === 'failed');
   }, [actions, serviceId, segmentKey]);
