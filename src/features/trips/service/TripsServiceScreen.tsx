@@ -9,6 +9,7 @@ import { useSendMetric } from '@/state/slices/app';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Comments, type Comment } from '@/ui/files';
+import { useLaterPass } from '@/ui/lazy';
 import { Background, ContentProblem } from '@/ui/screen';
 
 import { getServiceScreenHeaderTitle } from '../cards/helpers';
@@ -57,6 +58,8 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const lastOutcome = useRef<ServiceLoadOutcome | undefined>(undefined);
   // After a failure that is not the service's absence, the user asks again, not the focus.
   const [canRetry, setCanRetry] = useState(false);
+  // The comments sit below the panel, out of a phone's first view.
+  const later = useLaterPass();
 
   const load = useCallback(async () => {
     const outcome = await (takeServiceAtTap(serviceId, segmentKey) ??
@@ -142,7 +145,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
             badgeParams={getServiceStatusBadge(service?.status)}
           />
           <Service />
-          {service?.comments?.length ? (
+          {later && service?.comments?.length ? (
             <Comments
               // the server's comments carry file records of the same shape
               comments={service.comments as readonly Comment[]}
