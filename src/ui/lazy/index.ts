@@ -2,3 +2,4 @@ export { lazyComponent } from './withRetryView';
 export { lazyScreen } from './lazyScreen';
 export { ScreenFallback } from './ScreenFallback';
 export { useLaterPass } from './useLaterPass';
+export { prefetchWhenIdle, startPrefetching } from './prefetch';

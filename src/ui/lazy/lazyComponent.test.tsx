@@ -107,6 +107,27 @@ describe('lazyComponent', () => {
     expect(seen).toHaveBeenCalledWith({ name: 'Anna' });
   });
 
+  it('draws a prefetched piece at once; a failed prefetch leaves the first render to fetch again', async () => {
+    const fallbackDrawn = jest.fn();
+    function Fallback() {
+      fallbackDrawn();
+      return null;
+    }
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load, <Fallback />, failed);
+    await expect(LazyGreeting.prefetch()).resolves.toBeUndefined();
+    await LazyGreeting.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await render(<LazyGreeting name="Anna" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello, Anna');
+    expect(fallbackDrawn).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error of the loaded component itself to the boundaries above', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): ReactNode {

@@ -12,6 +12,9 @@ export class LoadFailure extends Error {
   }
 }
 
+/** A lazily fetched piece: its code can be fetched ahead of its first render. */
+export type Prefetchable = { prefetch(): Promise<void> };
+
 /** What stands in a piece's place once its fetch failed; `retry` mounts it anew, which fetches again. */
 export type FailedView = (retry: () => void, props: Record<string, unknown>) => ReactNode;
 
@@ -54,7 +57,7 @@ export function lazyComponent<C extends AnyComponent>(
   load: () => Promise<C>,
   fallback: ReactNode,
   failed: FailedView,
-): C {
+): C & Prefetchable {
   let loaded: Drawn | undefined;
   let pending: Promise<Drawn> | undefined;
   const fetchOnce = (): Promise<Drawn> => {
@@ -100,5 +103,10 @@ export function lazyComponent<C extends AnyComponent>(
       </LoadBoundary>
     );
   }
-  return LazyComponent as C;
+  LazyComponent.prefetch = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyComponent as unknown as C & Prefetchable;
 }

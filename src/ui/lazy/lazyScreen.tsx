@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { laterScreensTexts } from '@/core/translation';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type Prefetchable } from './lazyComponent';
 import { ScreenFallback } from './ScreenFallback';
 import { retryView } from './withRetryView';
 
@@ -10,7 +10,7 @@ import { retryView } from './withRetryView';
 type AnyScreen = ComponentType<any>;
 
 /** A route's screen fetched on the first navigation to it; its route stays declared meanwhile. */
-export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C =>
+export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
   lazyComponent(withTexts(load), <ScreenFallback />, retryView);
 
 // The start-up bundle brings the texts of its own screens only: a later screen waits for the rest.
