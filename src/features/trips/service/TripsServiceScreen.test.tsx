@@ -220,21 +220,27 @@ describe('every body, drawn from the stand-in samples', () => {
 });
 
 describe('the first view', () => {
-  it('a stored card shows its status, panel and footer before its comments are drawn', async () => {
-    const record = sample('aeroexpress');
-    answer(record);
-    const store = await renderApp();
-    store.dispatch(changeServiceInformation({ ...record }));
-    mockUnderComments.seen = [];
-    mockUnderComments.isShown = (testID) => screen.queryAllByTestId(testID).length > 0;
-    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
-    expect(mockUnderComments.seen[0]).toEqual([
-      'statusPanelBadge',
-      'servicePanel',
-      'serviceFooter',
-    ]);
-    expect(screen.getByTestId('comments')).toBeTruthy();
-  });
+  it.each([
+    ['stored', true],
+    ['just loaded', false],
+  ])(
+    'a card %s shows its status, panel and footer before its comments are drawn',
+    async (_case, stored) => {
+      const record = sample('aeroexpress');
+      answer(record);
+      const store = await renderApp();
+      if (stored) store.dispatch(changeServiceInformation({ ...record }));
+      mockUnderComments.seen = [];
+      mockUnderComments.isShown = (testID) => screen.queryAllByTestId(testID).length > 0;
+      await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+      await screen.findByTestId('comments');
+      expect(mockUnderComments.seen[0]).toEqual([
+        'statusPanelBadge',
+        'servicePanel',
+        'serviceFooter',
+      ]);
+    },
+  );
 });
 
 describe('the header', () => {

@@ -31,6 +31,15 @@ import { getServiceStatusBadge } from '@/ui/infoPanels';
 import { serviceActions, takeServiceAtTap, type ServiceLoadOutcome } from './thunks';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
 
+/**
+ * The comments sit below the panel, out of a phone's first view: drawn in the pass right after
+ * the frame that first shows the card's content, whether it was stored or has just arrived.
+ */
+function LaterComments({ comments }: { comments: readonly Comment[] }) {
+  const later = useLaterPass();
+  return later ? <Comments comments={comments} title={tryTranslate('Комментарии')} /> : null;
+}
+
 /** The card of one booked service: its status, its panel, documents and comments. */
 export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServiceScreen'>) {
   const { styles } = useServiceScreenStyles();
@@ -58,8 +67,6 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const lastOutcome = useRef<ServiceLoadOutcome | undefined>(undefined);
   // After a failure that is not the service's absence, the user asks again, not the focus.
   const [canRetry, setCanRetry] = useState(false);
-  // The comments sit below the panel, out of a phone's first view.
-  const later = useLaterPass();
 
   const load = useCallback(async () => {
     const outcome = await (takeServiceAtTap(serviceId, segmentKey) ??
@@ -145,12 +152,9 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
             badgeParams={getServiceStatusBadge(service?.status)}
           />
           <Service />
-          {later && service?.comments?.length ? (
-            <Comments
-              // the server's comments carry file records of the same shape
-              comments={service.comments as readonly Comment[]}
-              title={tryTranslate('Комментарии')}
-            />
+          {service?.comments?.length ? (
+            // the server's comments carry file records of the same shape
+            <LaterComments comments={service.comments as readonly Comment[]} />
           ) : null}
         </ContentProblem>
       </Background>
