@@ -1,4 +1,5 @@
 export { lazyComponent } from './withRetryView';
-export { lazyScreen } from './lazyScreen';
+export { preloadPiece } from './lazyComponent';
+export { lazyScreen, lazyStartScreen } from './lazyScreen';
 export { ScreenFallback } from './ScreenFallback';
 export { useLaterPass } from './useLaterPass';
