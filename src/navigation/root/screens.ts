@@ -1,5 +1,5 @@
 import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/auth';
-import { lazyScreen } from '@/ui/lazy';
+import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
 
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
 // The tab bar, a signed-in user's first screen, comes alone: the web view comes when it is opened.
@@ -38,6 +38,9 @@ const CameraStack = lazyScreen(
 const AppUpdateScreen = lazyScreen(
   async () => (await import('@/navigation/update/AppUpdateScreen')).AppUpdateScreen,
 );
+
+// a trip's and an order's stacks are the next taps of a signed-in user
+prefetchWhenIdle(TripsStack, OrderAuthStack);
 
 /** The screen behind each root route. */
 export const ROOT_SCREENS = {

@@ -1,7 +1,6 @@
 import { savedSessionState } from '@/core/api/session';
 import { ensureStartTexts, LANG } from '@/core/translation';
 import { ROOT_SCREENS } from '@/navigation/root/screens';
-import { preloadPiece } from '@/ui/lazy';
 
 /** Longest the first render waits for the code; past it the stack's stand-in is drawn meanwhile. */
 export const FIRST_ROUTE_CODE_WAIT_MS = 1000;
@@ -23,7 +22,7 @@ export const fetchFirstRouteCode = (): Promise<void> => {
         ? ROOT_SCREENS.PinCodeStack
         : undefined;
   const texts = ensureStartTexts(LANG).catch(() => undefined);
-  const ready = Promise.all([texts, stack && preloadPiece(stack)]).then(() => undefined);
+  const ready = Promise.all([texts, stack?.prefetch()]).then(() => undefined);
   return Promise.race([
     ready,
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_ROUTE_CODE_WAIT_MS)),

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazy';
+import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
 
 // The approval tab is fetched on its first visit.
 export const OrderAuthScreen = lazyScreen(
@@ -14,3 +14,5 @@ export const ChatScreen = lazyScreen(
 export const NewsScreen = lazyScreen(
   async () => (await import('@/features/communication/news/NewsScreen')).NewsScreen,
 );
+
+prefetchWhenIdle(OrderAuthScreen, NewsScreen, ChatScreen);

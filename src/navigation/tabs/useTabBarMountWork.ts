@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { MMKVStorage } from '@/core/config';
 import { navigate } from '@/core/navigation';
+import { afterFirstPaint } from '@/core/schedule';
 import {
   checkFcmToken,
   notificationListener,
@@ -12,6 +13,7 @@ import { getProfilePersonalInfoAction } from '@/features/profile';
 import { UPDATE_LATER_KEY } from '@/navigation/update/updateLater';
 import { appActions, appIsNetworkErrorSelector, versionSelector } from '@/state/slices/app';
 import { useActions, useParamSelector } from '@/state/store';
+import { startPrefetching } from '@/ui/lazy';
 
 /** The signed-in user's work, once per mount of the tab bar. */
 export const useTabBarMountWork = (): void => {
@@ -29,6 +31,9 @@ export const useTabBarMountWork = (): void => {
     updateOffered.current = true;
     navigate('AppUpdateScreen');
   }, [isUpdateNeeded, isUpdateForced]);
+
+  // the code of the other tabs and of a trip's and an order's screens, once the tab bar is drawn
+  useEffect(() => afterFirstPaint(startPrefetching), []);
 
   useEffect(() => {
     const storedToken = MMKVStorage.getString('fcmToken');

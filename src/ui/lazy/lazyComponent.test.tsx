@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Outer } from '@test/helpers/outerBoundary';
 
-import { lazyComponent, preloadPiece, type FailedView } from './lazyComponent';
+import { lazyComponent, type FailedView } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello, ${name}`}</Text>;
@@ -107,6 +107,27 @@ describe('lazyComponent', () => {
     expect(seen).toHaveBeenCalledWith({ name: 'Anna' });
   });
 
+  it('draws a prefetched piece at once; a failed prefetch leaves the first render to fetch again', async () => {
+    const fallbackDrawn = jest.fn();
+    function Fallback() {
+      fallbackDrawn();
+      return null;
+    }
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load, <Fallback />, failed);
+    await expect(LazyGreeting.prefetch()).resolves.toBeUndefined();
+    await LazyGreeting.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await render(<LazyGreeting name="Anna" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello, Anna');
+    expect(fallbackDrawn).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error of the loaded component itself to the boundaries above', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): ReactNode {
@@ -120,43 +141,5 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
     expect(screen.queryByTestId('failed')).toBeNull();
-  });
-
-  it('draws a piece preloaded before its first mount at once, without a fallback frame', async () => {
-    const { load, finish } = manualLoader();
-    const fallbackDrawn = jest.fn();
-    function Fallback() {
-      fallbackDrawn();
-      return null;
-    }
-    const LazyGreeting = lazyComponent(load, <Fallback />, failed);
-    const preloaded = jest.fn();
-    void preloadPiece(LazyGreeting).then(preloaded);
-    await finish();
-    expect(preloaded).toHaveBeenCalled();
-
-    await render(<LazyGreeting name="Anna" />);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello, Anna');
-    expect(fallbackDrawn).not.toHaveBeenCalled();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('settles a failed preload without an error, and the mounted piece fetches again', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
-    const LazyGreeting = lazyComponent(load, <Text testID="loading">…</Text>, failed);
-    await expect(preloadPiece(LazyGreeting)).resolves.toBeUndefined();
-
-    await render(<LazyGreeting name="Anna" />);
-    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello, Anna');
-    expect(screen.queryByTestId('failed')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('settles at once for what is no lazy piece', async () => {
-    await expect(preloadPiece(Greeting)).resolves.toBeUndefined();
-    await expect(preloadPiece(undefined)).resolves.toBeUndefined();
   });
 });

@@ -12,22 +12,8 @@ export class LoadFailure extends Error {
   }
 }
 
-const fetchers = new WeakMap<object, () => Promise<unknown>>();
-
-/**
- * Starts fetching a lazy piece's code now, so that a piece mounted once it has arrived is drawn at
- * once; settles when it has arrived or failed (a failed fetch is tried again when the piece mounts).
- * Anything but a lazy piece settles at once.
- */
-export const preloadPiece = (piece: unknown): Promise<void> => {
-  const fetch = typeof piece === 'function' ? fetchers.get(piece) : undefined;
-  return fetch
-    ? fetch().then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
-};
+/** A lazily fetched piece: its code can be fetched ahead of its first render. */
+export type Prefetchable = { prefetch(): Promise<void> };
 
 /** What stands in a piece's place once its fetch failed; `retry` mounts it anew, which fetches again. */
 export type FailedView = (retry: () => void, props: Record<string, unknown>) => ReactNode;
@@ -71,7 +57,7 @@ export function lazyComponent<C extends AnyComponent>(
   load: () => Promise<C>,
   fallback: ReactNode,
   failed: FailedView,
-): C {
+): C & Prefetchable {
   let loaded: Drawn | undefined;
   let pending: Promise<Drawn> | undefined;
   const fetchOnce = (): Promise<Drawn> => {
@@ -117,6 +103,10 @@ export function lazyComponent<C extends AnyComponent>(
       </LoadBoundary>
     );
   }
-  fetchers.set(LazyComponent, fetchOnce);
-  return LazyComponent as C;
+  LazyComponent.prefetch = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyComponent as unknown as C & Prefetchable;
 }

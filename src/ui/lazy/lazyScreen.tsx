@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { laterScreensTexts } from '@/core/translation';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type Prefetchable } from './lazyComponent';
 import { ScreenFallback } from './ScreenFallback';
 import { retryView } from './withRetryView';
 
@@ -10,14 +10,14 @@ import { retryView } from './withRetryView';
 type AnyScreen = ComponentType<any>;
 
 /** A route's screen fetched on the first navigation to it; its route stays declared meanwhile. */
-export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C =>
+export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
   lazyComponent(withTexts(load), <ScreenFallback />, retryView);
 
 /**
  * A lazy screen whose texts are all in the start part of the dictionary (its area is listed in
  * start.ts): it waits for its code only, not for the rest of the language.
  */
-export const lazyStartScreen = <C extends AnyScreen>(load: () => Promise<C>): C =>
+export const lazyStartScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
   lazyComponent(load, <ScreenFallback />, retryView);
 
 // The start-up bundle brings the texts of its own screens only: a later screen waits for the rest.
