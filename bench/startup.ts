@@ -121,17 +121,17 @@ const STATES: UserState[] = [
 // budget: it is memory-mapped and read lazily on a device, so it costs install size, not start time.
 const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // The check holds the line. The times wander between runs, so their guards stand above that noise:
-// the new user's screen past 1.5x its floor's (it measures 1.15-1.25x, 1.55x on a busy machine), or
+// the new user's screen past 1.5x its floor's (it measures 1.1-1.3x, 1.55x on a busy machine), or
 // 4x the blank template's (loading every library at start measured 4.4x). The locked and signed-in
-// screens measure 1.3-1.65x their floors' (1.9x on a busy machine) and 2.5-3.6x the template's:
-// their stacks come in lazy chunks fetched once the start-up bundle has run. The JavaScript has no
-// noise: its guards stand a little above today's bytes (the new user 1008-1021 KB, the locked one
-// 1023-1055 KB, the signed-in one 1246-1278 KB).
+// screens measure 1.15-1.4x their floors' and 2.1-2.95x the template's: their stacks come in lazy
+// chunks, fetched while the start-up bundle runs. The JavaScript has no noise: its guards stand a
+// little above today's bytes (the new user 1009-1021 KB, the locked one 1023-1035 KB, the
+// signed-in one 1166-1197 KB).
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
   new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
-  locked: { floorRatio: 2.5, templateRatio: 5.5, firstScreenJsBytes: 1100 * 1024 },
-  'signed-in': { floorRatio: 2.5, templateRatio: 6.5, firstScreenJsBytes: 1350 * 1024 },
+  locked: { floorRatio: 2, templateRatio: 4.5, firstScreenJsBytes: 1100 * 1024 },
+  'signed-in': { floorRatio: 2, templateRatio: 5, firstScreenJsBytes: 1250 * 1024 },
 };
 
 const exportReference = (

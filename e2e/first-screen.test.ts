@@ -112,3 +112,48 @@ for (const movedOnAfterMs of [0, 300, 800]) {
     }
   });
 }
+
+test("the page shows the devices' splash look until its script draws the first screen, and nothing to type into", async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    // the start-up bundle is held back on the reload
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const splash = page.getByTestId('pageSplash');
+    await splash.waitFor(WAIT);
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('#page-splash img')?.complete,
+    );
+    const look = await splash.evaluate((element) => {
+      const image = element.querySelector('img')!;
+      const box = image.getBoundingClientRect();
+      return {
+        background: getComputedStyle(element).backgroundColor,
+        image: { width: box.width, height: box.height, loaded: image.naturalWidth > 0 },
+        fields: document.querySelectorAll('input, textarea, [contenteditable]').length,
+      };
+    });
+    assert.deepEqual(look, {
+      background: 'rgb(255, 255, 255)',
+      image: { width: 200, height: 200, loaded: true },
+      fields: 0,
+    });
+    await app.screenshot('first-screen-page-splash');
+
+    release();
+    await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+    assert.equal(await splash.count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

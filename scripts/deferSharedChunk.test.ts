@@ -71,6 +71,29 @@ describe('taking the shared chunk out of the page', () => {
     });
   });
 
+  it("cuts the first screens' chunks first, in their order, so they fetch only what they run", () => {
+    // B needs as little as the tab bar, and by itself would take 11 with 12, which the tab bar
+    // then fetched for nothing
+    const cut = chunks();
+    cut.set('__common-aa.js', [10, 11, 12, 13].map((id) => define(id, '[]')).join('\n'));
+    cut.set('B-22.js', define(3, '[11,12]'));
+    cut.set('BottomBarStack-44.js', define(6, '[10,11]'));
+    cut.set('PinCodeStack-55.js', define(7, '[13]'));
+    cut.delete('A-11.js');
+    const cutWith = (firstScreens: string[]) => {
+      const deferral = deferSharedChunk(page('__common-aa.js', 'index-ee.js'), cut, firstScreens)!;
+      return {
+        ids: deferral.files.map((file) => chunkModules(file.code).map((module) => module.id)),
+        needs: metaOf(deferral.html).needs,
+      };
+    };
+    expect(cutWith([]).needs['BottomBarStack-44.js']).toEqual([1, 2]);
+    expect(cutWith(['PinCodeStack', 'BottomBarStack'])).toEqual({
+      ids: [[13], [10, 11], [12]],
+      needs: { 'B-22.js': [1, 2], 'BottomBarStack-44.js': [1], 'PinCodeStack-55.js': [0] },
+    });
+  });
+
   it('leaves a page without a shared chunk alone', () => {
     expect(deferSharedChunk(page('index-ee.js'), chunks())).toBeUndefined();
   });

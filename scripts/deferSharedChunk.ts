@@ -1,8 +1,8 @@
 // Expo's web export moves every module that two lazily loaded chunks share into one shared chunk
 // and has the page load it before the entry, so the first screen waited for code only later
 // screens run. This step takes that chunk out of the page and cuts it into pieces, so that a chunk
-// fetches only the shared code it needs: the chunks that need the least come first, and each takes
-// into a piece of its own what no chunk before it took. A meta tag names the pieces and which of
+// fetches only the shared code it needs: the first screens' stacks come first, then the chunks that
+// need the least, and each takes into a piece of its own what no chunk before it took. A meta tag names the pieces and which of
 // them each chunk needs; src/sharedChunk.web.ts then loads them together with that chunk.
 //   tsx scripts/deferSharedChunk.ts [dist/web]
 import { createHash } from 'node:crypto';
@@ -12,6 +12,12 @@ import { basename, dirname, join } from 'node:path';
 import { parse } from '@babel/parser';
 
 export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * The stacks a returning user's first screen stands on, by the name of their chunk: a locked user's
+ * PIN unlock, then a signed-in one's tab bar. Cut first, they fetch no shared code they do not run.
+ */
+export const FIRST_SCREEN_CHUNKS = ['PinCodeStack', 'BottomBarStack'];
 
 /** A module of a chunk: its id and the ids it requires. */
 interface ChunkModule {
@@ -122,6 +128,7 @@ const pieceName = (code: string) => `__common-${createHash('md5').update(code).d
 export const deferSharedChunk = (
   html: string,
   chunks: Map<string, string>,
+  firstScreens: readonly string[] = FIRST_SCREEN_CHUNKS,
 ): Deferral | undefined => {
   const tag = SHARED_SCRIPT.exec(html);
   const sharedSrc = tag?.[1];
@@ -154,8 +161,14 @@ export const deferSharedChunk = (
 
   const size = (ids: Set<number>) =>
     [...ids].reduce((sum, id) => sum + shared.get(id)!.end - shared.get(id)!.start, 0);
+  // Metro names a chunk after its module, then a hash
+  const rank = (name: string) => {
+    const index = firstScreens.indexOf(name.replace(/-[0-9a-f]+\.js$/, ''));
+    return index === -1 ? firstScreens.length : index;
+  };
   const order = [...needed.keys()].sort(
-    (a, b) => size(needed.get(a)!) - size(needed.get(b)!) || a.localeCompare(b),
+    (a, b) =>
+      rank(a) - rank(b) || size(needed.get(a)!) - size(needed.get(b)!) || a.localeCompare(b),
   );
   const pieceOf = new Map<number, number>();
   const pieceIds: number[][] = [];

@@ -8,11 +8,14 @@ import {
 } from '@/features/communication';
 import { AppWrapper } from '@/AppWrapper';
 import { name } from '@/navigation/root';
+import { fetchFirstRouteCode } from '@/navigation/startup/firstRouteCode';
 import { notifications } from '@/platform/notifications';
 import { splash } from '@/platform/splash';
 import { loadSharedChunkOnDemand } from '@/sharedChunk';
 
 loadSharedChunkOnDemand();
+// the first screen's code and texts come while this bundle runs; the page is drawn once they are here
+const firstRouteCode = fetchFirstRouteCode();
 
 // The start-up routing hides it once the first screen is chosen.
 splash.preventAutoHide();
@@ -26,5 +29,7 @@ notifications.onBackgroundMessage(onBackgroundMessageReceived);
 AppRegistry.registerComponent(name.name, AppWrapper);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(name.name, { rootTag: document.getElementById('root') });
+  void firstRouteCode.then(() =>
+    AppRegistry.runApplication(name.name, { rootTag: document.getElementById('root') }),
+  );
 }

@@ -112,7 +112,9 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<AppSession>
     problems.push(`console error: ${text}`);
   });
   await options.beforeLoad?.(page, standIn);
-  await page.goto(`${standIn.url}${options.path ?? ''}`);
+  // The page fetches its first screen's code and texts while its script runs, so a fetch a test
+  // holds back holds the load event too: the tests wait for what they look for instead.
+  await page.goto(`${standIn.url}${options.path ?? ''}`, { waitUntil: 'domcontentloaded' });
   return {
     standIn,
     browser,

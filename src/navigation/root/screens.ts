@@ -2,9 +2,13 @@ import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/au
 import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
 
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
-const laterScreens = () => import('./laterScreens');
-const BottomBarStack = lazyScreen(async () => (await laterScreens()).BottomBarStack);
-const WebViewStack = lazyScreen(async () => (await laterScreens()).WebViewStack);
+// The tab bar, a signed-in user's first screen, comes alone: the web view comes when it is opened.
+const BottomBarStack = lazyScreen(
+  async () => (await import('@/navigation/tabs/BottomBarStack')).BottomBarStack,
+);
+const WebViewStack = lazyScreen(
+  async () => (await import('@/features/communication/webView/WebViewStack')).WebViewStack,
+);
 const OrderAuthStack = lazyScreen(
   async () => (await import('@/navigation/orders/OrderAuthStack')).OrderAuthStack,
 );

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import ICON from '../../../assets/splash-icon.png';
+// The boot splash of the devices (app.config.ts), for a browser that has none. The page draws the
+// same before its script runs (public/index.html), from the same file.
+const ICON = { uri: '/splash-icon.png' };
 
-// The boot splash of the devices (app.config.ts), for a browser that has none.
 export const SplashLook = () => (
   <View style={styles.screen} testID="splashLook">
     <Image source={ICON} style={styles.icon} accessibilityIgnoresInvertColors />

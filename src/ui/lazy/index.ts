@@ -1,5 +1,5 @@
 export { lazyComponent } from './withRetryView';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, lazyStartScreen } from './lazyScreen';
 export { ScreenFallback } from './ScreenFallback';
 export { useLaterPass } from './useLaterPass';
 export { prefetchWhenIdle, startPrefetching } from './prefetch';

@@ -13,6 +13,13 @@ type AnyScreen = ComponentType<any>;
 export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
   lazyComponent(withTexts(load), <ScreenFallback />, retryView);
 
+/**
+ * A lazy screen whose texts are all in the start part of the dictionary (its area is listed in
+ * start.ts): it waits for its code only, not for the rest of the language.
+ */
+export const lazyStartScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
+  lazyComponent(load, <ScreenFallback />, retryView);
+
 // The start-up bundle brings the texts of its own screens only: a later screen waits for the rest.
 const withTexts =
   <C,>(load: () => Promise<C>) =>

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazy';
+import { lazyScreen, lazyStartScreen } from '@/ui/lazy';
 
 export { AuthConfirmPinCodeScreen, AuthCreatePinCodeScreen } from './newPinScreens';
 
@@ -18,8 +18,9 @@ export const AuthPersonalDataScreen = lazyScreen(
 );
 export const AuthRulesScreen = lazyScreen(async () => (await laterScreens()).AuthRulesScreen);
 export const AuthLoginScreen = lazyScreen(async () => (await laterScreens()).AuthLoginScreen);
-// A locked user's first screen: fetched alone, without the rest of the sign-in road.
-export const PinCodeStack = lazyScreen(
+// A locked user's first screen: fetched alone, without the rest of the sign-in road, and drawn
+// without waiting for the later screens' texts (the auth area's are among the start-up ones).
+export const PinCodeStack = lazyStartScreen(
   async () => (await import('../pinCreate/PinCodeStack')).PinCodeStack,
 );
 export const AuthRestoreScreen = lazyScreen(async () => (await laterScreens()).AuthRestoreScreen);
