@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,19 +20,22 @@ import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { isLoadingSelector } from './selectors';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 
+const NO_TEXTS: string[] = [];
+
 /** One order or business trip awaiting the decision. */
-export const OrderPanel = ({
+export const OrderPanel = memo(function OrderPanel({
   id,
-  route = [],
+  route = NO_TEXTS,
   cost,
   dateStart,
   dateEnd,
   days,
   comments = 0,
-  travellers = [],
+  travellers = NO_TEXTS,
   entityType,
-}: OrderAuthorizationCard) => {
+}: OrderAuthorizationCard) {
   const { theme, styles } = useOrderPanelStyles();
+  const stops = useMemo(() => route.map((city) => ({ title: city })), [route]);
   const isLoading = useSelector(isLoadingSelector);
   const actions = useActions(orderAuthorizationActions);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
@@ -75,7 +79,7 @@ export const OrderPanel = ({
         </Pressable>
       </View>
       <Separator />
-      {route.length ? <Route route={route.map((city) => ({ title: city }))} /> : null}
+      {stops.length ? <Route route={stops} /> : null}
       {travellers.map((name, index) => (
         <View key={`${name}-${index}`} style={styles.row}>
           <SvgIcon icon="User" />
@@ -112,4 +116,4 @@ export const OrderPanel = ({
       </View>
     </Pressable>
   );
-};
+});
