@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import type { ThemeTokens } from '@/core/theme';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -21,8 +20,9 @@ const build = (theme: ThemeTokens) =>
     muted: { color: theme.colorGray4 },
   });
 
-/** Styles of the information panels and their extra-field rows. */
+const usePanelTable = themedStyles(build);
+
+/** Styles of the information panels and their extra-field rows, one table per theme for all. */
 export function useAdditionInfoPanelStyles() {
-  const theme = useThemeContext();
-  return useMemo(() => build(theme), [theme]);
+  return usePanelTable().styles;
 }

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeContext, type ThemeTokens } from '@/core/theme';
+import type { ThemeTokens } from '@/core/theme';
 import { FontIcon } from '@/ui/icons';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 export const WITHOUT_ICON = 'withoutIcon';
 
@@ -61,10 +60,8 @@ export function routeStyle(theme: ThemeTokens) {
   });
 }
 
-function useRouteStyle() {
-  const theme = useThemeContext();
-  return { theme, styles: useMemo(() => routeStyle(theme), [theme]) };
-}
+// one table per theme: a route draws a bullet per stop
+const useRouteStyle = themedStyles(routeStyle);
 
 export function getBulletIcon(
   route: readonly RouteStop[],
