@@ -1,5 +1,5 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 /**
  * Each visit of a tab starts it afresh: its screen is not kept while another tab shows. A route
@@ -24,7 +24,9 @@ export const unmountOnBlur = <P extends object>(Screen: ComponentType<P>) => {
         }),
       [navigation, key],
     );
-    return isSelected || isKept ? <Screen {...props} /> : null;
+    // a change of selection alone leaves the screen as it is drawn
+    const screen = useMemo(() => <Screen {...props} />, [props]);
+    return isSelected || isKept ? screen : null;
   };
   Tab.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Tab;
