@@ -272,4 +272,21 @@ describe('the timeline', () => {
     expect(screen.getByTestId('serviceTitle').props.children).toBe('Offline (Гостиница)');
     expect(screen.getByText('Готово')).toBeTruthy();
   });
+
+  it("a card takes the load its tap sent, and after that load's failure offers the retry", async () => {
+    serveTrips();
+    api.on('GET', '/v2/services/7', () => ({ status: 500, data: { message: 'Сбой' } }));
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    await fireEvent.press(await screen.findByTestId('timelineServiceCard'));
+    await layOutSheet();
+    await fireEvent.press(await screen.findByText('Понятно'));
+    const loads = () => api.sent.filter((request) => request.url === '/v2/services/7');
+    expect(loads()).toHaveLength(1);
+
+    api.on('GET', '/v2/services/7', () => ok({ ...hotel, status: 4 }));
+    await fireEvent.press(screen.getByTestId('servicesNothingFoundPlaceholderPrimaryButton'));
+    expect(await screen.findByText('Подтверждено')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+  });
 });

@@ -2,13 +2,13 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DATE_TIME_FORMAT, dateFormat, TIME_FORMAT } from '@/core/format';
-import { useThemeContext } from '@/core/theme';
+import type { ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
-import { fontStyles, Separator } from '@/ui/styles';
+import { fontStyles, Separator, themedStyles } from '@/ui/styles';
 
 import { FilePreview, type PreviewFile } from './FilePreview';
 
@@ -38,34 +38,28 @@ export function getDate(dateTime: string, now: Date = new Date()): string {
   return dateFormat(dateTime, DATE_TIME_FORMAT);
 }
 
-export function useCommentsStyles() {
-  const theme = useThemeContext();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        block: {
-          backgroundColor: theme.vornaBgColorSecondary,
-          paddingHorizontal: 16,
-          paddingVertical: 12,
-          borderRadius: 12,
-        },
-        title: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading, marginBottom: 12 },
-        author: { ...fontStyles.fsH4, color: theme.vornaColorFont },
-        date: {
-          ...fontStyles.fsHelper,
-          color: theme.vornaColorFontSecondary,
-          marginTop: 3,
-          marginBottom: 8,
-        },
-        message: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
-        files: { marginTop: 8, gap: 8 },
-        file: { backgroundColor: theme.colorGray1 },
-        separator: { marginVertical: 12 },
-      }),
-    [theme],
-  );
-  return { theme, styles };
-}
+export const useCommentsStyles = themedStyles((theme: ThemeTokens) =>
+  StyleSheet.create({
+    block: {
+      backgroundColor: theme.vornaBgColorSecondary,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderRadius: 12,
+    },
+    title: { ...fontStyles.fsH3, color: theme.vornaColorFontHeading, marginBottom: 12 },
+    author: { ...fontStyles.fsH4, color: theme.vornaColorFont },
+    date: {
+      ...fontStyles.fsHelper,
+      color: theme.vornaColorFontSecondary,
+      marginTop: 3,
+      marginBottom: 8,
+    },
+    message: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
+    files: { marginTop: 8, gap: 8 },
+    file: { backgroundColor: theme.colorGray1 },
+    separator: { marginVertical: 12 },
+  }),
+);
 
 export function CommentDateTime({ dateTime }: { dateTime: string }) {
   const { styles } = useCommentsStyles();

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import {
   Image,
   Pressable,
@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { downloadFile } from '@/core/files';
-import { useThemeContext } from '@/core/theme';
+import type { ThemeTokens } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { iconTouchArea, SvgIcon, type IconName } from '@/ui/icons';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 export interface PreviewFile {
   name?: string;
@@ -50,39 +50,33 @@ export function getImageUrl(file: PreviewFile, urlTemplate = ''): string {
   return file.url ?? '';
 }
 
-export function usePreviewFileStyles() {
-  const theme = useThemeContext();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        row: {
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          borderRadius: 12,
-          backgroundColor: theme.vornaBgColorSecondary,
-          paddingVertical: 12,
-          paddingHorizontal: 16,
-          width: '100%',
-        },
-        lead: { marginRight: 8 },
-        thumbnail: { width: 20, height: 20, borderRadius: 4, backgroundColor: theme.colorGray2 },
-        texts: { flex: 1, gap: 2, marginRight: 12, justifyContent: 'center', alignSelf: 'stretch' },
-        textsTop: { justifyContent: 'flex-start' },
-        name: { ...fontStyles.fsHelper, color: theme.vornaColorFont },
-        subTitle: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
-        actions: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 8,
-          marginLeft: 'auto',
-          alignSelf: 'center',
-        },
-        divider: { width: 1, height: 16, backgroundColor: theme.vornaDividerColor },
-      }),
-    [theme],
-  );
-  return { theme, styles };
-}
+export const usePreviewFileStyles = themedStyles((theme: ThemeTokens) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      borderRadius: 12,
+      backgroundColor: theme.vornaBgColorSecondary,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      width: '100%',
+    },
+    lead: { marginRight: 8 },
+    thumbnail: { width: 20, height: 20, borderRadius: 4, backgroundColor: theme.colorGray2 },
+    texts: { flex: 1, gap: 2, marginRight: 12, justifyContent: 'center', alignSelf: 'stretch' },
+    textsTop: { justifyContent: 'flex-start' },
+    name: { ...fontStyles.fsHelper, color: theme.vornaColorFont },
+    subTitle: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginLeft: 'auto',
+      alignSelf: 'center',
+    },
+    divider: { width: 1, height: 16, backgroundColor: theme.vornaDividerColor },
+  }),
+);
 
 export function FilePreview({
   file,

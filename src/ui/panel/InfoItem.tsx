@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { useThemeContext } from '@/core/theme';
 import { iconTouchArea, MIN_TOUCH_SIZE } from '@/ui/icons';
 import { AntDesign } from '@/ui/icons/fontSets';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 import { CopyButton } from './CopyButton';
 
@@ -37,10 +35,7 @@ const build = (theme: ThemeTokens) =>
     value: { ...fontStyles.fsBody1, color: theme.vornaColorFont, marginRight: 4, flexShrink: 1 },
   });
 
-export function useInfoItemStyles() {
-  const theme = useThemeContext();
-  return useMemo(() => ({ theme, styles: build(theme) }), [theme]);
-}
+export const useInfoItemStyles = themedStyles(build);
 
 const isHidden = (label: string | undefined, value: InfoItemValue | undefined) => {
   const isTextual = value === null || typeof value === 'string' || Array.isArray(value);

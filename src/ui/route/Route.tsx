@@ -60,7 +60,7 @@ export function routeStyle(theme: ThemeTokens) {
   });
 }
 
-// one table per theme: a route draws a bullet per stop
+// Read by every route and each of its bullets: one table per theme.
 const useRouteStyle = themedStyles(routeStyle);
 
 export function getBulletIcon(

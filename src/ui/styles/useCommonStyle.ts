@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_FOOTER_HEIGHT, IS_ANDROID, WINDOW_HEIGHT } from '@/core/config';
@@ -66,8 +65,19 @@ export const buildCommonStyles = (theme: ThemeTokens) =>
 
 export type CommonStyles = ReturnType<typeof buildCommonStyles>;
 
+const tables = new WeakMap<ThemeTokens, { theme: ThemeTokens; commonStyles: CommonStyles }>();
+
+/** The common styles of a theme record, built once for it and shared by every reader. */
+export const commonStylesOf = (theme: ThemeTokens) => {
+  let table = tables.get(theme);
+  if (!table) {
+    table = { theme, commonStyles: buildCommonStyles(theme) };
+    tables.set(theme, table);
+  }
+  return table;
+};
+
 /** Styles shared by many screens, rebuilt only when the theme tokens change. */
 export function useCommonStyle(): { theme: ThemeTokens; commonStyles: CommonStyles } {
-  const theme = useThemeContext();
-  return useMemo(() => ({ theme, commonStyles: buildCommonStyles(theme) }), [theme]);
+  return commonStylesOf(useThemeContext());
 }

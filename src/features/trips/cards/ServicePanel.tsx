@@ -8,7 +8,7 @@ import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
 import { TripTypeEnum } from '@/state/slices/timeline';
 import type { TimelineService } from '@/state/slices/timeline';
-import type { RootState } from '@/state/store';
+import { useActions, type RootState } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
@@ -22,7 +22,7 @@ import {
   getWeatherParams,
   TRANSFER_TYPES,
 } from './helpers';
-import { navigateToService } from './navigateToService';
+import { openService } from './navigateToService';
 import { useServicePanelStyles } from './useServicePanelStyles';
 
 /** The weather line of a hotel card, drawn again whenever its city's entry changes. */
@@ -31,6 +31,8 @@ const useWeather = (service: TimelineService) => {
   return useMemo(() => getWeatherParams(service, entry), [service, entry]);
 };
 
+const cardActions = { openService };
+
 export interface ServicePanelProps {
   service: TimelineService;
 }
@@ -38,6 +40,7 @@ export interface ServicePanelProps {
 /** One booked service on the timeline; a tap opens its card. */
 export const ServicePanel = memo(function ServicePanel({ service }: ServicePanelProps) {
   const styles = useServicePanelStyles();
+  const actions = useActions(cardActions);
   const theme = useThemeContext();
   const tripType = useSelector(timelineTripTypeSelector);
   const orderId = useSelector(appOrderIdSelector);
@@ -56,7 +59,7 @@ export const ServicePanel = memo(function ServicePanel({ service }: ServicePanel
 
   return (
     <Pressable
-      onPress={() => navigateToService(service, orderId)}
+      onPress={() => actions.openService(service, orderId)}
       accessible={Platform.OS === 'android'}
       accessibilityRole="button"
     >

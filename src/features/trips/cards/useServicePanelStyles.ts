@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { commonStylesOf, fontStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens, boxWithShadow: object) =>
   StyleSheet.create({
@@ -41,7 +40,9 @@ const build = (theme: ThemeTokens, boxWithShadow: object) =>
     weatherText: { ...fontStyles.fsHelper, color: theme.vornaColorFont, flexShrink: 1 },
   });
 
-export function useServicePanelStyles() {
-  const { theme, commonStyles } = useCommonStyle();
-  return useMemo(() => build(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
-}
+// One table per theme: a timeline draws many cards.
+const useStyles = themedStyles((theme) =>
+  build(theme, commonStylesOf(theme).commonStyles.boxWithShadow),
+);
+
+export const useServicePanelStyles = () => useStyles().styles;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { buildCommonStyles, fontStyles, themedStyles } from '@/ui/styles';
+import { commonStylesOf, fontStyles, themedStyles } from '@/ui/styles';
 
 const screenStyles = StyleSheet.create({
   background: { paddingTop: 12 },
@@ -36,5 +36,5 @@ export function useTripsStyles() {
 
 /** One table per theme for every card of the list. */
 export const useTripsPanelStyles = themedStyles((theme) =>
-  buildPanel(theme, buildCommonStyles(theme).boxWithShadow),
+  buildPanel(theme, commonStylesOf(theme).commonStyles.boxWithShadow),
 );

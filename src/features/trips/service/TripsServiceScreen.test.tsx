@@ -19,6 +19,7 @@ import { handleClickedNotification } from '@/features/communication/push/routing
 import type { ServiceScreenParams } from '@/navigation/routes';
 import { setSelectedOrderId } from '@/state/slices/app';
 import { changeServiceInformation, type ServiceInformation } from '@/state/slices/service';
+import type * as FilesModule from '@/ui/files';
 import { setTripsItems } from '@/state/slices/trips';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
@@ -35,6 +36,21 @@ jest.mock('@/core/files', () => ({
 }));
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
+
+// The parts already on screen each time the comments are drawn.
+const mockUnderComments = { seen: [] as string[][], isShown: (_testID: string) => false };
+jest.mock('@/ui/files', () => {
+  const actual = jest.requireActual<typeof FilesModule>('@/ui/files');
+  return {
+    ...actual,
+    Comments: (props: Parameters<typeof actual.Comments>[0]) => {
+      mockUnderComments.seen.push(
+        ['statusPanelBadge', 'servicePanel', 'serviceFooter'].filter(mockUnderComments.isShown),
+      );
+      return actual.Comments(props);
+    },
+  };
+});
 
 const api = installFakeApi();
 afterAll(api.restore);
@@ -201,6 +217,30 @@ describe('every body, drawn from the stand-in samples', () => {
       name: UNSAFE_VOUCHER_NAME,
     });
   });
+});
+
+describe('the first view', () => {
+  it.each([
+    ['stored', true],
+    ['just loaded', false],
+  ])(
+    'a card %s shows its status, panel and footer before its comments are drawn',
+    async (_case, stored) => {
+      const record = sample('aeroexpress');
+      answer(record);
+      const store = await renderApp();
+      if (stored) store.dispatch(changeServiceInformation({ ...record }));
+      mockUnderComments.seen = [];
+      mockUnderComments.isShown = (testID) => screen.queryAllByTestId(testID).length > 0;
+      await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+      await screen.findByTestId('comments');
+      expect(mockUnderComments.seen[0]).toEqual([
+        'statusPanelBadge',
+        'servicePanel',
+        'serviceFooter',
+      ]);
+    },
+  );
 });
 
 describe('the header', () => {

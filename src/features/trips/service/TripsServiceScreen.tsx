@@ -9,6 +9,7 @@ import { useSendMetric } from '@/state/slices/app';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Comments, type Comment } from '@/ui/files';
+import { useLaterPass } from '@/ui/lazy';
 import { Background, ContentProblem } from '@/ui/screen';
 
 import { getServiceScreenHeaderTitle } from '../cards/helpers';
@@ -27,8 +28,17 @@ import {
   serviceSelector,
 } from './selectors';
 import { getServiceStatusBadge } from '@/ui/infoPanels';
-import { serviceActions, type ServiceLoadOutcome } from './thunks';
+import { serviceActions, takeServiceAtTap, type ServiceLoadOutcome } from './thunks';
 import { useServiceScreenStyles } from './useServiceScreenStyles';
+
+/**
+ * The comments sit below the panel, out of a phone's first view: drawn in the pass right after
+ * the frame that first shows the card's content, whether it was stored or has just arrived.
+ */
+function LaterComments({ comments }: { comments: readonly Comment[] }) {
+  const later = useLaterPass();
+  return later ? <Comments comments={comments} title={tryTranslate('Комментарии')} /> : null;
+}
 
 /** The card of one booked service: its status, its panel, documents and comments. */
 export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServiceScreen'>) {
@@ -59,7 +69,8 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
   const [canRetry, setCanRetry] = useState(false);
 
   const load = useCallback(async () => {
-    const outcome = await actions.getServiceInformation(serviceId, segmentKey);
+    const outcome = await (takeServiceAtTap(serviceId, segmentKey) ??
+      actions.getServiceInformation(serviceId, segmentKey));
     lastOutcome.current = outcome;
     setCanRetry(outcome === 'failed');
   }, [actions, serviceId, segmentKey]);
@@ -142,11 +153,8 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
           />
           <Service />
           {service?.comments?.length ? (
-            <Comments
-              // the server's comments carry file records of the same shape
-              comments={service.comments as readonly Comment[]}
-              title={tryTranslate('Комментарии')}
-            />
+            // the server's comments carry file records of the same shape
+            <LaterComments comments={service.comments as readonly Comment[]} />
           ) : null}
         </ContentProblem>
       </Background>

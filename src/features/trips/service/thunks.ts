@@ -1,7 +1,9 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
+import { tapRequest } from '@/core/schedule';
 import { tryTranslate } from '@/core/translation';
 import {
   changeServiceInformation,
+  getServiceKey,
   serviceSlice,
   setServiceError,
   setServiceStatus,
@@ -75,6 +77,36 @@ export const getServiceInformation =
     }
     return dispatch(loadService(serviceId, segmentKey));
   };
+
+const serviceAtTap = tapRequest();
+let tapLoad: { key: string; outcome: Promise<ServiceLoadOutcome | undefined> } | undefined;
+
+/** The card's load sent at the tap that opens it, while the card is still being drawn. */
+export const getServiceAtTap =
+  (id: number | string, segmentKey?: string | null): AppThunk =>
+  (dispatch) => {
+    serviceAtTap.sent();
+    tapLoad = {
+      key: getServiceKey(id, segmentKey || undefined),
+      outcome: dispatch(getServiceInformation(id, segmentKey)),
+    };
+  };
+
+/**
+ * How the load sent at the tap for this card ends, taken once; undefined when there was none
+ * (or it was for another card, or long ago), and the card then sends its own.
+ */
+export const takeServiceAtTap = (
+  id: number | string,
+  segmentKey?: string | null,
+): Promise<ServiceLoadOutcome | undefined> | undefined => {
+  const load = tapLoad;
+  tapLoad = undefined;
+  const fresh = serviceAtTap.take();
+  return fresh && load?.key === getServiceKey(id, segmentKey || undefined)
+    ? load.outcome
+    : undefined;
+};
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setServiceError(''));

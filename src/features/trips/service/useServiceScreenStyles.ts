@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { commonStylesOf, fontStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens, boxWithShadow: object) =>
   StyleSheet.create({
@@ -51,11 +50,8 @@ const build = (theme: ThemeTokens, boxWithShadow: object) =>
     qr: { alignItems: 'center', paddingVertical: 16 },
   });
 
-export function useServiceScreenStyles() {
-  const { theme, commonStyles } = useCommonStyle();
-  const styles = useMemo(
-    () => ({ ...build(theme, commonStyles.boxWithShadow), footer: commonStyles.footerBtnWrapper }),
-    [theme, commonStyles],
-  );
-  return { theme, styles };
-}
+/** One table per theme for all the card's parts, each of which reads it. */
+export const useServiceScreenStyles = themedStyles((theme) => {
+  const { commonStyles } = commonStylesOf(theme);
+  return { ...build(theme, commonStyles.boxWithShadow), footer: commonStyles.footerBtnWrapper };
+});

@@ -6,12 +6,15 @@ import { DATE_LONG_FORMAT, dateFormat } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { appOrderIdSelector } from '@/state/slices/app';
+import { useActions } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { ExpandWrapper } from '@/ui/panel';
 
-import { navigateToService } from '../cards/navigateToService';
+import { openService } from '../cards/navigateToService';
 import { basicServicesSelector, otherServicesSelector } from './selectors';
 import { useTimelineStyles } from './useTimelineStyles';
+
+const rowActions = { openService };
 
 /** Visas, insurance and the like, booked offline: one collapsible block under the cards. */
 export function OtherServices() {
@@ -20,6 +23,7 @@ export function OtherServices() {
   const basic = useSelector(basicServicesSelector);
   const other = useSelector(otherServicesSelector);
   const orderId = useSelector(appOrderIdSelector);
+  const actions = useActions(rowActions);
   // Drawn anew (open when the tab has no cards) whenever the lists change: a load or a tab.
   const [drawn, setDrawn] = useState({ basic, other, count: 0 });
   if (drawn.basic !== basic || drawn.other !== other) {
@@ -40,7 +44,7 @@ export function OtherServices() {
           <Pressable
             key={`${service.typeName ?? ''}-${index}`}
             style={styles.otherRow}
-            onPress={() => navigateToService(service, orderId)}
+            onPress={() => actions.openService(service, orderId)}
             testID="timelineOtherServiceItem"
           >
             <View style={styles.otherTexts}>

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { commonStylesOf, fontStyles, themedStyles } from '@/ui/styles';
 
 const buildTimeline = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -35,15 +34,15 @@ const buildStatusPanel = (theme: ThemeTokens, boxWithShadow: object) =>
     relaunch: { marginTop: 12 },
   });
 
-export function useTimelineStyles() {
-  const { theme, commonStyles } = useCommonStyle();
-  return useMemo(
-    () => ({ ...buildTimeline(theme), footer: commonStyles.footerBtnWrapper }),
-    [theme, commonStyles],
-  );
-}
+const useTimeline = themedStyles((theme) => ({
+  ...buildTimeline(theme),
+  footer: commonStylesOf(theme).commonStyles.footerBtnWrapper,
+}));
 
-export function useStatusPanelStyles() {
-  const { theme, commonStyles } = useCommonStyle();
-  return useMemo(() => buildStatusPanel(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
-}
+const useStatusPanel = themedStyles((theme) =>
+  buildStatusPanel(theme, commonStylesOf(theme).commonStyles.boxWithShadow),
+);
+
+export const useTimelineStyles = () => useTimeline().styles;
+
+export const useStatusPanelStyles = () => useStatusPanel().styles;
