@@ -56,4 +56,11 @@ it('keeps the selected tab under a route opened over the tab bar, and drops a ta
   await act(async () => looseNavigate('Tabs', { screen: 'Second' }));
   expect(mounts[0]).toBe('mount first');
   expect(mounts.slice(1).sort()).toEqual(['mount second', 'unmount first']);
+
+  // a tab visited before starts afresh, and the one left goes
+  mounts.length = 0;
+  await act(async () => looseNavigate('Tabs', { screen: 'First' }));
+  expect(mounts.sort()).toEqual(['mount first', 'unmount second']);
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.queryByText('second')).toBeNull();
 });

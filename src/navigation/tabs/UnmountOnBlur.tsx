@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 /**
  * Each visit of a tab starts it afresh: its screen is not kept while another tab shows. A route
@@ -10,21 +10,23 @@ export const unmountOnBlur = <P extends object>(Screen: ComponentType<P>) => {
   const Tab = (props: P) => {
     const navigation = useNavigation();
     const { key } = useRoute();
-    const isSelected = useCallback(() => {
-      const state = navigation.getState();
-      return state?.routes[state.index]?.key === key;
-    }, [navigation, key]);
-    const [selected, setSelected] = useState(isSelected);
-    useEffect(() => {
-      const update = () => setSelected(isSelected());
-      const stops = [
-        navigation.addListener('focus', update),
-        navigation.addListener('blur', update),
-      ];
-      update();
-      return () => stops.forEach((stop) => stop());
-    }, [navigation, isSelected]);
-    return selected ? <Screen {...props} /> : null;
+    // Read as the tab bar's state commits, so a visited tab is drawn before the tap's frame
+    // rather than in a task after its focus event.
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    const [isKept, setKept] = useState(isSelected);
+    if (isSelected && !isKept) setKept(true);
+    // The tab left goes at its blur event, after that frame.
+    useEffect(
+      () =>
+        navigation.addListener('blur', () => {
+          const state = navigation.getState();
+          setKept(state?.routes[state.index]?.key === key);
+        }),
+      [navigation, key],
+    );
+    // a change of selection alone leaves the screen as it is drawn
+    const screen = useMemo(() => <Screen {...props} />, [props]);
+    return isSelected || isKept ? screen : null;
   };
   Tab.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Tab;

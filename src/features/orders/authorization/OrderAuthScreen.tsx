@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions, useParamSelector } from '@/state/store';
 import { sameId } from '@/state/store/reducerCreator';
+import type { OrderAuthorizationCard } from '@/state/slices/orders';
 import { ContentProblem } from '@/ui/screen';
 
 import { orderAuthorizationActions, ordersAtTap, setRouteParams } from './thunks';
@@ -15,11 +16,16 @@ import { toOrderRef } from './orderRef';
 import { OrderPanel } from './OrderPanel';
 import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selectors';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
-import { useOrdersErrorSheet } from './useOrdersErrorSheet';
+import { OrdersErrorSheet } from './useOrdersErrorSheet';
 
-/** The orders and business trips awaiting the user's decision. */
 type TabRoute = ScreenProps<'OrderAuthorizationStack' | 'CreateService'>['route'];
 
+const keyOf = (item: OrderAuthorizationCard) => `${item.entityType}-${String(item.id)}`;
+const renderOrder = ({ item }: { item: OrderAuthorizationCard }) => <OrderPanel {...item} />;
+// A phone shows two or three cards; the rest are drawn after the first frame.
+const CARDS_IN_VIEW = 3;
+
+/** The orders and business trips awaiting the user's decision. */
 export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const styles = useOrderAuthorizationStyles();
   const orderId = route.params?.orderId ?? undefined;
@@ -29,7 +35,6 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const isLoading = useSelector(isLoadingSelector);
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [height, setHeight] = useState<number>();
-  useOrdersErrorSheet();
 
   const latest = useRef({ orderId, entityType, key: route.key });
   useEffect(() => {
@@ -65,6 +70,7 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
 
   return (
     <View style={styles.screen} testID="orderAuthScreen">
+      <OrdersErrorSheet />
       <ContentProblem
         isContent={shown.length > 0}
         isLoading={isLoading}
@@ -88,9 +94,10 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
       >
         <FlatList
           data={shown}
-          keyExtractor={(item) => `${item.entityType}-${String(item.id)}`}
+          keyExtractor={keyOf}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <OrderPanel {...item} />}
+          renderItem={renderOrder}
+          initialNumToRender={CARDS_IN_VIEW}
           refreshControl={
             <RefreshControl
               refreshing={isLoading}

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,20 +22,22 @@ import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 
 // A browser's press otherwise starts 50 ms after the finger goes down; the prop is the web's own.
 const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+const NO_TEXTS: string[] = [];
 
 /** One order or business trip awaiting the decision. */
-export const OrderPanel = ({
+export const OrderPanel = memo(function OrderPanel({
   id,
-  route = [],
+  route = NO_TEXTS,
   cost,
   dateStart,
   dateEnd,
   days,
   comments = 0,
-  travellers = [],
+  travellers = NO_TEXTS,
   entityType,
-}: OrderAuthorizationCard) => {
+}: OrderAuthorizationCard) {
   const { theme, styles } = useOrderPanelStyles();
+  const stops = useMemo(() => route.map((city) => ({ title: city })), [route]);
   const isLoading = useSelector(isLoadingSelector);
   const actions = useActions(orderAuthorizationActions);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
@@ -81,7 +84,7 @@ export const OrderPanel = ({
         </Pressable>
       </View>
       <Separator />
-      {route.length ? <Route route={route.map((city) => ({ title: city }))} /> : null}
+      {stops.length ? <Route route={stops} /> : null}
       {travellers.map((name, index) => (
         <View key={`${name}-${index}`} style={styles.row}>
           <SvgIcon icon="User" />
@@ -118,4 +121,4 @@ export const OrderPanel = ({
       </View>
     </Pressable>
   );
-};
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorWhite, useThemeContext, type ThemeTokens } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, themedStyles } from '@/ui/styles';
 
 const buildTab = (theme: ThemeTokens) =>
   StyleSheet.create({
@@ -34,8 +34,5 @@ const buildPanel = (theme: ThemeTokens) =>
     button: { flex: 1 },
   });
 
-/** Styles of one approval card. */
-export const useOrderPanelStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => ({ theme, styles: buildPanel(theme) }), [theme]);
-};
+/** Styles of one approval card, one table per theme for every card. */
+export const useOrderPanelStyles = themedStyles(buildPanel);

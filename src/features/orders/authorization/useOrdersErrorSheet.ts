@@ -41,3 +41,12 @@ export const useOrdersErrorSheet = (): void => {
   const { closeErrorModal: close } = useActions(orderAuthorizationActions);
   useErrorBottomSheet({ isError: isShown, errorMessage, onPress: close });
 };
+
+/**
+ * The hook as a part of its own: its owner turn, taken after the first frame, then redraws this
+ * part alone instead of the whole screen.
+ */
+export function OrdersErrorSheet(): null {
+  useOrdersErrorSheet();
+  return null;
+}

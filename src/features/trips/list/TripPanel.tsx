@@ -34,7 +34,7 @@ export const TripPanel = memo(function TripPanel({
   canCreateExpenseReport,
   isExpenseReportExist,
 }: TripPanelProps) {
-  const styles = useTripsPanelStyles();
+  const { styles } = useTripsPanelStyles();
   const dispatch = useDispatch();
   const badge = getTripBadgeStatusData(status, getIsTripOver(status, dateEnd));
   const stops = useMemo(() => (route ?? []).map((title) => ({ title })), [route]);

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, useCommonStyle } from '@/ui/styles';
+import { commonStylesOf, fontStyles, themedStyles } from '@/ui/styles';
 
 const screenStyles = StyleSheet.create({
   background: { paddingTop: 12 },
@@ -35,7 +34,7 @@ export function useTripsStyles() {
   return screenStyles;
 }
 
-export function useTripsPanelStyles() {
-  const { theme, commonStyles } = useCommonStyle();
-  return useMemo(() => buildPanel(theme, commonStyles.boxWithShadow), [theme, commonStyles]);
-}
+/** One table per theme for every card of the list. */
+export const useTripsPanelStyles = themedStyles((theme) =>
+  buildPanel(theme, commonStylesOf(theme).commonStyles.boxWithShadow),
+);
