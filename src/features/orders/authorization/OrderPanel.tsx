@@ -10,7 +10,7 @@ import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { growTouchBox, SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
-import { Button } from '@/ui/widgets';
+import { Button, type ButtonProps } from '@/ui/widgets';
 
 import { getOrderAtPressIn, orderAuthorizationActions } from './thunks';
 import { noteOrderRequests } from './orderPrefetch';
@@ -24,6 +24,31 @@ import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const NO_TEXTS: string[] = [];
 
+// The orders' shared status turns the card's controls off while anything loads, the tap's own
+// load included: each control reads it itself, so a change of it draws them, not the whole card.
+function CardButton(props: Omit<ButtonProps, 'isDisabled'>) {
+  const isLoading = useSelector(isLoadingSelector);
+  return <Button {...props} isDisabled={isLoading} />;
+}
+
+function CommentsButton({ comments, onPress }: { comments: number; onPress: () => void }) {
+  const { theme, styles } = useOrderPanelStyles();
+  const isLoading = useSelector(isLoadingSelector);
+  return (
+    <Pressable
+      style={growTouchBox(styles.comments, { vertical: 10 })}
+      disabled={isLoading}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${tryTranslate('Комментарии')} (${comments})`}
+      testID="orderPanelComments"
+    >
+      <SvgIcon icon="Comment" color={theme.vornaColorIconBrand} />
+      <Text style={styles.commentsText}>{`(${comments})`}</Text>
+    </Pressable>
+  );
+}
+
 /** One order or business trip awaiting the decision. */
 export const OrderPanel = memo(function OrderPanel({
   id,
@@ -36,9 +61,8 @@ export const OrderPanel = memo(function OrderPanel({
   travellers = NO_TEXTS,
   entityType,
 }: OrderAuthorizationCard) {
-  const { theme, styles } = useOrderPanelStyles();
+  const { styles } = useOrderPanelStyles();
   const stops = useMemo(() => route.map((city) => ({ title: city })), [route]);
-  const isLoading = useSelector(isLoadingSelector);
   const actions = useActions(orderAuthorizationActions);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
   const params = { orderId: id, entityType };
@@ -71,17 +95,10 @@ export const OrderPanel = memo(function OrderPanel({
         <Text style={styles.dates} testID="orderPanelDates">
           {`${dates} (${String(days ?? '')})`}
         </Text>
-        <Pressable
-          style={growTouchBox(styles.comments, { vertical: 10 })}
-          disabled={isLoading}
+        <CommentsButton
+          comments={comments}
           onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthCommentsScreen', params })}
-          accessibilityRole="button"
-          accessibilityLabel={`${tryTranslate('Комментарии')} (${comments})`}
-          testID="orderPanelComments"
-        >
-          <SvgIcon icon="Comment" color={theme.vornaColorIconBrand} />
-          <Text style={styles.commentsText}>{`(${comments})`}</Text>
-        </Pressable>
+        />
       </View>
       <Separator />
       {stops.length ? <Route route={stops} /> : null}
@@ -99,25 +116,23 @@ export const OrderPanel = memo(function OrderPanel({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Button
+        <CardButton
           pattern="secondary"
-          isDisabled={isLoading}
           wrapperMix={styles.button}
           isFullWidth
           onPress={() => navigateToCustomBottomSheet(declineParams)}
           testID="orderPanelDeclineButton"
         >
           {tryTranslate('Отклонить')}
-        </Button>
-        <Button
-          isDisabled={isLoading}
+        </CardButton>
+        <CardButton
           wrapperMix={styles.button}
           isFullWidth
           onPress={() => void approve()}
           testID="orderPanelApproveButton"
         >
           {tryTranslate('Утвердить')}
-        </Button>
+        </CardButton>
       </View>
     </Pressable>
   );
