@@ -182,6 +182,15 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('relaunchAgreementButton')).toBeNull();
   });
 
+  it("takes the load its trip's tap sent instead of sending its own", async () => {
+    serveTrips();
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    expect(await screen.findByText('Kazan Palace')).toBeTruthy();
+    await settle();
+    expect(api.sent.filter((request) => request.url === '/v2/orders/1')).toHaveLength(1);
+  });
+
   it('the relaunch button sends one request at a time', async () => {
     const act2 = { status: 'rejected', canRelaunch: true };
     serveTrips([trip(1, 'approved', { dateEnd: '2099-03-05', authorizationAct: act2 })]);

@@ -6,10 +6,12 @@ import { navigate } from '@/core/navigation';
 import { DATE_INTERVAL_FORMAT, dateFormat, getExpenseReportButtonText } from '@/core/format';
 import { setSelectedOrderId } from '@/state/slices/app';
 import type { TripItem } from '@/state/slices/trips';
+import type { AppDispatch } from '@/state/store';
 import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Badge, Button } from '@/ui/widgets';
 
+import { openTrip } from './openTrip';
 import { getIsTripOver, getTripBadgeStatusData } from './tripStatus';
 import { useTripsPanelStyles } from './useTripsStyles';
 
@@ -35,14 +37,10 @@ export const TripPanel = memo(function TripPanel({
   isExpenseReportExist,
 }: TripPanelProps) {
   const { styles } = useTripsPanelStyles();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const badge = getTripBadgeStatusData(status, getIsTripOver(status, dateEnd));
   const stops = useMemo(() => (route ?? []).map((title) => ({ title })), [route]);
 
-  const openTrip = () => {
-    dispatch(setSelectedOrderId(id));
-    navigate('TripsStack');
-  };
   const openReport = () => {
     dispatch(setSelectedOrderId(id));
     navigate('ExpenseReportStack', { id: String(id), isExists: Boolean(isExpenseReportExist) });
@@ -50,7 +48,7 @@ export const TripPanel = memo(function TripPanel({
 
   return (
     <Pressable
-      onPress={openTrip}
+      onPress={() => dispatch(openTrip(id))}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID="tripPanel"
       accessibilityRole="button"

@@ -1,5 +1,4 @@
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
-import { tapRequest } from '@/core/schedule';
 import { tryTranslate } from '@/core/translation';
 import {
   changeServiceInformation,
@@ -10,6 +9,8 @@ import {
   type ServiceInformation,
 } from '@/state/slices/service';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
+
+import { tapLoad } from '../shared/tapLoad';
 
 export const endpoints = {
   /** `id` has been checked by `requestIdOf`; the segment key goes as an encoded query parameter. */
@@ -78,35 +79,22 @@ export const getServiceInformation =
     return dispatch(loadService(serviceId, segmentKey));
   };
 
-const serviceAtTap = tapRequest();
-let tapLoad: { key: string; outcome: Promise<ServiceLoadOutcome | undefined> } | undefined;
+const serviceAtTap = tapLoad<ServiceLoadOutcome | undefined>();
+const keyOf = (id: number | string, segmentKey?: string | null) =>
+  getServiceKey(id, segmentKey || undefined);
 
 /** The card's load sent at the tap that opens it, while the card is still being drawn. */
 export const getServiceAtTap =
   (id: number | string, segmentKey?: string | null): AppThunk =>
   (dispatch) => {
-    serviceAtTap.sent();
-    tapLoad = {
-      key: getServiceKey(id, segmentKey || undefined),
-      outcome: dispatch(getServiceInformation(id, segmentKey)),
-    };
+    serviceAtTap.sent(keyOf(id, segmentKey), dispatch(getServiceInformation(id, segmentKey)));
   };
 
-/**
- * How the load sent at the tap for this card ends, taken once; undefined when there was none
- * (or it was for another card, or long ago), and the card then sends its own.
- */
+/** How the load sent at the tap for this card ends, taken once; see `tapLoad`. */
 export const takeServiceAtTap = (
   id: number | string,
   segmentKey?: string | null,
-): Promise<ServiceLoadOutcome | undefined> | undefined => {
-  const load = tapLoad;
-  tapLoad = undefined;
-  const fresh = serviceAtTap.take();
-  return fresh && load?.key === getServiceKey(id, segmentKey || undefined)
-    ? load.outcome
-    : undefined;
-};
+): Promise<ServiceLoadOutcome | undefined> | undefined => serviceAtTap.take(keyOf(id, segmentKey));
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setServiceError(''));

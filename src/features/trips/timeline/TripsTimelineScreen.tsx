@@ -33,7 +33,7 @@ import {
   timelineIsNetworkErrorSelector,
   timelineTripTypeSelector,
 } from './selectors';
-import { timelineActions } from './thunks';
+import { takeTimelineAtTap, timelineActions } from './thunks';
 import { TripStatusPanel } from './TripStatusPanel';
 import { TypeTabs } from './TypeTabs';
 import { useTimelineStyles } from './useTimelineStyles';
@@ -81,7 +81,8 @@ export function TripsTimelineScreen() {
   const footerHeight = getCurrentFooterHeight(canAdd || canReport, canAdd && canReport);
 
   const openTimeline = useEffectEvent(() => {
-    void actions.getTimelineServices(String(orderId));
+    // the tap on the trip sent it while this screen was fetched and drawn
+    void (takeTimelineAtTap(String(orderId)) ?? actions.getTimelineServices(String(orderId)));
     sendMetric({ eventName: 'Mob. Open Timeline', eventProperties: { order_id: orderId } });
     return () => {
       actions.setTripType(TripTypeEnum.Active);

@@ -17,6 +17,7 @@ import { updateTripData } from '@/state/slices/trips';
 import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
 
 import { perStore } from '../shared/perStore';
+import { tapLoad } from '../shared/tapLoad';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
 export const onRunError = statusOnRunError(setTimelineStatus, setTimelineError);
@@ -148,6 +149,19 @@ export const getTimelineServices =
       dispatch(setTimelineStatus(RuntimeStatuses.Success));
     }
   };
+
+const timelineAtTap = tapLoad<void>();
+
+/** The timeline's load sent at the tap on a trip, while the timeline's code is fetched and drawn. */
+export const getTimelineAtTap =
+  (orderId: string | number): AppThunk =>
+  (dispatch) => {
+    timelineAtTap.sent(String(orderId), dispatch(getTimelineServices(orderId)));
+  };
+
+/** How the load sent at the tap for this trip's timeline ends, taken once; see `tapLoad`. */
+export const takeTimelineAtTap = (orderId: string | number): Promise<void> | undefined =>
+  timelineAtTap.take(String(orderId));
 
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setTimelineError(''));

@@ -1,0 +1,17 @@
+import { navigate } from '@/core/navigation';
+import { setSelectedOrderId } from '@/state/slices/app';
+import type { AppThunk } from '@/state/store';
+
+import { getTimelineAtTap } from '../timeline/thunks';
+
+/**
+ * Opens the timeline of the trip `id`; its load goes out first, so it does not wait for the
+ * timeline's code and first frame.
+ */
+export const openTrip =
+  (id: number): AppThunk =>
+  (dispatch) => {
+    dispatch(setSelectedOrderId(id));
+    dispatch(getTimelineAtTap(id));
+    navigate('TripsStack');
+  };
