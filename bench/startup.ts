@@ -126,7 +126,7 @@ const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // screens measure 1.15-1.4x their floors' and 2.1-2.95x the template's: their stacks come in lazy
 // chunks, fetched while the start-up bundle runs. The JavaScript has no noise: its guards stand a
 // little above today's bytes (the new user 1009-1021 KB, the locked one 1023-1035 KB, the
-// signed-in one 1166-1197 KB).
+// signed-in one 1173-1204 KB).
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
   new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
