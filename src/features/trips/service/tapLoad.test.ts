@@ -1,32 +1,16 @@
-import { installFakeApi } from '@test/helpers/fakeApi';
-import { ok, storeSession } from '@test/helpers/trips';
-
-import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { settle, tapOnFakeApi } from '@test/helpers/tapLoad';
+import { ok } from '@test/helpers/trips';
 
 import { openService } from '../cards/navigateToService';
 import { takeServiceAtTap } from './thunks';
 
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 
-const api = installFakeApi();
-afterAll(api.restore);
+const { api, tap: tapWith } = tapOnFakeApi();
 
 const card = { id: 7, segmentKey: 'S1', type: 'avia', typeName: 'Авиабилет' };
 
-const tap = () => {
-  const store = createStore(rootReducer, INITIAL_STATE);
-  store.dispatch(openService(card, 31024));
-  return store;
-};
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-beforeEach(() => {
-  api.sent.length = 0;
-  storeSession();
-  API_CONTROLLER.refreshController(baseConfig);
-});
+const tap = () => tapWith(openService(card, 31024));
 
 describe("a tap on a timeline card sends the card's load", () => {
   it('at once, with no card mounted yet, and the card takes how it ended once', async () => {

@@ -1,8 +1,5 @@
-import { installFakeApi } from '@test/helpers/fakeApi';
-import { ok, storeSession } from '@test/helpers/trips';
-
-import { API_CONTROLLER, baseConfig } from '@/core/api';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { settle, tapOnFakeApi } from '@test/helpers/tapLoad';
+import { ok } from '@test/helpers/trips';
 
 import { openTrip } from '../list/openTrip';
 import { timelineIsErrorSelector, timelineServicesSelector } from './selectors';
@@ -10,24 +7,11 @@ import { takeTimelineAtTap } from './thunks';
 
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 
-const api = installFakeApi();
-afterAll(api.restore);
+const { api, tap: tapWith } = tapOnFakeApi();
 
 const hotel = { id: 7, type: 'hotel', typeName: 'Гостиница', date: '2026-03-02T14:00:00' };
 
-const tap = () => {
-  const store = createStore(rootReducer, INITIAL_STATE);
-  store.dispatch(openTrip(31024));
-  return store;
-};
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-beforeEach(() => {
-  api.sent.length = 0;
-  storeSession();
-  API_CONTROLLER.refreshController(baseConfig);
-});
+const tap = () => tapWith(openTrip(31024));
 
 describe("a tap on a trip sends its timeline's load", () => {
   it('at once, with no timeline mounted, and the timeline takes it once', async () => {
