@@ -33,8 +33,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLING = 4;
 const BENCH_OUT = process.env.BENCH_OUT ?? 'dist/bench';
 const BUDGET_RATIO = 2;
-// Today's changes take 175-445 ms, 0.9-2.9x the floor push (up to 5.8x on a loaded machine), which
-// itself wanders from 110 to 205 ms (a fast floor push alone lifts every ratio): the guard stands
+// Today's changes take 165-445 ms, 0.9-2.9x the floor push (up to 5.8x on a loaded machine), which
+// itself wanders from 95 to 205 ms (a fast floor push alone lifts every ratio): the guard stands
 // above that noise.
 const REGRESSION_RATIO = 6;
 const SETTLE_MS = 500;
