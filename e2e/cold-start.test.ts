@@ -70,9 +70,9 @@ for (const [label, pastTimeLimit] of [
   });
 }
 
-/** Fails the chunk that lazily loaded chunks share while `failing` holds. */
+/** Fails the chunk that lazily loaded chunks share while `failing` holds, from when it is set. */
 const failSharedChunk = async (page: Page, fail: (route: Route) => Promise<void>) => {
-  const state = { failing: true };
+  const state = { failing: false };
   await page.route('**/__common-*.js', (route) => (state.failing ? fail(route) : route.continue()));
   return state;
 };
@@ -96,6 +96,8 @@ for (const [label, fail, console] of [
     try {
       const { page } = app;
       await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+      // the sign-in's first screen has its shared code; the rest of the road is still to come
+      shared.failing = true;
       await byId(page, AUTH_TEST_IDS.checkLoginUsernameInput).fill(DEMO_USER.login);
       await byId(page, AUTH_TEST_IDS.checkLoginButton).click();
       // the password screen's code comes with the shared chunk

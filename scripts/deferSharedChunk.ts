@@ -14,10 +14,11 @@ import { parse } from '@babel/parser';
 export const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
- * The stacks a returning user's first screen stands on, by the name of their chunk: a locked user's
- * PIN unlock, then a signed-in one's tab bar. Cut first, they fetch no shared code they do not run.
+ * The stacks a first screen stands on, by the name of their chunk: a new user's sign-in, a locked
+ * one's PIN unlock, then a signed-in one's tab bar. Cut first, in this order, they fetch little
+ * shared code they do not run, the sign-in none.
  */
-export const FIRST_SCREEN_CHUNKS = ['PinCodeStack', 'BottomBarStack'];
+export const FIRST_SCREEN_CHUNKS = ['AuthStack', 'PinCodeStack', 'BottomBarStack'];
 
 /** A module of a chunk: its id and the ids it requires. */
 interface ChunkModule {

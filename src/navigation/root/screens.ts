@@ -1,7 +1,7 @@
 import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/auth';
 import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
 
-// Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
+// Every road is fetched on its first visit, the first screen's while the start-up bundle runs.
 // The tab bar, a signed-in user's first screen, comes alone: the web view comes when it is opened.
 const BottomBarStack = lazyScreen(
   async () => (await import('@/navigation/tabs/BottomBarStack')).BottomBarStack,

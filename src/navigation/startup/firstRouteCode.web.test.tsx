@@ -6,7 +6,7 @@ import type * as Lazy from '@/ui/lazy';
 
 import type * as FirstRouteCode from './firstRouteCode.web';
 
-const mockLoads = { tabs: jest.fn(), pin: jest.fn() };
+const mockLoads = { tabs: jest.fn(), pin: jest.fn(), signIn: jest.fn() };
 jest.mock('@/navigation/root/screens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the mock factory
   const { lazyComponent } = require('@/ui/lazy') as typeof Lazy;
@@ -14,6 +14,7 @@ jest.mock('@/navigation/root/screens', () => {
     ROOT_SCREENS: {
       BottomBarStack: lazyComponent(() => mockLoads.tabs()),
       PinCodeStack: lazyComponent(() => mockLoads.pin()),
+      AuthStack: lazyComponent(() => mockLoads.signIn()),
     },
   };
 });
@@ -33,6 +34,7 @@ beforeEach(() => {
   MMKVStorage.clearAll();
   mockLoads.tabs.mockResolvedValue(Stack);
   mockLoads.pin.mockResolvedValue(Stack);
+  mockLoads.signIn.mockResolvedValue(Stack);
 });
 
 describe('the first screen code fetched while the start-up bundle runs', () => {
@@ -40,15 +42,16 @@ describe('the first screen code fetched while the start-up bundle runs', () => {
     storeTestSession();
     storeSessionEnd(-1000);
   };
-  it.each<[string, () => void, number, number]>([
-    ['no session', () => undefined, 0, 0],
-    ['a session within its time limit', () => storeTestSession(), 1, 0],
-    ['a session past its time limit', ended, 0, 1],
-  ])('with %s fetches the stack it opens on', async (_label, store, tabs, pin) => {
+  it.each<[string, () => void, number, number, number]>([
+    ['no session', () => undefined, 0, 0, 1],
+    ['a session within its time limit', () => storeTestSession(), 1, 0, 0],
+    ['a session past its time limit', ended, 0, 1, 0],
+  ])('with %s fetches the stack it opens on', async (_label, store, tabs, pin, signIn) => {
     store();
     await freshStart().fetchFirstRouteCode();
     expect(mockLoads.tabs).toHaveBeenCalledTimes(tabs);
     expect(mockLoads.pin).toHaveBeenCalledTimes(pin);
+    expect(mockLoads.signIn).toHaveBeenCalledTimes(signIn);
   });
 
   it('settles when the fetch fails, and after the wait limit when it hangs', async () => {

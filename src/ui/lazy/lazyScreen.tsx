@@ -20,7 +20,7 @@ export const lazyScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Pre
 export const lazyStartScreen = <C extends AnyScreen>(load: () => Promise<C>): C & Prefetchable =>
   lazyComponent(load, <ScreenFallback />, retryView);
 
-// The start-up bundle brings the texts of its own screens only: a later screen waits for the rest.
+// The start-up texts are the first screens' and the shell's only: a later screen waits for the rest.
 const withTexts =
   <C,>(load: () => Promise<C>) =>
   async (): Promise<C> =>

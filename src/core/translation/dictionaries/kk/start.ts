@@ -6,7 +6,7 @@ import { navigation } from './navigation';
 import { state } from './state';
 import { ui } from './ui';
 
-// The texts of what the start-up bundle draws: the sign-in's first screen, the shell, the kit.
+// The texts of the first screens (the sign-in's first, the PIN unlock), the shell and the kit.
 export const kkStart: Readonly<Record<string, string>> = {
   ...core,
   ...common,
