@@ -21,6 +21,7 @@ const VERSION_HELD_MS = 3000;
 declare global {
   interface Window {
     __frames?: string[];
+    __drawn?: string[];
   }
 }
 
@@ -80,6 +81,40 @@ for (const [user, endTimeFromNow, screen] of [
       assert.equal(order.at(-1), screen, order.join(' > '));
       assert.ok(app.standIn.control.received('/v2/version').length > 0);
       await app.screenshot(`first-screen-${user}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// Notes, in order, each watched screen the moment its element is first in the page.
+const recordFirstDrawn = (ids: Record<string, string>) => `(() => {
+  const ids = ${JSON.stringify(ids)};
+  const drawn = (window.__drawn = []);
+  new MutationObserver(() => {
+    for (const name of Object.keys(ids)) {
+      if (drawn.includes(name)) continue;
+      if (document.querySelector('[data-testid="' + ids[name] + '"]')) drawn.push(name);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+for (const locale of ['ru-RU', 'en-US']) {
+  test(`a new user's first start (${locale}) draws the sign-in at once, never the stand-in for its code`, async () => {
+    const app = await openApp({
+      locale,
+      beforeLoad: async (page) => {
+        const watched = {
+          checkLogin: AUTH_TEST_IDS.checkLoginBackground,
+          standIn: 'screenFallback',
+        };
+        await page.addInitScript({ content: recordFirstDrawn(watched) });
+      },
+    });
+    try {
+      await byId(app.page, AUTH_TEST_IDS.checkLoginUsernameInput).waitFor(WAIT);
+      assert.deepEqual(await app.page.evaluate(() => window.__drawn), ['checkLogin']);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();

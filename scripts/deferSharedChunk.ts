@@ -15,8 +15,8 @@ export const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
  * The stacks a first screen stands on, by the name of their chunk: a new user's sign-in, a locked
- * one's PIN unlock, then a signed-in one's tab bar. Cut first, in this order, they fetch little
- * shared code they do not run, the sign-in none.
+ * one's PIN unlock, then a signed-in one's tab bar. Cut first and in this order, the sign-in fetches
+ * no shared code it does not run; a later one fetches whole each earlier piece it needs part of.
  */
 export const FIRST_SCREEN_CHUNKS = ['AuthStack', 'PinCodeStack', 'BottomBarStack'];
 
