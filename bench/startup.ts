@@ -123,10 +123,10 @@ const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // The check holds the line. The times wander between runs, so their guards stand above that noise:
 // the new user's screen past 1.5x its floor's (it measures 1.1-1.3x, 1.55x on a busy machine), or
 // 4x the blank template's (loading every library at start measured 4.4x). The locked and signed-in
-// screens measure 1.15-1.4x their floors' and 2.0-2.95x the template's. Each state's stack comes in
-// a lazy chunk, fetched while the start-up bundle runs. The JavaScript has no noise: its guards
-// stand a little above today's bytes (the new user 1010-1021 KB, the locked one 1015-1027 KB, the
-// signed-in one 1165-1196 KB).
+// screens measure 1.15-1.45x their floors' and 1.9-2.95x the template's. Each state's stack comes
+// in a lazy chunk, fetched while the start-up bundle runs. The JavaScript has no noise: its guards
+// stand above today's bytes (the new user 941-953 KB, the locked one 925-937 KB, the signed-in one
+// 1046-1078 KB).
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
   new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
