@@ -1,9 +1,10 @@
 import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/auth';
-import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
+import { lazyScreen, lazyStartScreen, prefetchWhenIdle } from '@/ui/lazy';
 
 // Every road is fetched on its first visit, the first screen's while the start-up bundle runs.
 // The tab bar, a signed-in user's first screen, comes alone: the web view comes when it is opened.
-const BottomBarStack = lazyScreen(
+// Its first screen's texts are in the start part of the language, so it waits for no more.
+const BottomBarStack = lazyStartScreen(
   async () => (await import('@/navigation/tabs/BottomBarStack')).BottomBarStack,
 );
 const WebViewStack = lazyScreen(
