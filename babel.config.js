@@ -10,11 +10,17 @@ const dynamicImportAsRequire = () => ({
 module.exports = function (api) {
   // jest-expo names its Babel caller "metro", so Jest is told apart by its test environment.
   const underJest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
+  const bundling = !underJest && api.env('production') && typeof platform === 'string';
   return {
     presets: ['babel-preset-expo'],
     // Every module marks itself an ES module; as a plain property that costs a third of the
     // defineProperty call, about 27 KB across the start-up bundle. Export loops skip the key.
     assumptions: { enumerableModuleMeta: true },
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest
+      ? [dynamicImportAsRequire]
+      : bundling
+        ? [[require('./scripts/barrelImports'), { srcRoot: `${__dirname}/src`, platform }]]
+        : [],
   };
 };

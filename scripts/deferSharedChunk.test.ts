@@ -94,6 +94,24 @@ describe('taking the shared chunk out of the page', () => {
     });
   });
 
+  it("gives what both first screens run a piece of its own, so neither fetches the other's code", () => {
+    const cut = chunks();
+    cut.set('__common-aa.js', [10, 11, 13, 14].map((id) => define(id, '[]')).join('\n'));
+    cut.set('BottomBarStack-44.js', define(6, '[10,14]'));
+    cut.set('PinCodeStack-55.js', define(7, '[13,14]'));
+    cut.set('B-22.js', define(3, '[11,14]'));
+    cut.delete('A-11.js');
+    const deferral = deferSharedChunk(page('__common-aa.js', 'index-ee.js'), cut)!;
+    expect(
+      deferral.files.map((file) => chunkModules(file.code).map((module) => module.id)),
+    ).toEqual([[14], [13], [10], [11]]);
+    expect(metaOf(deferral.html).needs).toEqual({
+      'B-22.js': [0, 3],
+      'BottomBarStack-44.js': [0, 2],
+      'PinCodeStack-55.js': [0, 1],
+    });
+  });
+
   it('leaves a page without a shared chunk alone', () => {
     expect(deferSharedChunk(page('index-ee.js'), chunks())).toBeUndefined();
   });

@@ -172,11 +172,27 @@ export const deferSharedChunk = (
   );
   const pieceOf = new Map<number, number>();
   const pieceIds: number[][] = [];
+  const takePiece = (ids: number[]) => {
+    for (const id of ids) pieceOf.set(id, pieceIds.length);
+    pieceIds.push(ids);
+  };
+  // The first screens' shared code is cut by which of them run it, so that none fetches what only
+  // another runs; what several run comes first.
+  const firstNames = order.filter((name) => rank(name) < firstScreens.length);
+  for (const name of firstNames) {
+    const bySharers = new Map<string, number[]>();
+    for (const id of needed.get(name)!) {
+      if (pieceOf.has(id)) continue;
+      const sharers = firstNames.filter((other) => needed.get(other)!.has(id)).join(' ');
+      bySharers.set(sharers, [...(bySharers.get(sharers) ?? []), id]);
+    }
+    [...bySharers]
+      .sort(([a], [b]) => b.split(' ').length - a.split(' ').length)
+      .forEach(([, ids]) => takePiece(ids));
+  }
   for (const name of order) {
     const own = [...needed.get(name)!].filter((id) => !pieceOf.has(id));
-    if (own.length === 0) continue;
-    for (const id of own) pieceOf.set(id, pieceIds.length);
-    pieceIds.push(own);
+    if (own.length > 0) takePiece(own);
   }
   // a module no chunk reaches still gets defined, with the last piece
   const unreached = [...shared.keys()].filter((id) => !pieceOf.has(id));
