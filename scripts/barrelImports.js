@@ -98,6 +98,9 @@ const moduleExports = (file, options) => {
         if (statement.importKind === 'type') break;
         const from = origin(statement.source.value);
         for (const specifier of statement.specifiers) {
+          if (specifier.type === 'ImportNamespaceSpecifier' && from) {
+            imported.set(specifier.local.name, { from, name: '*' });
+          }
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type' || !from)
             continue;
           const name =
@@ -135,6 +138,10 @@ const moduleExports = (file, options) => {
         }
         const from = statement.source ? origin(statement.source.value) : undefined;
         for (const specifier of statement.specifiers) {
+          if (specifier.type === 'ExportNamespaceSpecifier') {
+            const exported = specifier.exported.name;
+            result.names.set(exported, from ? { from, name: '*' } : 'local');
+          }
           if (specifier.type !== 'ExportSpecifier') continue;
           const exported =
             specifier.exported.type === 'Identifier'
@@ -211,6 +218,8 @@ const originOf = (stem, name, options, seen = new Set()) => {
   if (entry === 'local') return { file: stem, name };
   if (entry) {
     if (!info.pure) return undefined;
+    // a module's whole namespace, passed on under a name
+    if (entry.name === '*') return { file: entry.from, name: '*' };
     const through = originOf(entry.from, entry.name, options, seen);
     if (through) return through;
     // the module named declares it, or passes it on through work of its own
@@ -247,6 +256,8 @@ module.exports = function barrelImports({ types: t }, options) {
         if (!target) return;
         /** @type {Map<string, import('@babel/types').ImportSpecifier[]>} */
         const moved = new Map();
+        /** @type {import('@babel/types').ImportDeclaration[]} */
+        const namespaces = [];
         const kept = node.specifiers.filter((specifier) => {
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return true;
           const name =
@@ -255,6 +266,15 @@ module.exports = function barrelImports({ types: t }, options) {
               : specifier.imported.value;
           const origin = originOf(target.stem, name, settings);
           if (!origin || origin.file === target.stem) return true;
+          if (origin.name === '*') {
+            namespaces.push(
+              t.importDeclaration(
+                [t.importNamespaceSpecifier(t.identifier(specifier.local.name))],
+                t.stringLiteral(origin.file),
+              ),
+            );
+            return false;
+          }
           const list = moved.get(origin.file) ?? [];
           list.push(
             t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.name)),
@@ -262,10 +282,13 @@ module.exports = function barrelImports({ types: t }, options) {
           moved.set(origin.file, list);
           return false;
         });
-        if (moved.size === 0) return;
-        const declarations = [...moved].map(([file, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(file)),
-        );
+        if (moved.size === 0 && namespaces.length === 0) return;
+        const declarations = [
+          ...[...moved].map(([file, specifiers]) =>
+            t.importDeclaration(specifiers, t.stringLiteral(file)),
+          ),
+          ...namespaces,
+        ];
         if (kept.length > 0) {
           node.specifiers = kept;
           path.insertAfter(declarations);

@@ -44,7 +44,14 @@ const PACKAGES: Record<string, string> = {
   'nav/lib/Container.js': 'export function Container() {}',
   'nav/lib/useThing.js': 'export default function useThing() {}',
   'nav-core/package.json': JSON.stringify({ exports: { '.': { default: './lib/index.js' } } }),
-  'nav-core/lib/index.js': "export { route } from './route.js';",
+  'nav-core/lib/index.js': [
+    "export { route } from './route.js';",
+    "import * as Actions from './Actions.js';",
+    'export { Actions };',
+    "export * as Helpers from './Helpers.js';",
+  ].join('\n'),
+  'nav-core/lib/Actions.js': 'export const go = () => {};',
+  'nav-core/lib/Helpers.js': 'export const help = () => {};',
   'nav-core/lib/route.js': 'export const route = 1;',
   'other/package.json': JSON.stringify({ main: './index.js' }),
   'other/index.js': "export { piece } from './piece.js';",
@@ -148,8 +155,14 @@ describe('imports through an index', () => {
       "import { route } from 'nav';",
       "import { route } from '<modules>/nav-core/lib/route.js';",
     ],
-  ])("takes a listed package's name to %s", (_, code, expected) => {
-    expect(importsOf(code)).toEqual([expected]);
+    [
+      'a namespace passed on under a name',
+      "import { Actions, Helpers } from 'nav';",
+      "import * as Actions from '<modules>/nav-core/lib/Actions.js';",
+      "import * as Helpers from '<modules>/nav-core/lib/Helpers.js';",
+    ],
+  ])("takes a listed package's name to %s", (_, code, ...expected) => {
+    expect(importsOf(code)).toEqual(expected);
   });
 
   it.each([
