@@ -12,7 +12,7 @@ import { appActions, setAppInfo, setAppSettings, setVersion } from '@/state/slic
 import { setOrderAuthorizationItems } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { getNewsAtTap } from '@/features/communication/screens';
+import { getNewsAtTap } from '@/features/communication';
 import { getOrdersAtTap } from '@/features/orders';
 
 import { BottomBarStack } from './BottomBarStack';
@@ -37,12 +37,12 @@ jest.mock('@/features/orders', () => ({
   ...jest.requireActual('@/features/orders'),
   getOrdersAtTap: jest.fn(() => ({ type: 'test/ordersAtTap' })),
 }));
-jest.mock('@/features/communication/screens', () => ({
-  ...jest.requireActual('@/features/communication/screens'),
+jest.mock('@/features/communication', () => ({
+  ...jest.requireActual('@/features/communication'),
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
 }));
 jest.mock('@/features/profile/personalData/thunks', () => ({
-  getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
+  getProfilePersonalInfo: () => ({ type: 'test/profile' }),
 }));
 jest.mock('@/state/slices/app', () => {
   const actual = jest.requireActual('@/state/slices/app');

@@ -38,3 +38,4 @@ export {
 } from './requestThunk';
 export { readableSavedPinCode } from './pinCodeKeeper';
 export { statusOnRunError } from './statusOnRunError';
+export { lazyThunk, type LazyThunk, type LazyThunkOptions } from './lazyThunk';

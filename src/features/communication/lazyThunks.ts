@@ -1,0 +1,12 @@
+import { lazyThunk } from '@/state/store';
+import { prefetchWhenIdle } from '@/ui/lazy';
+
+/** The news list's request at the news tab's press-in; the news code is fetched with it. */
+export const getNewsAtTap = lazyThunk(
+  () => import('./news/thunks'),
+  (thunks) => thunks.getNewsAtTap,
+  // no note is left, so the tab's screen sends its own request
+  { onLoadFailure: () => undefined },
+);
+
+prefetchWhenIdle(getNewsAtTap);

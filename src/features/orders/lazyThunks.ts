@@ -1,0 +1,19 @@
+import { setOrderAuthorizationStatus } from '@/state/slices/orders';
+import { lazyThunk, RuntimeStatuses } from '@/state/store';
+import { prefetchWhenIdle } from '@/ui/lazy';
+
+// The tab bar's first frame draws none of the approvals' code: it is fetched with these thunks.
+const load = () => import('./authorization/thunks');
+
+/** The approvals list, which the tab bar marks its tab by. */
+export const getOrdersForAuthorize = lazyThunk(load, (thunks) => thunks.getOrdersForAuthorize, {
+  onLoadFailure: () => setOrderAuthorizationStatus(RuntimeStatuses.NetworkError),
+});
+
+/** The list's request at the approvals tab's press-in. */
+export const getOrdersAtTap = lazyThunk(load, (thunks) => thunks.getOrdersAtTap, {
+  // no note is left, so the tab's screen sends its own request
+  onLoadFailure: () => undefined,
+});
+
+prefetchWhenIdle(getOrdersAtTap);
