@@ -3,7 +3,7 @@ import { prefetchWhenIdle } from '@/ui/lazy';
 
 /** The news list's request at the news tab's press-in; the news code is fetched with it. */
 export const getNewsAtTap = lazyThunk(
-  () => import('./news/thunks'),
+  () => import('./deferredThunks'),
   (thunks) => thunks.getNewsAtTap,
   // no note is left, so the tab's screen sends its own request
   { onLoadFailure: () => undefined },

@@ -3,7 +3,7 @@ import { lazyThunk, RuntimeStatuses } from '@/state/store';
 import { prefetchWhenIdle } from '@/ui/lazy';
 
 // The tab bar's first frame draws none of the approvals' code: it is fetched with these thunks.
-const load = () => import('./authorization/thunks');
+const load = () => import('./deferredThunks');
 
 /** The approvals list, which the tab bar marks its tab by. */
 export const getOrdersForAuthorize = lazyThunk(load, (thunks) => thunks.getOrdersForAuthorize, {

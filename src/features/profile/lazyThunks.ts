@@ -3,7 +3,7 @@ import { lazyThunk, RuntimeStatuses } from '@/state/store';
 
 /** The profile record the tab bar asks for once per mount; its code is fetched with it. */
 const getProfilePersonalInfo = lazyThunk(
-  () => import('./personalData/thunks'),
+  () => import('./deferredThunks'),
   (thunks) => thunks.getProfilePersonalInfo,
   { onLoadFailure: () => setProfileStatus(RuntimeStatuses.NetworkError) },
 );
