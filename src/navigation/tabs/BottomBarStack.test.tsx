@@ -12,7 +12,7 @@ import { appActions, setAppInfo, setAppSettings, setVersion } from '@/state/slic
 import { setOrderAuthorizationItems } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { getNewsAtTap } from '@/features/communication';
+import { getNewsAtTap } from '@/features/communication/screens';
 import { getOrdersAtTap } from '@/features/orders';
 
 import { BottomBarStack } from './BottomBarStack';
@@ -37,8 +37,8 @@ jest.mock('@/features/orders', () => ({
   ...jest.requireActual('@/features/orders'),
   getOrdersAtTap: jest.fn(() => ({ type: 'test/ordersAtTap' })),
 }));
-jest.mock('@/features/communication', () => ({
-  ...jest.requireActual('@/features/communication'),
+jest.mock('@/features/communication/screens', () => ({
+  ...jest.requireActual('@/features/communication/screens'),
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
 }));
 jest.mock('@/features/profile/personalData/thunks', () => ({

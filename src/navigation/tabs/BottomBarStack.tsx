@@ -10,7 +10,7 @@ import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate, useLanguageChangeId } from '@/core/translation';
-import { getNewsAtTap } from '@/features/communication';
+import { getNewsAtTap } from '@/features/communication/screens';
 import { getOrdersAtTap, hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
