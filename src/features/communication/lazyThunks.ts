@@ -1,4 +1,5 @@
-import { lazyThunk } from '@/state/store';
+// by its own path: the start-up bundle holds the store's index, and this helper is for later chunks
+import { lazyThunk } from '@/state/store/lazyThunk';
 import { prefetchWhenIdle } from '@/ui/lazy';
 
 /** The news list's request at the news tab's press-in; the news code is fetched with it. */

@@ -1,5 +1,7 @@
 import { setOrderAuthorizationStatus } from '@/state/slices/orders';
-import { lazyThunk, RuntimeStatuses } from '@/state/store';
+import { RuntimeStatuses } from '@/state/store';
+// by its own path: the start-up bundle holds the store's index, and this helper is for later chunks
+import { lazyThunk } from '@/state/store/lazyThunk';
 import { prefetchWhenIdle } from '@/ui/lazy';
 
 // The tab bar's first frame draws none of the approvals' code: it is fetched with these thunks.

@@ -1,4 +1,5 @@
-import { lazyThunk } from '@/state/store';
+// by its own path: the start-up bundle holds the store's index, and this helper is for later chunks
+import { lazyThunk } from '@/state/store/lazyThunk';
 import { prefetchWhenIdle } from '@/ui/lazy';
 
 /** The timeline's load at a tap on a trip; the timeline's code is fetched with it. */

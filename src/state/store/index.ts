@@ -38,4 +38,3 @@ export {
 } from './requestThunk';
 export { readableSavedPinCode } from './pinCodeKeeper';
 export { statusOnRunError } from './statusOnRunError';
-export { lazyThunk, type LazyThunk, type LazyThunkOptions } from './lazyThunk';
