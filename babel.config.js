@@ -7,6 +7,16 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+// Libraries whose index passes on every part of them, most of which the app does not use.
+const packages = [
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/core',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/routers',
+];
+
 module.exports = function (api) {
   // jest-expo names its Babel caller "metro", so Jest is told apart by its test environment.
   const underJest = api.env('test');
@@ -20,7 +30,12 @@ module.exports = function (api) {
     plugins: underJest
       ? [dynamicImportAsRequire]
       : bundling
-        ? [[require('./scripts/barrelImports'), { srcRoot: `${__dirname}/src`, platform }]]
+        ? [
+            [
+              require('./scripts/barrelImports'),
+              { srcRoot: `${__dirname}/src`, platform, packages },
+            ],
+          ]
         : [],
   };
 };

@@ -2,7 +2,8 @@
 // A Babel plugin for the bundles: an import of a name through one of the app's index modules is
 // rewritten to import it from the module that declares it. Metro bundles every module an index
 // names and a getter for each name it passes on, so a screen that takes one selector through an
-// area's index fetched all of that area's code with it, and every index cost its getters.
+// area's index fetched all of that area's code with it, and every index cost its getters. The
+// libraries named in `packages` get the same, in the app's imports and in their own.
 // Only the bundles use it (babel.config.js): Jest keeps the indexes, which its mocks name. The
 // rewrite reads the modules it passes through, which Metro's cache does not see: the exports that
 // use it start with a clear cache.
@@ -14,23 +15,44 @@ const { parse } = require('@babel/parser');
 /**
  * @typedef {{ file: string; name: string }} Origin
  * @typedef {{ names: Map<string, { from: string; name: string } | 'local' | 'type'>; stars: string[]; pure: boolean }} ModuleExports
+ * @typedef {{ srcRoot: string; platform: string; packages: readonly string[] }} Settings
  */
 
 const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 
 /**
- * Finds the file a specifier names as Metro would for the platform, or undefined outside `srcRoot`.
+ * The entry module of a package of `packages` as seen from `fromFile`, found the way Node finds it.
+ * @param {string} name
+ * @param {string} fromFile
+ */
+const packageEntry = (name, fromFile) => {
+  for (let dir = dirname(fromFile); ; dir = dirname(dir)) {
+    const manifest = join(dir, 'node_modules', name, 'package.json');
+    if (existsSync(manifest)) {
+      const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
+      const main = pkg.exports?.['.']?.default ?? pkg.main;
+      return typeof main === 'string' ? join(dirname(manifest), main) : undefined;
+    }
+    if (dirname(dir) === dir) return undefined;
+  }
+};
+
+/**
+ * Finds the file a specifier names as Metro would for the platform, or undefined outside the app's
+ * `srcRoot` and the modules of `packages`.
  * @param {string} specifier
  * @param {string} fromFile
- * @param {{ srcRoot: string; platform: string }} options
+ * @param {Settings} options
  */
-const resolveFile = (specifier, fromFile, { srcRoot, platform }) => {
+const resolveFile = (specifier, fromFile, { srcRoot, platform, packages }) => {
   let base;
   if (specifier.startsWith('@/')) base = join(srcRoot, specifier.slice(2));
-  else if (specifier.startsWith('.') || specifier.startsWith(srcRoot))
+  else if (specifier.startsWith('.') || specifier.startsWith('/'))
     base = resolve(dirname(fromFile), specifier);
-  else return undefined;
-  if (!base.startsWith(srcRoot)) return undefined;
+  else if (packages.includes(specifier)) base = packageEntry(specifier, fromFile);
+  if (!base || !(base.startsWith(srcRoot) || packageOf(base, packages))) return undefined;
+  // a package's modules name each other with their extension
+  if (/\.[cm]?jsx?$/.test(base) && existsSync(base)) return { stem: base, file: base };
   const platforms = platform === 'web' ? ['web'] : [platform, 'native'];
   const candidates = [base, join(base, 'index')].flatMap((stem) => [
     ...platforms.flatMap((p) => EXTENSIONS.map((ext) => ({ stem, file: `${stem}.${p}${ext}` }))),
@@ -40,13 +62,20 @@ const resolveFile = (specifier, fromFile, { srcRoot, platform }) => {
   return found;
 };
 
+/**
+ * @param {string} path
+ * @param {readonly string[]} packages
+ */
+const packageOf = (path, packages) =>
+  packages.find((name) => path.includes(`/node_modules/${name}/`));
+
 /** @type {Map<string, ModuleExports>} */
 const exportsCache = new Map();
 
 /**
  * What a module exports by name: where each name comes from when the module only passes it on.
  * @param {string} file
- * @param {{ srcRoot: string; platform: string }} options
+ * @param {Settings} options
  * @returns {ModuleExports}
  */
 const moduleExports = (file, options) => {
@@ -69,6 +98,9 @@ const moduleExports = (file, options) => {
         if (statement.importKind === 'type') break;
         const from = origin(statement.source.value);
         for (const specifier of statement.specifiers) {
+          if (specifier.type === 'ImportNamespaceSpecifier' && from) {
+            imported.set(specifier.local.name, { from, name: '*' });
+          }
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type' || !from)
             continue;
           const name =
@@ -106,6 +138,10 @@ const moduleExports = (file, options) => {
         }
         const from = statement.source ? origin(statement.source.value) : undefined;
         for (const specifier of statement.specifiers) {
+          if (specifier.type === 'ExportNamespaceSpecifier') {
+            const exported = specifier.exported.name;
+            result.names.set(exported, from ? { from, name: '*' } : 'local');
+          }
           if (specifier.type !== 'ExportSpecifier') continue;
           const exported =
             specifier.exported.type === 'Identifier'
@@ -167,7 +203,7 @@ const hasCall = (node) => {
  * name is a type, unknown, or passed through a module that does work of its own.
  * @param {string} stem
  * @param {string} name
- * @param {{ srcRoot: string; platform: string }} options
+ * @param {Settings} options
  * @param {Set<string>} [seen]
  * @returns {Origin | undefined}
  */
@@ -182,6 +218,8 @@ const originOf = (stem, name, options, seen = new Set()) => {
   if (entry === 'local') return { file: stem, name };
   if (entry) {
     if (!info.pure) return undefined;
+    // a module's whole namespace, passed on under a name
+    if (entry.name === '*') return { file: entry.from, name: '*' };
     const through = originOf(entry.from, entry.name, options, seen);
     if (through) return through;
     // the module named declares it, or passes it on through work of its own
@@ -199,11 +237,12 @@ const originOf = (stem, name, options, seen = new Set()) => {
 
 /**
  * @param {{ types: typeof import('@babel/types') }} babel
- * @param {{ srcRoot: string; platform: string }} options
+ * @param {Settings} options
  */
 module.exports = function barrelImports({ types: t }, options) {
   const srcRoot = resolve(options.srcRoot);
-  const settings = { srcRoot, platform: options.platform };
+  /** @type {Settings} */
+  const settings = { srcRoot, platform: options.platform, packages: options.packages ?? [] };
   return {
     name: 'barrel-imports',
     visitor: {
@@ -217,6 +256,8 @@ module.exports = function barrelImports({ types: t }, options) {
         if (!target) return;
         /** @type {Map<string, import('@babel/types').ImportSpecifier[]>} */
         const moved = new Map();
+        /** @type {import('@babel/types').ImportDeclaration[]} */
+        const namespaces = [];
         const kept = node.specifiers.filter((specifier) => {
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return true;
           const name =
@@ -225,6 +266,15 @@ module.exports = function barrelImports({ types: t }, options) {
               : specifier.imported.value;
           const origin = originOf(target.stem, name, settings);
           if (!origin || origin.file === target.stem) return true;
+          if (origin.name === '*') {
+            namespaces.push(
+              t.importDeclaration(
+                [t.importNamespaceSpecifier(t.identifier(specifier.local.name))],
+                t.stringLiteral(origin.file),
+              ),
+            );
+            return false;
+          }
           const list = moved.get(origin.file) ?? [];
           list.push(
             t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.name)),
@@ -232,10 +282,13 @@ module.exports = function barrelImports({ types: t }, options) {
           moved.set(origin.file, list);
           return false;
         });
-        if (moved.size === 0) return;
-        const declarations = [...moved].map(([file, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(file)),
-        );
+        if (moved.size === 0 && namespaces.length === 0) return;
+        const declarations = [
+          ...[...moved].map(([file, specifiers]) =>
+            t.importDeclaration(specifiers, t.stringLiteral(file)),
+          ),
+          ...namespaces,
+        ];
         if (kept.length > 0) {
           node.specifiers = kept;
           path.insertAfter(declarations);

@@ -32,16 +32,46 @@ const FILES: Record<string, string> = {
   'busy/work.ts': 'export const work = 3;',
 };
 
+// A library as its build ships it: modules named with their extension, one package passing on
+// another's names.
+const PACKAGES: Record<string, string> = {
+  'nav/package.json': JSON.stringify({ main: './lib/index.js' }),
+  'nav/lib/index.js': [
+    "export { Container } from './Container.js';",
+    "export { default as useThing } from './useThing.js';",
+    "export * from 'nav-core';",
+  ].join('\n'),
+  'nav/lib/Container.js': 'export function Container() {}',
+  'nav/lib/useThing.js': 'export default function useThing() {}',
+  'nav-core/package.json': JSON.stringify({ exports: { '.': { default: './lib/index.js' } } }),
+  'nav-core/lib/index.js': [
+    "export { route } from './route.js';",
+    "import * as Actions from './Actions.js';",
+    'export { Actions };',
+    "export * as Helpers from './Helpers.js';",
+  ].join('\n'),
+  'nav-core/lib/Actions.js': 'export const go = () => {};',
+  'nav-core/lib/Helpers.js': 'export const help = () => {};',
+  'nav-core/lib/route.js': 'export const route = 1;',
+  'other/package.json': JSON.stringify({ main: './index.js' }),
+  'other/index.js': "export { piece } from './piece.js';",
+  'other/piece.js': 'export const piece = 1;',
+};
+
 let root: string;
 let src: string;
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'barrels-'));
   src = join(root, 'src');
-  for (const [path, code] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(src, path)), { recursive: true });
-    writeFileSync(join(src, path), code);
-  }
+  const write = (dir: string, files: Record<string, string>) => {
+    for (const [path, code] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), code);
+    }
+  };
+  write(src, FILES);
+  write(join(root, 'node_modules'), PACKAGES);
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -56,12 +86,17 @@ const importsOf = (code: string, platform = 'web') =>
     configFile: false,
     plugins: [
       ['@babel/plugin-syntax-typescript', { isTSX: true }],
-      [barrelImports, { srcRoot: src, platform }],
+      [barrelImports, { srcRoot: src, platform, packages: ['nav', 'nav-core'] }],
     ],
   })!
     .code!.split('\n')
     .filter((line) => line.startsWith('import'))
-    .map((line) => line.replace(src, '<src>').replace(/"/g, "'"));
+    .map((line) =>
+      line
+        .replace(src, '<src>')
+        .replace(join(root, 'node_modules'), '<modules>')
+        .replace(/"/g, "'"),
+    );
 
 describe('imports through an index', () => {
   it.each([
@@ -105,11 +140,37 @@ describe('imports through an index', () => {
   });
 
   it.each([
+    [
+      'a module',
+      "import { Container } from 'nav';",
+      "import { Container } from '<modules>/nav/lib/Container.js';",
+    ],
+    [
+      'a default',
+      "import { useThing } from 'nav';",
+      "import { default as useThing } from '<modules>/nav/lib/useThing.js';",
+    ],
+    [
+      'another package it passes on',
+      "import { route } from 'nav';",
+      "import { route } from '<modules>/nav-core/lib/route.js';",
+    ],
+    [
+      'a namespace passed on under a name',
+      "import { Actions, Helpers } from 'nav';",
+      "import * as Actions from '<modules>/nav-core/lib/Actions.js';",
+      "import * as Helpers from '<modules>/nav-core/lib/Helpers.js';",
+    ],
+  ])("takes a listed package's name to %s", (_, code, ...expected) => {
+    expect(importsOf(code)).toEqual(expected);
+  });
+
+  it.each([
+    ['a package that is not listed', "import { piece } from 'other';"],
     ['an index that does work when loaded', "import { work } from '@/busy';"],
     ['types', "import type { Row } from '@/area';"],
     ['a type named among values', "import { type Shape } from '@/area';"],
     ['a namespace', "import * as area from '@/area';"],
-    ['a package', "import { View } from 'react-native';"],
     ['a name the index does not have', "import { missing } from '@/area';"],
   ])('leaves %s as it is', (_, code) => {
     expect(importsOf(code)).toEqual([code]);

@@ -3,7 +3,9 @@ import { join, relative } from 'path';
 import ts from 'typescript';
 
 import { en } from './dictionaries/en';
+import { enStart } from './dictionaries/en/start';
 import { kk } from './dictionaries/kk';
+import { kkStart } from './dictionaries/kk/start';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -15,9 +17,9 @@ const sourceFiles = (dir: string): string[] =>
   });
 
 /** Every literal text handed to `tryTranslate`, with where it stands. */
-const translatedTexts = (): Map<string, string[]> => {
+const translatedTexts = (dirs: string[] = [SRC]): Map<string, string[]> => {
   const found = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of dirs.flatMap(sourceFiles)) {
     const code = readFileSync(file, 'utf8');
     if (!code.includes('tryTranslate')) continue;
     const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
@@ -79,6 +81,22 @@ describe('translation tables', () => {
     }
     expect(conflicts).toEqual([]);
   });
+
+  // The tab bar waits for the start part only: a text of its first screen left to the later part
+  // would be drawn in Russian until that part came.
+  it.each([
+    ['English', enStart],
+    ['Kazakh', kkStart],
+  ])(
+    "%s's start part holds the texts of the tab bar and the trips list it opens on",
+    (_, table) => {
+      const firstScreen = translatedTexts(
+        ['navigation/tabs', 'features/trips/list'].map((dir) => join(SRC, dir)),
+      );
+      expect(firstScreen.size).toBeGreaterThan(10);
+      expect(missingIn(table, firstScreen)).toEqual([]);
+    },
+  );
 
   it('English and Kazakh hold the same source texts', () => {
     const onlyIn = (a: object, b: object) => Object.keys(a).filter((key) => !(key in b));

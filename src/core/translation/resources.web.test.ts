@@ -34,14 +34,14 @@ describe('language packs in a browser', () => {
     await ensureStartTexts('en');
     expect(areStartTextsLoaded('en')).toBe(true);
     expect(isLanguageLoaded('en')).toBe(false);
-    // the sign-in's first screen, and a trip's card
+    // the sign-in's first screen, and an order's information
     expect(languagePack('en')?.table?.['Вход']).toBe('Sign in');
-    expect(languagePack('en')?.table?.['Авансовый отчет отклонен']).toBeUndefined();
+    expect(languagePack('en')?.table?.['Грейд сотрудника']).toBeUndefined();
 
     await ensureLanguage('en');
     expect(isLanguageLoaded('en')).toBe(true);
     expect(languagePack('en')?.table?.['Вход']).toBe('Sign in');
-    expect(languagePack('en')?.table?.['Авансовый отчет отклонен']).toBe('Expense report rejected');
+    expect(languagePack('en')?.table?.['Грейд сотрудника']).toBe('Employee grade');
     expect(languagePack('en')?.dateLocale?.code).toBe('en-US');
   });
 

@@ -290,6 +290,38 @@ describe('opening an order from its card', () => {
     expect(await shownPurpose()).toBe('Цель 5');
     expect(asked()).toHaveLength(2);
   });
+
+  it('leaves the cards beneath as drawn while the order loads, and locked once back on top', async () => {
+    const held: (() => void)[] = [];
+    const hold = (answer: FakeAnswer) => () =>
+      new Promise<FakeAnswer>((done) => held.push(() => done(answer)));
+    api.on('GET', `${LIST}/5`, hold(ok(ORDER(5))));
+    api.on('GET', '/v2/entity-authorization/order/5/comments', hold(ok({ comments: [] })));
+    await renderApp();
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    const CONTROLS = ['orderPanelApproveButton', 'orderPanelDeclineButton', 'orderPanelComments'];
+    // a control drawn again gets fresh props; one left as it was keeps the very same object
+    const controls = () =>
+      CONTROLS.flatMap((id) => screen.getAllByTestId(id, { includeHiddenElements: true }));
+    const drawn = controls().map((control) => control.props);
+    const redrawn = () =>
+      controls()
+        .filter((control, index) => control.props !== drawn[index])
+        .map((control) => control.props.testID as string);
+
+    await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
+    await flush();
+    expect(screen.getByTestId('orderAuthInfoLoader')).toBeOnTheScreen();
+    expect(redrawn()).toHaveLength(0);
+
+    await act(async () => navigationRef.goBack());
+    await flush();
+    controls().forEach((control) => expect(control).toBeDisabled());
+    await act(async () => held.forEach((answer) => answer()));
+    await flush();
+    controls().forEach((control) => expect(control).toBeEnabled());
+  });
 });
 
 describe('the approval tab', () => {

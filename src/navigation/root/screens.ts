@@ -1,9 +1,10 @@
 import { AuthBiometricLoginScreen, AuthStack, PinCodeStack } from '@/features/auth';
-import { lazyScreen, prefetchWhenIdle } from '@/ui/lazy';
+import { lazyScreen, lazyStartScreen, prefetchWhenIdle } from '@/ui/lazy';
 
 // Only the sign-in stack is in the start-up bundle; every other road is fetched on its first visit.
 // The tab bar, a signed-in user's first screen, comes alone: the web view comes when it is opened.
-const BottomBarStack = lazyScreen(
+// Its first screen's texts are in the start part of the language, so it waits for no more.
+const BottomBarStack = lazyStartScreen(
   async () => (await import('@/navigation/tabs/BottomBarStack')).BottomBarStack,
 );
 const WebViewStack = lazyScreen(

@@ -7,8 +7,8 @@ export const FIRST_ROUTE_CODE_WAIT_MS = 1000;
 
 /**
  * Fetches, while the start-up bundle still runs, what the first screen of the saved state needs:
- * the language's start-up texts and the stack it opens on (the tab bar, with the rest of the
- * language, within the session's time limit; the PIN unlock past it; a new user's sign-in is in the
+ * the language's start-up texts and the stack it opens on (the tab bar within the session's time
+ * limit; the PIN unlock past it; a new user's sign-in is in the
  * bundle). Settles once they are there, failed, or FIRST_ROUTE_CODE_WAIT_MS have passed, so that
  * the first render draws the chosen screen itself. A wrong guess (a session without a PIN goes to
  * the sign-in) costs a fetch, never a route.

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, themedStyles } from '@/ui/styles';
+import { fontStyles, lazyStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
+  lazyStyles({
     body: { gap: 12 },
     field: { gap: 4 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -22,7 +20,10 @@ const build = (theme: ThemeTokens) =>
 
 const useTable = themedStyles(build);
 
-/** Styles of the information panels and their extra-field rows, one table per theme. */
+/**
+ * Styles of the information panels and their extra-field rows, one table per theme; a shut panel
+ * draws none of its body's entries, so each is registered when first drawn.
+ */
 export function useAdditionInfoPanelStyles() {
   return useTable().styles;
 }

@@ -1,6 +1,7 @@
 export { fontStyles } from './fontStyles';
 export type { FontStyleName } from './fontStyles';
 export { helpers } from './helpers';
+export { lazyStyles } from './lazyStyles';
 export type { HelperName } from './helpers';
 export { commonStylesOf, useCommonStyle } from './useCommonStyle';
 export type { CommonStyles } from './useCommonStyle';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
@@ -14,7 +13,8 @@ import { takeApproval } from './approvalIntent';
 import { showApprovedToast } from './approvedToast';
 import { toOrderRef } from './orderRef';
 import { OrderPanel } from './OrderPanel';
-import { isLoadingSelector, ordersSelector, ordersStatusSelector } from './selectors';
+import { ordersSelector, ordersStatusSelector } from './selectors';
+import { useListLoading } from './useListLoading';
 import { useOrderAuthorizationStyles } from './useOrderAuthorizationStyles';
 import { OrdersErrorSheet } from './useOrdersErrorSheet';
 
@@ -32,7 +32,7 @@ export const OrderAuthScreen = ({ route }: { route: TabRoute }) => {
   const entityType = route.params?.entityType;
   const actions = useActions(orderAuthorizationActions);
   const items = useParamSelector(ordersSelector);
-  const isLoading = useSelector(isLoadingSelector);
+  const isLoading = useListLoading();
   const isNetworkError = useParamSelector(ordersStatusSelector, RuntimeStatuses.NetworkError);
   const [height, setHeight] = useState<number>();
 

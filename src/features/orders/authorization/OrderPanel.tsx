@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
 import { navigate } from '@/core/navigation';
@@ -17,7 +16,7 @@ import { noteOrderRequests } from './orderPrefetch';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
-import { isLoadingSelector } from './selectors';
+import { useListLoading } from './useListLoading';
 import { useOrderPanelStyles } from './useOrderAuthorizationStyles';
 
 // A browser's press otherwise starts 50 ms after the finger goes down; the prop is the web's own.
@@ -26,14 +25,15 @@ const NO_TEXTS: string[] = [];
 
 // The orders' shared status turns the card's controls off while anything loads, the tap's own
 // load included: each control reads it itself, so a change of it draws them, not the whole card.
+// A list covered by the screen the tap opened keeps them as they were until it is on top again.
 function CardButton(props: Omit<ButtonProps, 'isDisabled'>) {
-  const isLoading = useSelector(isLoadingSelector);
+  const isLoading = useListLoading();
   return <Button {...props} isDisabled={isLoading} />;
 }
 
 function CommentsButton({ comments, onPress }: { comments: number; onPress: () => void }) {
   const { theme, styles } = useOrderPanelStyles();
-  const isLoading = useSelector(isLoadingSelector);
+  const isLoading = useListLoading();
   return (
     <Pressable
       style={growTouchBox(styles.comments, { vertical: 10 })}

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import type { ThemeTokens } from '@/core/theme';
-import { fontStyles, themedStyles } from '@/ui/styles';
+import { fontStyles, lazyStyles, themedStyles } from '@/ui/styles';
 
 const build = (theme: ThemeTokens) =>
-  StyleSheet.create({
+  lazyStyles({
     screen: { flex: 1, backgroundColor: theme.vornaBgColorPrimary },
     scroll: { padding: 16, gap: 12 },
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -45,12 +43,13 @@ const build = (theme: ThemeTokens) =>
 
 /**
  * Styles of the order information screen, its panels, footer and service cards: one table per
- * theme, shared by every part the screen draws.
+ * theme, shared by every part the screen draws; an entry is registered when it is first drawn, as
+ * the screen's first frame draws about half of them.
  */
 export const useOrderInformationStyles = themedStyles(build);
 
 const buildPolicies = (theme: ThemeTokens) =>
-  StyleSheet.create({
+  lazyStyles({
     list: { gap: 12, marginTop: 8 },
     policy: { gap: 8 },
     group: { gap: 8 },

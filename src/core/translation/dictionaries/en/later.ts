@@ -2,7 +2,6 @@ import { communication } from './communication';
 import { expenses } from './expenses';
 import { orders } from './orders';
 import { profile } from './profile';
-import { trips } from './trips';
 import { tripService } from './tripService';
 
 // The texts of the areas fetched on their first visit.
@@ -10,7 +9,6 @@ export const enLater: Readonly<Record<string, string>> = {
   ...orders,
   ...communication,
   ...profile,
-  ...trips,
   ...tripService,
   ...expenses,
 };

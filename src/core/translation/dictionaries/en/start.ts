@@ -4,9 +4,11 @@ import { controls } from './controls';
 import { core } from './core';
 import { navigation } from './navigation';
 import { state } from './state';
+import { trips } from './trips';
 import { ui } from './ui';
 
-// The texts of what the start-up bundle draws: the sign-in's first screen, the shell, the kit.
+// The texts of the first screens: the sign-in's, the shell, the kit, and the trips list the tab bar
+// opens on.
 export const enStart: Readonly<Record<string, string>> = {
   ...core,
   ...common,
@@ -15,4 +17,5 @@ export const enStart: Readonly<Record<string, string>> = {
   ...navigation,
   ...auth,
   ...controls,
+  ...trips,
 };

@@ -73,4 +73,8 @@ export const trips: Readonly<Record<string, string>> = {
     '{{carrier}} ({{code}}), operated by {{operating}}',
   'Откроется {{date}}': 'Opens {{date}}',
   'Открыта.': 'Open.',
+  // the orders' texts the trips list draws too
+  'Они появятся здесь': 'They will appear here',
+  'Поездка отклонена': 'Trip declined',
+  'Поездка утверждена': 'Trip approved',
 };

@@ -73,4 +73,8 @@ export const trips: Readonly<Record<string, string>> = {
     '{{carrier}} ({{code}}), орындайды {{operating}}',
   'Откроется {{date}}': 'Ашылады {{date}}',
   'Открыта.': 'Ашық.',
+  // the orders' texts the trips list draws too
+  'Они появятся здесь': 'Олар осында пайда болады',
+  'Поездка отклонена': 'Сапар қабылданбады',
+  'Поездка утверждена': 'Сапар бекітілді',
 };
