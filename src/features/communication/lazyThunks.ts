@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/core/schedule';
 // by its own path: the start-up bundle holds the store's index, and this helper is for later chunks
 import { lazyThunk } from '@/state/store/lazyThunk';
 import { prefetchWhenIdle } from '@/ui/lazy';
@@ -10,4 +11,5 @@ export const getNewsAtTap = lazyThunk(
   { onLoadFailure: () => undefined },
 );
 
-prefetchWhenIdle(getNewsAtTap);
+// queued once the first screen is drawn, behind the screens the same taps open
+afterFirstPaint(() => prefetchWhenIdle(getNewsAtTap));

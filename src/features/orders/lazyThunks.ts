@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/core/schedule';
 import { setOrderAuthorizationStatus } from '@/state/slices/orders';
 import { RuntimeStatuses } from '@/state/store';
 // by its own path: the start-up bundle holds the store's index, and this helper is for later chunks
@@ -18,4 +19,5 @@ export const getOrdersAtTap = lazyThunk(load, (thunks) => thunks.getOrdersAtTap,
   onLoadFailure: () => undefined,
 });
 
-prefetchWhenIdle(getOrdersAtTap);
+// queued once the first screen is drawn, behind the screens the same taps open
+afterFirstPaint(() => prefetchWhenIdle(getOrdersAtTap));

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { afterFirstPaint } from '@/core/schedule';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
@@ -12,7 +13,8 @@ import { useBottomBarStyles } from './useCreateServiceStyles';
 const CreateServiceList = lazyComponent(
   async () => (await import('./CreateServiceList')).CreateServiceList,
 );
-prefetchWhenIdle(CreateServiceList);
+// queued once the first screen is drawn, behind the screens the same taps open
+afterFirstPaint(() => prefetchWhenIdle(CreateServiceList));
 
 export const openCreateServiceSheet = () => {
   // fetched beside the sheet's own code when the idle prefetch has not come to it yet
