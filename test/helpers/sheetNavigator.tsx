@@ -21,7 +21,7 @@ export const sheetScreens = (Screen: typeof Stack.Screen): ReactElement[] =>
       key={name}
       name={name}
       // the harness's stack is untyped: each sheet reads its own params, as in the app
-      component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
+      component={BOTTOM_SHEET_SCREENS[name] as unknown as ComponentType}
       options={navigationBottomSheetScreenOptions}
     />
   ));

@@ -1,6 +1,6 @@
 // The profile area's public names. Its screens come from './screens', so nothing here imports them.
+export { getProfilePersonalInfoAction } from './lazyThunks';
 export {
-  getProfilePersonalInfoAction,
   isDisabledFormSelector,
   profileActions,
   profileHeaderActions,

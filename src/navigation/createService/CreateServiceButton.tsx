@@ -1,19 +1,30 @@
 import { Pressable, View } from 'react-native';
 
+import { afterFirstPaint } from '@/core/schedule';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
+import { lazyComponent, prefetchWhenIdle } from '@/ui/lazy';
 
-import { CreateServiceList } from './CreateServiceList';
 import { useBottomBarStyles } from './useCreateServiceStyles';
 
-export const openCreateServiceSheet = () =>
+// The tab bar draws the button; the booking list only once the sheet opens.
+const CreateServiceList = lazyComponent(
+  async () => (await import('./CreateServiceList')).CreateServiceList,
+);
+// queued once the first screen is drawn, behind the screens the same taps open
+afterFirstPaint(() => prefetchWhenIdle(CreateServiceList));
+
+export const openCreateServiceSheet = () => {
+  // fetched beside the sheet's own code when the idle prefetch has not come to it yet
+  void CreateServiceList.prefetch();
   navigateToCustomBottomSheet({
     testID: 'addDocumentBottomSheet',
     title: tryTranslate('Оформить'),
     renderContent: () => <CreateServiceList />,
   });
+};
 
 export const CreateServiceButton = () => {
   const theme = useThemeContext();

@@ -42,7 +42,7 @@ jest.mock('@/features/communication/screens', () => ({
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
 }));
 jest.mock('@/features/profile/personalData/thunks', () => ({
-  getProfilePersonalInfoAction: { getProfilePersonalInfo: () => ({ type: 'test/profile' }) },
+  getProfilePersonalInfo: () => ({ type: 'test/profile' }),
 }));
 jest.mock('@/state/slices/app', () => {
   const actual = jest.requireActual('@/state/slices/app');

@@ -5,7 +5,10 @@ export const OrderAuthScreen = lazyScreen(
   async () => (await import('@/features/orders/authorization/OrderAuthScreen')).OrderAuthScreen,
 );
 
-export { TripsScreen } from '@/features/trips';
+import { TripsScreen } from '@/features/trips';
+
+// an import, which the bundles take from the module that declares it: the area's index is not fetched
+export { TripsScreen };
 
 // Fetched on the tab's first visit.
 export const ChatScreen = lazyScreen(

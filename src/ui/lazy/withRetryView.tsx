@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { lazyComponent as lazyPiece, type FailedView } from './lazyComponent';
+import { lazyComponent as lazyPiece, type FailedView, type Prefetchable } from './lazyComponent';
 import { ScreenLoadError } from './ScreenLoadError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component; C keeps its props
@@ -12,4 +12,4 @@ export const retryView: FailedView = (retry) => <ScreenLoadError onRetry={retry}
 export const lazyComponent = <C extends AnyComponent>(
   load: () => Promise<C>,
   fallback: ReactNode = null,
-): C => lazyPiece(load, fallback, retryView);
+): C & Prefetchable => lazyPiece(load, fallback, retryView);

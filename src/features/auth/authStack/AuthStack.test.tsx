@@ -42,7 +42,7 @@ const showSignIn = async () => {
               key={name}
               name={name}
               // this root stack is untyped: each sheet reads its own params, as in the app
-              component={BOTTOM_SHEET_SCREENS[name] as ComponentType}
+              component={BOTTOM_SHEET_SCREENS[name] as unknown as ComponentType}
               options={navigationBottomSheetScreenOptions}
             />
           ))}

@@ -1,2 +1,2 @@
 export { isDisabledFormSelector, profileIsEditSelector } from './selectors';
-export { getProfilePersonalInfoAction, profileActions, profileHeaderActions } from './thunks';
+export { profileActions, profileHeaderActions } from './thunks';

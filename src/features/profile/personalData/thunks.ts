@@ -182,7 +182,6 @@ export const profileActions = {
   getGroups,
   clearProfileForm,
 };
-export const getProfilePersonalInfoAction = { getProfilePersonalInfo };
 export const profileHeaderActions = { updatePersonalInfo };
 export const profilePersonalDataFieldActions = {
   searchBoss,

@@ -1,6 +1,7 @@
 import { settle, tapOnFakeApi } from '@test/helpers/tapLoad';
 import { ok } from '@test/helpers/trips';
 
+import { getTimelineAtTap } from '../lazyThunks';
 import { openTrip } from '../list/openTrip';
 import { timelineIsErrorSelector, timelineServicesSelector } from './selectors';
 import { takeTimelineAtTap } from './thunks';
@@ -8,6 +9,8 @@ import { takeTimelineAtTap } from './thunks';
 jest.mock('@/platform/crashReports', () => ({ crashReports: { captureException: jest.fn() } }));
 
 const { api, tap: tapWith } = tapOnFakeApi();
+// the load's code is there, as once the tab bar's idle prefetch has run
+beforeAll(() => getTimelineAtTap.prefetch());
 
 const hotel = { id: 7, type: 'hotel', typeName: 'Гостиница', date: '2026-03-02T14:00:00' };
 
