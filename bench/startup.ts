@@ -126,7 +126,7 @@ const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // screens measure 1.15-1.45x their floors' and 1.9-2.95x the template's. Each state's stack comes
 // in a lazy chunk, fetched while the start-up bundle runs. The JavaScript has no noise: its guards
 // stand above today's bytes (the new user 902-918 KB, the locked one 886-902 KB, the signed-in one
-// 1015-1030 KB).
+// 980-996 KB).
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
   new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
