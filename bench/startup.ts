@@ -124,14 +124,14 @@ const BUDGET = { floorRatio: 1.3, firstScreenJsBytes: 1024 * 1024 };
 // the new user's screen past 1.5x its floor's (it measures 1.1-1.3x, 1.55x on a busy machine), or
 // 4x the blank template's (loading every library at start measured 4.4x). The locked and signed-in
 // screens measure 1.15-1.45x their floors' and 1.9-2.95x the template's. Each state's stack comes
-// in a lazy chunk, fetched while the start-up bundle runs. The JavaScript has no noise: its guards
-// stand above today's bytes (the new user 902-918 KB, the locked one 886-902 KB, the signed-in one
-// 980-996 KB).
+// in a lazy chunk, fetched while the start-up bundle runs. The JavaScript has no noise, and every
+// state is within its budget (the new user 902-918 KB, the locked one 886-902 KB, the signed-in one
+// 980-996 KB): its guard is the budget itself.
 type Guard = { floorRatio: number; templateRatio: number; firstScreenJsBytes: number };
 const REGRESSION: Record<UserState['name'], Guard> = {
-  new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: 1050 * 1024 },
-  locked: { floorRatio: 2, templateRatio: 4.5, firstScreenJsBytes: 1100 * 1024 },
-  'signed-in': { floorRatio: 2, templateRatio: 5, firstScreenJsBytes: 1250 * 1024 },
+  new: { floorRatio: 1.5, templateRatio: 4, firstScreenJsBytes: BUDGET.firstScreenJsBytes },
+  locked: { floorRatio: 2, templateRatio: 4.5, firstScreenJsBytes: BUDGET.firstScreenJsBytes },
+  'signed-in': { floorRatio: 2, templateRatio: 5, firstScreenJsBytes: BUDGET.firstScreenJsBytes },
 };
 
 const exportReference = (
