@@ -6,9 +6,9 @@ import { sharedRetry } from '@/core/schedule';
 import type * as DrawingModule from './IconDrawing';
 import type { IconDrawingProps, QrCodeProps } from './IconDrawing';
 
-// The icon table and the SVG renderer come in a chunk of their own, fetched once the first screen
-// is up; an icon drawn before it arrives keeps its place empty, and while any icon waits a failed
-// fetch is tried again, so the icons on screen fill in once it succeeds.
+// The icon table and the QR code's SVG renderer come in a chunk of their own, fetched once the
+// first screen is up; an icon drawn before it arrives keeps its place empty, and while any icon
+// waits a failed fetch is tried again, so the icons on screen fill in once it succeeds.
 let Drawing: typeof DrawingModule.IconDrawing | undefined;
 let QrDrawing: typeof DrawingModule.QrCodeDrawing | undefined;
 let pending: Promise<void> | undefined;
@@ -36,7 +36,7 @@ const useDrawings = () => {
   useEffect(() => (Drawing ? undefined : whenDrawn(redraw)), []);
 };
 
-/** The QR renderer shares the icons' chunk, so the SVG library is fetched once. */
+/** The QR renderer shares the icons' chunk, so it comes with the first icons. */
 export function QrCode(props: QrCodeProps) {
   useDrawings();
   if (!QrDrawing) return <View style={{ width: props.size, height: props.size }} />;
