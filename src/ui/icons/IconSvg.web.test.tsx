@@ -11,13 +11,20 @@ import { IconDrawing } from './IconSvg.web';
 
 type Props = Parameters<typeof IconDrawing>[0];
 
+const mounted: { unmount(): void }[] = [];
+
 /** Draws into an element of its own, mounted as the web build mounts the app. */
 const draw = async (props: Props): Promise<HTMLElement> => {
   const host = document.createElement('div');
   document.body.append(host);
-  await act(async () => void render(<IconDrawing {...props} />, host));
+  await act(async () => void mounted.push(render(<IconDrawing {...props} />, host)));
   return host;
 };
+
+afterEach(async () => {
+  await act(async () => mounted.splice(0).forEach((root) => root.unmount()));
+  document.body.replaceChildren();
+});
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
