@@ -41,6 +41,16 @@ jest.mock('@/features/communication/screens', () => ({
   ...jest.requireActual('@/features/communication/screens'),
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
 }));
+// Which icons are drawn, in the order they are: a redrawn tab item or header draws its icon again.
+const mockDrawnIcons: string[] = [];
+jest.mock('@/ui/icons', () => {
+  const actual = jest.requireActual('@/ui/icons');
+  const SvgIcon = (props: { icon: string }) => {
+    mockDrawnIcons.push(props.icon);
+    return <actual.SvgIcon {...props} />;
+  };
+  return { ...actual, SvgIcon };
+});
 jest.mock('@/features/profile/personalData/thunks', () => ({
   getProfilePersonalInfo: () => ({ type: 'test/profile' }),
 }));
@@ -196,5 +206,17 @@ describe('BottomBarStack tabs', () => {
     expect(screen.queryByTestId('chatBackground')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab switch redraws neither the icons of the tabs nor the header of the tab left', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.NewsScreen));
+    await flush();
+    mockDrawnIcons.length = 0;
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen));
+    expect(await screen.findByTestId('chatBackground')).toBeTruthy();
+    await flush();
+    // the news tab's header is kept as drawn; the profile button is the trips tab's
+    expect(mockDrawnIcons).toEqual([]);
   });
 });
