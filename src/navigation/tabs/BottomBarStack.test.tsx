@@ -30,8 +30,14 @@ jest.mock('@/features/communication/push/listener', () => ({
 }));
 // The chat's own work (polling, its requests) is not this test's business.
 jest.mock('@/features/communication/chat/ChatScreen', () => {
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return { ChatScreen: () => <View testID="chatBackground" /> };
+  const { Text, View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useBottomTabBarHeight } = jest.requireActual('@react-navigation/bottom-tabs');
+  const ChatScreen = () => (
+    <View testID="chatBackground">
+      <Text testID="chatTabBarHeight">{String(useBottomTabBarHeight())}</Text>
+    </View>
+  );
+  return { ChatScreen };
 });
 jest.mock('@/features/orders', () => ({
   ...jest.requireActual('@/features/orders'),
@@ -218,5 +224,18 @@ describe('BottomBarStack tabs', () => {
     await flush();
     // the news tab's header is kept as drawn; the profile button is the trips tab's
     expect(mockDrawnIcons).toEqual([]);
+  });
+
+  it('keeps the height of a bar laid out empty, as a screen pushed over it hides it', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen));
+    let bar = screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen).parent;
+    while (bar && bar.props.role !== 'tablist') bar = bar.parent;
+    const layout = (width: number, height: number) =>
+      fireEvent(bar!, 'layout', { nativeEvent: { layout: { width, height } } });
+    await layout(390, 60);
+    expect(screen.getByTestId('chatTabBarHeight').props.children).toBe('60');
+    await layout(0, 0);
+    expect(screen.getByTestId('chatTabBarHeight').props.children).toBe('60');
   });
 });
