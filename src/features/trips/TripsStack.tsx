@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { StackParams } from '@/core/navigation';
@@ -17,7 +18,10 @@ const Stack = createNativeStackNavigator<StackParams<'TripsStack'>>();
 
 /** The trip stack, given the header controls and the site return of the app shell. */
 export const createTripsStack = (shell: TripsShell) => {
-  const { TimelineHeader, TripServiceHeader, ChatScreen } = shell;
+  const { ChatScreen } = shell;
+  // A stack draws the header of a covered screen again on each push: its buttons stay as drawn.
+  const TimelineHeader = memo(shell.TimelineHeader);
+  const TripServiceHeader = memo(shell.TripServiceHeader);
 
   /** One trip and what is reached from it; rebuilt at its timeline when the language changes. */
   function TripsStack() {

@@ -182,6 +182,25 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('relaunchAgreementButton')).toBeNull();
   });
 
+  it.each([0, 5])(
+    'a timeline that opens at its card %i draws that card in its first batch',
+    async (opensAt) => {
+      // the cards before `opensAt` are over; the list's first scroll goes to the first one after
+      const services = Array.from({ length: 10 }, (_, index) => ({
+        ...hotel,
+        id: 100 + index,
+        points: [{ pointTitle: `Отель ${index}` }],
+        date: index < opensAt ? '2001-03-02T14:00:00' : '2099-03-02T14:00:00',
+      }));
+      api.on('GET', '/v2/orders/1', () => ok({ services, status: 'approved' }));
+      serveTrips();
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Казань'));
+      expect(await screen.findByText('Отель 0')).toBeTruthy();
+      expect(screen.getByText(`Отель ${opensAt}`)).toBeTruthy();
+    },
+  );
+
   it("takes the load its trip's tap sent instead of sending its own", async () => {
     serveTrips();
     await renderApp();

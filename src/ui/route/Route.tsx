@@ -25,19 +25,19 @@ export interface RouteProps {
 export function routeStyle(theme: ThemeTokens) {
   return StyleSheet.create({
     wrapper: { flexDirection: 'column', overflow: 'hidden' },
-    block: { position: 'relative' },
-    row: { flexDirection: 'row', marginBottom: 12 },
-    lastRow: { marginBottom: 0 },
-    bulletColumn: {
-      height: 22,
-      backgroundColor: theme.colorWhite,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
-    bullet: { height: 16, backgroundColor: theme.colorWhite },
+    // the stop's own box: its line reaches through the space below it to the next bullet
+    row: { position: 'relative', flexDirection: 'row', paddingBottom: 12 },
+    lastRow: { paddingBottom: 0 },
+    // a 16 pt glyph 3 pt down a white 22 pt column, which hides the line behind it
+    bullet: { height: 22, paddingTop: 3, backgroundColor: theme.colorWhite, alignItems: 'center' },
     content: { flexDirection: 'row', marginLeft: 8, gap: 8, flexShrink: 1 },
     time: { width: 50 },
     texts: { flexShrink: 1, flexDirection: 'column' },
+    // the texts of a stop without a time stand where the time's row would
+    textsAlone: { flexShrink: 1, flexDirection: 'column', marginLeft: 8 },
+    // a title without other texts, in their column's place (a view may shrink below its words)
+    title: { flexShrink: 1, minWidth: 0 },
+    titleAlone: { flexShrink: 1, minWidth: 0, marginLeft: 8 },
     heading: { ...fontStyles.fsH3, color: theme.vornaColorFont },
     plain: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
     subTitle: { ...fontStyles.fsH4, color: theme.vornaColorFont },
@@ -86,16 +86,17 @@ interface RouteBulletProps {
 export function RouteBullet({ icon, isDisabled = false, route, index }: RouteBulletProps) {
   const { theme, styles } = useRouteStyle();
   const name = getBulletIcon(route, index, icon);
-  if (!name) return null;
   return (
     <View style={styles.bullet}>
-      <FontIcon
-        type="material-community"
-        name={name}
-        size={16}
-        color={isDisabled ? theme.colorGray5 : theme.vornaColorIconBrand}
-        testID={`routeBullet-${name}`}
-      />
+      {name ? (
+        <FontIcon
+          type="material-community"
+          name={name}
+          size={16}
+          color={isDisabled ? theme.colorGray5 : theme.vornaColorIconBrand}
+          testID={`routeBullet-${name}`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -110,52 +111,55 @@ export function Route({ route, mix, isDisabled = false }: RouteProps) {
         const isLast = index === count - 1;
         const isPlainMiddle = index !== 0 && !isLast && !stop.description && !stop.subDescription;
         const headingStyle = isPlainMiddle ? styles.plain : styles.heading;
+        const onlyTitle =
+          Boolean(stop.title) && !stop.subTitle && !stop.description && !stop.subDescription;
+        // a title alone needs no column of its own
+        const texts = onlyTitle ? (
+          <Text
+            style={[headingStyle, stop.time ? styles.title : styles.titleAlone, dim]}
+            testID="tripOrServiceStageRouteTitle"
+          >
+            {stop.title}
+          </Text>
+        ) : (
+          <View style={stop.time ? styles.texts : styles.textsAlone}>
+            {stop.title ? (
+              <Text style={[headingStyle, dim]} testID="tripOrServiceStageRouteTitle">
+                {stop.title}
+              </Text>
+            ) : null}
+            {stop.subTitle ? <Text style={[styles.subTitle, dim]}>{stop.subTitle}</Text> : null}
+            {stop.description ? (
+              <Text style={[styles.description, dim]} testID="tripOrServiceStageRouteDescription">
+                {stop.description}
+              </Text>
+            ) : null}
+            {stop.subDescription ? (
+              <Text
+                style={[styles.description, dim]}
+                testID="tripOrServiceStageRouteSubDescription"
+              >
+                {stop.subDescription}
+              </Text>
+            ) : null}
+          </View>
+        );
         return (
-          <View key={`${index}-${stop.title ?? ''}`} style={styles.block}>
+          <View key={`${index}-${stop.title ?? ''}`} style={[styles.row, isLast && styles.lastRow]}>
             {count > 1 && !isLast ? (
               <View style={[styles.line, isDisabled && styles.disabledLine]} testID="routeLine" />
             ) : null}
-            <View style={[styles.row, isLast && styles.lastRow]}>
-              <View style={styles.bulletColumn}>
-                <RouteBullet icon={stop.icon} isDisabled={isDisabled} route={route} index={index} />
-              </View>
+            <RouteBullet icon={stop.icon} isDisabled={isDisabled} route={route} index={index} />
+            {stop.time ? (
               <View style={styles.content}>
-                {stop.time ? (
-                  <Text
-                    style={[headingStyle, styles.time, dim]}
-                    testID="tripOrServiceStageRouteTime"
-                  >
-                    {stop.time}
-                  </Text>
-                ) : null}
-                <View style={styles.texts}>
-                  {stop.title ? (
-                    <Text style={[headingStyle, dim]} testID="tripOrServiceStageRouteTitle">
-                      {stop.title}
-                    </Text>
-                  ) : null}
-                  {stop.subTitle ? (
-                    <Text style={[styles.subTitle, dim]}>{stop.subTitle}</Text>
-                  ) : null}
-                  {stop.description ? (
-                    <Text
-                      style={[styles.description, dim]}
-                      testID="tripOrServiceStageRouteDescription"
-                    >
-                      {stop.description}
-                    </Text>
-                  ) : null}
-                  {stop.subDescription ? (
-                    <Text
-                      style={[styles.description, dim]}
-                      testID="tripOrServiceStageRouteSubDescription"
-                    >
-                      {stop.subDescription}
-                    </Text>
-                  ) : null}
-                </View>
+                <Text style={[headingStyle, styles.time, dim]} testID="tripOrServiceStageRouteTime">
+                  {stop.time}
+                </Text>
+                {texts}
               </View>
-            </View>
+            ) : (
+              texts
+            )}
           </View>
         );
       })}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '@/core/navigation';
@@ -53,12 +53,15 @@ export const TripPanel = memo(function TripPanel({
       testID="tripPanel"
       accessibilityRole="button"
     >
-      <View style={styles.header}>
-        <Text style={styles.dates} testID="tripDateOnCard">
-          {`${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`}
-        </Text>
-        <Badge title={badge.label} pattern={badge.pattern} testID="tripPanelStatusBadge" />
-      </View>
+      <Text style={styles.dates} testID="tripDateOnCard">
+        {`${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`}
+      </Text>
+      <Badge
+        title={badge.label}
+        pattern={badge.pattern}
+        mix={styles.badge}
+        testID="tripPanelStatusBadge"
+      />
       {stops.length > 0 ? (
         <>
           <Separator mix={styles.separator} />

@@ -136,7 +136,8 @@ export function TripsScreen() {
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.9}
-          initialNumToRender={6}
+          // a 390x844 phone shows four cards under the tabs, the fourth one in part
+          initialNumToRender={4}
           maxToRenderPerBatch={8}
           windowSize={7}
           removeClippedSubviews

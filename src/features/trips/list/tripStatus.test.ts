@@ -9,6 +9,11 @@ describe('getIsTripOver', () => {
     ['ends next month but awaits cancellation', 'awaiting_cancellation', '2026-06-20', true],
     ['ends next month, its report rejected', 'expense_report_rejected', '2026-06-20', true],
     ['has an unreadable end date', 'approved', 'soon', false],
+    ['ends on a day no month has', 'approved', '2026-02-30', false],
+    ['ended on the last day of February', 'approved', '2026-02-28', true],
+    ['ends in a year before 100', 'approved', '0099-05-13', true],
+    ['ends today late in the evening', 'approved', '2026-05-14T23:30:00', false],
+    ['ended yesterday late in the evening', 'approved', '2026-05-13T23:30:00', true],
     ['has no end date', 'created', undefined, false],
   ])('a trip that %s', (_case, status, dateEnd, over) => {
     expect(getIsTripOver(status, dateEnd, NOW)).toBe(over);

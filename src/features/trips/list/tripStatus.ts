@@ -39,9 +39,24 @@ export const getIsTripOver = (
 ): boolean => {
   if (status !== undefined && CANCELED_TRIP_STATUSES.includes(status)) return true;
   if (!dateEnd) return false;
-  const end = parseISO(dateEnd);
-  if (Number.isNaN(end.getTime())) return false;
-  return startOfDay(now).getTime() > end.getTime();
+  const end = endOf(dateEnd);
+  if (Number.isNaN(end)) return false;
+  return startOfDay(now).getTime() > end;
+};
+
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The start of a trip's last day, as `parseISO` reads it; the list's dates are plain days, read
+ * without its general parser (every card reads one in its first frame).
+ */
+const endOf = (dateEnd: string): number => {
+  const plain = PLAIN_DATE.exec(dateEnd);
+  if (!plain) return parseISO(dateEnd).getTime();
+  const [year, month, day] = [Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])];
+  const date = new Date(year, month, day);
+  date.setFullYear(year);
+  return date.getMonth() === month && date.getDate() === day ? date.getTime() : Number.NaN;
 };
 
 interface BadgeRow {

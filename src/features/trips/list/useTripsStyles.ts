@@ -23,8 +23,8 @@ const buildPanel = (theme: ThemeTokens, boxWithShadow: object) =>
     },
     cardPressed: { opacity: 0.85 },
     dimmed: { opacity: 0.5 },
-    // the badge keeps its own line, whatever the length of the dates
-    header: { alignItems: 'flex-start', gap: 8 },
+    // the badge keeps its own line under the dates, whatever their length
+    badge: { marginTop: 8 },
     dates: { ...fontStyles.fsBody1, color: theme.vornaColorFontSecondary },
     separator: { marginVertical: 12 },
     button: { marginTop: 14 },

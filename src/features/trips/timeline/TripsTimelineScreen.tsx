@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -48,6 +48,11 @@ const renderService: ListRenderItem<TimelineService> = ({ item }) => (
 // Cards are measured only once drawn: the first scroll goes by an estimate, then to the card.
 const ESTIMATED_CARD_HEIGHT = 180;
 const SCROLL_RETRIES = 3;
+// A 390x844 phone shows up to four cards under the trip's status and tabs. The first scroll goes
+// straight to a card drawn in the first batch, so the cards up to the one it opens at and those
+// in view under it are drawn with it, as many as a batch at most.
+const CARDS_IN_VIEW = 4;
+const FIRST_BATCH = 8;
 
 /** One trip: its status, its services by day, the other services and its footer. */
 export function TripsTimelineScreen() {
@@ -79,6 +84,14 @@ export function TripsTimelineScreen() {
   if (loadFailed !== lastLoadFailed) setLastLoadFailed(loadFailed);
 
   const footerHeight = getCurrentFooterHeight(canAdd || canReport, canAdd && canReport);
+  const firstCards = useMemo(
+    () =>
+      Math.min(
+        Math.max(CARDS_IN_VIEW, getInitialListScrollIndex(basic) + CARDS_IN_VIEW),
+        FIRST_BATCH,
+      ),
+    [basic],
+  );
 
   const openTimeline = useEffectEvent(() => {
     // the tap on the trip sent it while this screen was fetched and drawn
@@ -164,8 +177,8 @@ export function TripsTimelineScreen() {
           showsVerticalScrollIndicator
           onContentSizeChange={scrollToInitial}
           onScrollToIndexFailed={onScrollToIndexFailed}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          initialNumToRender={firstCards}
+          maxToRenderPerBatch={FIRST_BATCH}
           windowSize={7}
           refreshControl={
             <RefreshControl

@@ -118,6 +118,40 @@ describe('getTimelineServices', () => {
     expect(store.getState().timeline['31024' as never]).toHaveLength(1);
   });
 
+  it.each([
+    ['the same status and act', {}, true],
+    ['no status', { status: undefined }, true],
+    ['another status', { status: 'canceled' }, false],
+    ['another act', { authorizationAct: { status: 'approved', canRelaunch: false } }, false],
+    [
+      'an act with a further field',
+      { authorizationAct: { status: 'approved', canRelaunch: true, level: 2 } },
+      false,
+    ],
+    ['no act', { authorizationAct: undefined }, false],
+  ])('an answer with %s keeps the listed trips as they are: %s', async (_case, change, kept) => {
+    api.on('GET', '/v2/orders/31024', () => ok({ ...order([service(1)]), ...change }));
+    const store = await started();
+    store.dispatch(
+      setTripsItems([
+        trip(31024, 'approved', { authorizationAct: { status: 'approved', canRelaunch: true } }),
+        trip(31025),
+      ]),
+    );
+    const before = store.getState().trips.items;
+    await store.dispatch(getTimelineServices('31024'));
+    const after = store.getState().trips.items;
+    expect(after === before).toBe(kept);
+    expect(after[1]).toBe(before[1]);
+    if (!kept) {
+      expect(after[0]).toMatchObject({
+        status: 'status' in change && change.status ? change.status : 'approved',
+        authorizationAct:
+          'authorizationAct' in change ? change.authorizationAct : expect.anything(),
+      });
+    }
+  });
+
   it('other services leave the cards', async () => {
     api.on('GET', '/v2/orders/31024', () =>
       ok(

@@ -15,8 +15,10 @@ import {
 } from '@/state/slices/timeline';
 import { updateTripData } from '@/state/slices/trips';
 import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from '@/state/store';
+import { sameId } from '@/state/store/reducerCreator';
 
 import { perStore } from '../shared/perStore';
+import { sameFields } from '../shared/sameFields';
 import { tapLoad } from '../shared/tapLoad';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
@@ -107,15 +109,26 @@ const loadServices = timelineRequest({
           }),
         );
       }
-      dispatch(
-        updateTripData({
-          tripId: id,
-          data: {
-            ...(order.status !== undefined ? { status: order.status } : {}),
-            authorizationAct: order.authorizationAct,
-          },
-        }),
-      );
+      // The trips list stays mounted under the timeline: an answer that repeats the trip leaves
+      // it untouched, so the list does not redraw under the timeline's first frame.
+      const listed = getState().trips.items.find((item) => sameId(item.id, id));
+      if (
+        listed &&
+        !(
+          (order.status === undefined || order.status === listed.status) &&
+          sameFields(listed.authorizationAct, order.authorizationAct)
+        )
+      ) {
+        dispatch(
+          updateTripData({
+            tripId: id,
+            data: {
+              ...(order.status !== undefined ? { status: order.status } : {}),
+              authorizationAct: order.authorizationAct,
+            },
+          }),
+        );
+      }
       if (Array.isArray(order.services)) {
         dispatch(setTimelineServices({ orderId: id, services: order.services }));
         dispatch(setTimelineStatus(RuntimeStatuses.Success));
