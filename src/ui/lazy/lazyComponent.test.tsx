@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { Outer } from '@test/helpers/outerBoundary';
 
@@ -65,6 +65,28 @@ describe('lazyComponent', () => {
     ]);
     expect(fallbackDrawn).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of an instance drawn before the code came when it draws again after', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Text testID="counter" onPress={() => setCount(count + 1)}>{`${label} ${count}`}</Text>
+      );
+    }
+    let resolve: (component: typeof Counter) => void = () => undefined;
+    const LazyCounter = lazyComponent(
+      () => new Promise<typeof Counter>((done) => (resolve = done)),
+      null,
+      failed,
+    );
+    const view = await render(<LazyCounter label="taps" />);
+    await act(async () => resolve(Counter));
+    await fireEvent.press(screen.getByTestId('counter'));
+    await view.rerender(<LazyCounter label="presses" />);
+    await view.rerender(<LazyCounter label="presses" />);
+
+    expect(screen.getByTestId('counter').props.children).toBe('presses 1');
   });
 
   it('shows a failed fetch in its own place, beside what still works; the retry fetches again', async () => {

@@ -97,6 +97,9 @@ export function lazyComponent<C extends AnyComponent>(
     return fallback;
   }
   function LazyComponent(props: Record<string, unknown>) {
+    // An instance mounted once the code is here draws it straight: it can no longer fail to load.
+    const [Arrived] = useState(() => loaded);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <LoadBoundary failed={failed} props={props}>
         {(tries) => <Piece key={tries} {...props} />}
