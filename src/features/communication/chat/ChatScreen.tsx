@@ -43,11 +43,6 @@ function MessagesListFooter() {
   return isChatEnabled ? <View style={styles.footerSpacer} /> : <EnableNotification inList />;
 }
 
-function Separator() {
-  const styles = useChatStyles();
-  return <View style={styles.separator} />;
-}
-
 /** The conversation with the agency, newest message at the bottom, and the composer. */
 export function ChatScreen() {
   const styles = useChatStyles();
@@ -99,7 +94,6 @@ export function ChatScreen() {
             data={newestFirst}
             keyExtractor={keyOf}
             renderItem={renderMessage}
-            ItemSeparatorComponent={Separator}
             ListHeaderComponent={MessagesListFooter}
             style={styles.list}
             contentContainerStyle={styles.listContent}
