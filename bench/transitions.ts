@@ -5,7 +5,8 @@
 //                                     times the floor push (ratios only, never absolute times)
 // Each change is timed from the tap (its pointerdown) to the first frame that shows the next
 // screen's content, on a page reloaded just before (the code fetched once stays in the cache, as
-// on a second visit) and left to settle; the median of RUNS. Only the tap and what follows it run
+// on a second visit) and left to settle; the median of RUNS (the floor push is timed beside each
+// change, and its median taken over all of them). Only the tap and what follows it run
 // throttled.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -222,10 +223,12 @@ const main = async () => {
     });
     await floorPage.goto(floor.url);
 
-    const subjects = [
+    // the floor push is timed next to every change, so that the floor and the changes see the
+    // same machine: its median is taken over all of them
+    const subjects = APP_CHANGES.flatMap((change) => [
       { page: floorPage, change: FLOOR_PUSH },
-      ...APP_CHANGES.map((change) => ({ page: app, change })),
-    ];
+      { page: app, change },
+    ]);
     // one discarded round, so that every change's code is in the cache
     for (const { page, change } of subjects) await timeChange(page, change);
     for (let run = 0; run < RUNS; run += 1) {
@@ -243,7 +246,7 @@ const main = async () => {
 
   const floorMs = median(times.get(FLOOR_PUSH.name)!);
   console.log(
-    `median of ${RUNS}, ${CPU_THROTTLING}x CPU throttling, tap to the frame of the content`,
+    `median of ${RUNS} (the floor push: of ${RUNS * APP_CHANGES.length}), ${CPU_THROTTLING}x CPU throttling, tap to the frame of the content`,
   );
   console.log(`${FLOOR_PUSH.name.padEnd(22)} ${floorMs.toFixed(0).padStart(5)} ms`);
   const over: string[] = [];

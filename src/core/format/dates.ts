@@ -27,20 +27,40 @@ const locale = () => languagePack(getLang())?.dateLocale ?? ru;
 
 const invalidDate = () => tryTranslate('Некорректная дата');
 
-/** ISO 8601 date or date-time (T or blank between); without an offset it is local time. */
-const parseDate = (text: string): Date => parseISO(text.trim());
-
 const formatOrInvalid = (date: Date, pattern: string): string =>
   isValid(date) ? format(date, pattern, { locale: locale() }) : invalidDate();
 
+const HAS_ZONE = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+// A list draws the same dates on every pass; a text without a zone reads the same in any device
+// zone, so its result is kept per language (a zone-carrying text follows the device's zone).
+const CACHE_LIMIT = 500;
+const formatted = new WeakMap<object, Map<string, string>>();
+
+/** ISO 8601 date or date-time (T or blank between); without an offset it is local time. */
+const formatText = (text: string, pattern: string): string => {
+  const trimmed = text.trim();
+  if (HAS_ZONE.test(trimmed)) return formatOrInvalid(parseISO(trimmed), pattern);
+  const dateLocale = locale();
+  let table = formatted.get(dateLocale);
+  if (!table) formatted.set(dateLocale, (table = new Map()));
+  const key = `${pattern}\u0000${trimmed}`;
+  const known = table.get(key);
+  if (known !== undefined) return known;
+  const date = parseISO(trimmed);
+  if (!isValid(date)) return invalidDate();
+  const result = format(date, pattern, { locale: dateLocale });
+  if (table.size >= CACHE_LIMIT) table.clear();
+  table.set(key, result);
+  return result;
+};
+
 export const dateFormat = (text: string | null | undefined, pattern: string): string =>
-  formatOrInvalid(parseDate(text ?? ''), pattern);
+  formatText(text ?? '', pattern);
 
 // Both converters follow the live language as `dateFormat` does, so one screen never mixes languages.
 export const convertDateFormat = (text: string | null | undefined, pattern: string): string =>
-  text ? formatOrInvalid(parseDate(text), pattern) : '';
-
-const HAS_ZONE = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+  text ? formatText(text, pattern) : '';
 
 /** A universal-time "yyyy-MM-dd HH:mm:ss" written in the device's current time zone. */
 export const convertDateFormatWithTimezone = (

@@ -169,6 +169,19 @@ describe('date formatting', () => {
     expect(convertDateFormat(text, DATE_FORMAT)).toBe(converted);
   });
 
+  it('a date drawn again in another language is written in that language', () => {
+    const pattern = DATE_FULL_MONTH_WITHOUT_YEAR_FORMAT;
+    const written = ['en', 'ru', 'en'].map((code) => {
+      useLanguage(code);
+      return [dateFormat(moment, pattern), convertDateFormat(` ${moment} `, pattern)];
+    });
+    expect(written).toEqual([
+      ['5 March', '5 March'],
+      ['5 марта', '5 марта'],
+      ['5 March', '5 March'],
+    ]);
+  });
+
   it('converters follow a language chosen during the run, as dateFormat does', () => {
     useLanguage('en');
     expect(convertDateFormat(moment, DATE_LONG_FORMAT)).toBe('5 March 2024, Tu');
