@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -126,8 +126,8 @@ function Input() {
   );
 }
 
-/** The composer under the message list. */
-export function Form() {
+/** The composer under the message list; it draws from the store alone. */
+export const Form = memo(function Form() {
   const styles = useFormStyles();
   const serviceInfo = useSelector(chatServiceInfoSelector);
   const { setChatServiceInfo } = useActions(chatActions);
@@ -142,7 +142,7 @@ export function Form() {
       <Input />
     </View>
   );
-}
+});
 
 export function FormLoader() {
   const theme = useThemeContext();
