@@ -30,8 +30,14 @@ jest.mock('@/features/communication/push/listener', () => ({
 }));
 // The chat's own work (polling, its requests) is not this test's business.
 jest.mock('@/features/communication/chat/ChatScreen', () => {
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return { ChatScreen: () => <View testID="chatBackground" /> };
+  const { Text, View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useBottomTabBarHeight } = jest.requireActual('@react-navigation/bottom-tabs');
+  const ChatScreen = () => (
+    <View testID="chatBackground">
+      <Text testID="chatTabBarHeight">{String(useBottomTabBarHeight())}</Text>
+    </View>
+  );
+  return { ChatScreen };
 });
 jest.mock('@/features/orders', () => ({
   ...jest.requireActual('@/features/orders'),
@@ -41,6 +47,16 @@ jest.mock('@/features/communication/screens', () => ({
   ...jest.requireActual('@/features/communication/screens'),
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
 }));
+// Which icons are drawn, in the order they are: a redrawn tab item or header draws its icon again.
+const mockDrawnIcons: string[] = [];
+jest.mock('@/ui/icons', () => {
+  const actual = jest.requireActual('@/ui/icons');
+  const SvgIcon = (props: { icon: string }) => {
+    mockDrawnIcons.push(props.icon);
+    return <actual.SvgIcon {...props} />;
+  };
+  return { ...actual, SvgIcon };
+});
 jest.mock('@/features/profile/personalData/thunks', () => ({
   getProfilePersonalInfo: () => ({ type: 'test/profile' }),
 }));
@@ -196,5 +212,30 @@ describe('BottomBarStack tabs', () => {
     expect(screen.queryByTestId('chatBackground')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(appActions.getAppInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab switch redraws neither the icons of the tabs nor the header of the tab left', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.NewsScreen));
+    await flush();
+    mockDrawnIcons.length = 0;
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen));
+    expect(await screen.findByTestId('chatBackground')).toBeTruthy();
+    await flush();
+    // the news tab's header is kept as drawn; the profile button is the trips tab's
+    expect(mockDrawnIcons).toEqual([]);
+  });
+
+  it('keeps the height of a bar laid out empty, as a screen pushed over it hides it', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen));
+    let bar = screen.getByTestId(TAB_BUTTON_TEST_IDS.ChatScreen).parent;
+    while (bar && bar.props.role !== 'tablist') bar = bar.parent;
+    const layout = (width: number, height: number) =>
+      fireEvent(bar!, 'layout', { nativeEvent: { layout: { width, height } } });
+    await layout(390, 60);
+    expect(screen.getByTestId('chatTabBarHeight').props.children).toBe('60');
+    await layout(0, 0);
+    expect(screen.getByTestId('chatTabBarHeight').props.children).toBe('60');
   });
 });

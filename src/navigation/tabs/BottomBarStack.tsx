@@ -1,10 +1,15 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  TabBarLayoutCallbackContext,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import { getHeaderTitle, Header, PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
@@ -74,6 +79,58 @@ const CreateServiceTab = unmountOnBlur(OrderAuthScreen);
 const ChatTab = unmountOnBlur(ChatScreen);
 const NewsTab = unmountOnBlur(NewsScreen);
 
+type Layout = { width: number; height: number };
+
+// A screen pushed over the tab bar hides it on the web (display: none), which lays the bar out at
+// 0 x 0: every drawn tab would be drawn again for a bar no one sees, and again on the way back.
+function HeldLayoutTabBar(props: BottomTabBarProps) {
+  const onLayout = useContext(TabBarLayoutCallbackContext);
+  const held = useMemo(
+    () =>
+      onLayout &&
+      ((layout: Layout) => {
+        if (layout.width === 0 && layout.height === 0) return;
+        onLayout(layout);
+      }),
+    [onLayout],
+  );
+  return (
+    <TabBarLayoutCallbackContext.Provider value={held}>
+      <BottomTabBar {...props} />
+    </TabBarLayoutCallbackContext.Provider>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <HeldLayoutTabBar {...props} />;
+
+// The navigator's own header, kept as drawn while only the selected tab changes.
+const TabHeader = memo(function TabHeader({
+  options,
+  layout,
+  routeName,
+}: {
+  options: BottomTabNavigationOptions;
+  layout: Layout;
+  routeName: string;
+}) {
+  return <Header {...options} layout={layout} title={getHeaderTitle(options, routeName)} />;
+});
+
+const renderTabHeader = ({ options, layout, route }: BottomTabHeaderProps) => (
+  <TabHeader options={options} layout={layout} routeName={route.name} />
+);
+
+const renderTripsHeaderRight = () => <TripsHeader />;
+const noLabel = () => null;
+const renderCreateServiceButton = () => <CreateServiceButton />;
+// a press anywhere on this tab opens the booking menu; the tab itself is never shown
+const createServiceListeners = {
+  tabPress: (event: { preventDefault: () => void }) => {
+    event.preventDefault();
+    openCreateServiceSheet();
+  },
+};
+
 const Tabs = () => {
   const theme = useThemeContext();
   const { commonStyles } = useCommonStyle();
@@ -84,91 +141,87 @@ const Tabs = () => {
   const withCreateService = turnOnServices.length > 0 && businessTripEnable;
   const atTap = useActions(tapActions);
 
-  // The four main tabs: a left-aligned title, a label and an icon.
-  const mainTabOptions = (options: MainTabOptions) =>
-    navigationHeaderOptions({
-      theme,
-      headerTitleAlign: 'left' as const,
-      headerTitleStyle: commonStyles.mainScreenHeader,
-      tabBarItemStyle: commonStyles.tabBarItem,
-      tabBarIconStyle: commonStyles.tabBarIcon,
-      tabBarLabelStyle: commonStyles.tabBarLabel,
-      ...options,
-    });
-
-  return (
-    <Tab.Navigator
-      detachInactiveScreens
-      screenOptions={{
+  // Built once a theme: new options would draw every tab's item and header again.
+  const options = useMemo(() => {
+    // The four main tabs: a left-aligned title, a label and an icon.
+    const mainTabOptions = (tab: MainTabOptions) =>
+      navigationHeaderOptions({
+        theme,
+        headerTitleAlign: 'left' as const,
+        headerTitleStyle: commonStyles.mainScreenHeader,
+        tabBarItemStyle: commonStyles.tabBarItem,
+        tabBarIconStyle: commonStyles.tabBarIcon,
+        tabBarLabelStyle: commonStyles.tabBarLabel,
+        ...tab,
+      });
+    return {
+      screen: {
+        header: renderTabHeader,
         tabBarActiveTintColor: theme.vornaColorIconBrand,
         tabBarInactiveTintColor: theme.vornaColorIconPrimary,
         tabBarStyle: getTabBarStyle(theme.colorWhite),
-      }}
-    >
-      <Tab.Screen
-        name="TripsScreen"
-        component={TripsTab}
-        options={mainTabOptions({
-          headerTitle: tryTranslate('Поездки'),
-          headerRight: () => <TripsHeader />,
-          tabBarLabel: tryTranslate('Главная'),
-          tabBarIcon: getTabIcon('ScreenTrips'),
-          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.TripsScreen,
-        })}
-      />
+      },
+      trips: mainTabOptions({
+        headerTitle: tryTranslate('Поездки'),
+        headerRight: renderTripsHeaderRight,
+        tabBarLabel: tryTranslate('Главная'),
+        tabBarIcon: getTabIcon('ScreenTrips'),
+        tabBarButtonTestID: TAB_BUTTON_TEST_IDS.TripsScreen,
+      }),
+      createService: navigationHeaderOptions({
+        theme,
+        headerTitle: '',
+        // the label option is read for the whole bar; this tab draws none of its own
+        tabBarLabel: noLabel,
+        tabBarIcon: renderCreateServiceButton,
+        tabBarItemStyle: barStyles.createServiceItem,
+      }),
+      chat: mainTabOptions({
+        headerTitle: tryTranslate('Чат'),
+        tabBarLabel: tryTranslate('Чат'),
+        tabBarIcon: getTabIcon('ScreenChat'),
+        tabBarButtonTestID: TAB_BUTTON_TEST_IDS.ChatScreen,
+      }),
+      news: mainTabOptions({
+        headerTitle: tryTranslate('Новости'),
+        tabBarLabel: tryTranslate('Новости'),
+        tabBarIcon: getTabIcon('ScreenNews'),
+        tabBarButtonTestID: TAB_BUTTON_TEST_IDS.NewsScreen,
+        tabBarButton: requestingButton(atTap.getNewsAtTap),
+      }),
+      orders: (withNotification: boolean) =>
+        mainTabOptions({
+          headerTitle: tryTranslate('Согласование'),
+          tabBarLabel: tryTranslate('Согласование'),
+          tabBarIcon: getTabIcon('ScreenAuthorization', withNotification),
+          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.OrderAuthorizationStack,
+          tabBarButton: requestingButton(atTap.getOrdersAtTap),
+        }),
+    };
+  }, [theme, commonStyles, barStyles, atTap]);
+  const ordersOptions = useMemo(
+    () => options.orders(hasOrdersToApprove),
+    [options, hasOrdersToApprove],
+  );
+
+  return (
+    <Tab.Navigator detachInactiveScreens tabBar={renderTabBar} screenOptions={options.screen}>
+      <Tab.Screen name="TripsScreen" component={TripsTab} options={options.trips} />
       <Tab.Screen
         name="OrderAuthorizationStack"
         component={OrderAuthorizationTab}
-        options={mainTabOptions({
-          headerTitle: tryTranslate('Согласование'),
-          tabBarLabel: tryTranslate('Согласование'),
-          tabBarIcon: getTabIcon('ScreenAuthorization', hasOrdersToApprove),
-          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.OrderAuthorizationStack,
-          tabBarButton: requestingButton(atTap.getOrdersAtTap),
-        })}
+        options={ordersOptions}
       />
       {withCreateService && (
         <Tab.Screen
           name="CreateService"
           component={CreateServiceTab}
-          // a press anywhere on this tab opens the booking menu; the tab itself is never shown
-          listeners={{
-            tabPress: (event) => {
-              event.preventDefault();
-              openCreateServiceSheet();
-            },
-          }}
-          options={navigationHeaderOptions({
-            theme,
-            headerTitle: '',
-            // the label option is read for the whole bar; this tab draws none of its own
-            tabBarLabel: () => null,
-            tabBarIcon: () => <CreateServiceButton />,
-            tabBarItemStyle: barStyles.createServiceItem,
-          })}
+          listeners={createServiceListeners}
+          options={options.createService}
         />
       )}
-      <Tab.Screen
-        name="ChatScreen"
-        component={ChatTab}
-        options={mainTabOptions({
-          headerTitle: tryTranslate('Чат'),
-          tabBarLabel: tryTranslate('Чат'),
-          tabBarIcon: getTabIcon('ScreenChat'),
-          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.ChatScreen,
-        })}
-      />
-      <Tab.Screen
-        name="NewsScreen"
-        component={NewsTab}
-        options={mainTabOptions({
-          headerTitle: tryTranslate('Новости'),
-          tabBarLabel: tryTranslate('Новости'),
-          tabBarIcon: getTabIcon('ScreenNews'),
-          tabBarButtonTestID: TAB_BUTTON_TEST_IDS.NewsScreen,
-          tabBarButton: requestingButton(atTap.getNewsAtTap),
-        })}
-      />
+      <Tab.Screen name="ChatScreen" component={ChatTab} options={options.chat} />
+      <Tab.Screen name="NewsScreen" component={NewsTab} options={options.news} />
     </Tab.Navigator>
   );
 };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { IconName } from '@/ui/icons';
@@ -5,7 +6,8 @@ import { SvgIcon } from '@/ui/icons';
 
 import { useBottomBarStyles } from './useBottomBarStyles';
 
-const TabIcon = ({
+// A tab draws its icon twice, in either tint, and shows one: a change of selection redraws neither.
+const TabIcon = memo(function TabIcon({
   icon,
   color,
   withNotification,
@@ -13,7 +15,7 @@ const TabIcon = ({
   icon: IconName;
   color: string;
   withNotification: boolean;
-}) => {
+}) {
   const styles = useBottomBarStyles();
   if (!withNotification) return <SvgIcon icon={icon} size={20} color={color} />;
   return (
@@ -22,7 +24,7 @@ const TabIcon = ({
       <View style={styles.notificationDot} testID="tabNotificationDot" />
     </View>
   );
-};
+});
 
 /** The drawer of a tab's icon in the tab's tint colour, with the red dot when asked. */
 export const getTabIcon =

@@ -5,6 +5,9 @@ import { useCommonStyle } from '@/ui/styles';
 
 import { HeaderBack } from './HeaderBack';
 import { navigationHeaderOptions, type HeaderTitle } from './options';
+import { stackHeader } from './stackHeader';
+
+const STACK_HEADER = stackHeader ? { header: stackHeader } : {};
 
 type HeaderLeftProps = { canGoBack?: boolean; tintColor?: string };
 
@@ -32,6 +35,7 @@ export function useStackHeaderOptions() {
         headerTitleStyle: commonStyles.secondaryScreenHeader as { color?: string },
         headerLeft: ({ canGoBack, tintColor }: HeaderLeftProps) =>
           canGoBack ? <HeaderBack testID={backTestID} color={tintColor} /> : null,
+        ...STACK_HEADER,
         ...rest,
       }),
     [theme, commonStyles],

@@ -8,8 +8,7 @@ import { RuntimeStatuses, useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { growTouchBox, SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
-import { Separator } from '@/ui/styles';
-import { Button, type ButtonProps } from '@/ui/widgets';
+import { Button } from '@/ui/widgets';
 
 import { getOrderAtPressIn, orderAuthorizationActions } from './thunks';
 import { noteOrderRequests } from './orderPrefetch';
@@ -24,11 +23,34 @@ const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const NO_TEXTS: string[] = [];
 
 // The orders' shared status turns the card's controls off while anything loads, the tap's own
-// load included: each control reads it itself, so a change of it draws them, not the whole card.
+// load included: the controls read it themselves, so a change of it draws them, not the whole card.
 // A list covered by the screen the tap opened keeps them as they were until it is on top again.
-function CardButton(props: Omit<ButtonProps, 'isDisabled'>) {
+function CardButtons({ onDecline, onApprove }: { onDecline: () => void; onApprove: () => void }) {
+  const { styles } = useOrderPanelStyles();
   const isLoading = useListLoading();
-  return <Button {...props} isDisabled={isLoading} />;
+  return (
+    <View style={styles.buttons}>
+      <Button
+        pattern="secondary"
+        wrapperMix={styles.button}
+        isFullWidth
+        isDisabled={isLoading}
+        onPress={onDecline}
+        testID="orderPanelDeclineButton"
+      >
+        {tryTranslate('Отклонить')}
+      </Button>
+      <Button
+        wrapperMix={styles.button}
+        isFullWidth
+        isDisabled={isLoading}
+        onPress={onApprove}
+        testID="orderPanelApproveButton"
+      >
+        {tryTranslate('Утвердить')}
+      </Button>
+    </View>
+  );
 }
 
 function CommentsButton({ comments, onPress }: { comments: number; onPress: () => void }) {
@@ -69,12 +91,14 @@ export const OrderPanel = memo(function OrderPanel({
   const dates = `${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`;
 
   // The order screen's code may still be on its way: its requests need not wait for it.
+  // The screen is opened before the load starts: the list is covered by then, so its controls
+  // take no notice of the load and are not drawn again under the new screen.
   const open = () => {
+    navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params });
     actions.setOrderAuthorizationCommentMessage('');
     actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
     void actions.getOrderComments(id, entityType);
     noteOrderRequests(id, entityType, { order: Promise.resolve(actions.getOrderInformation(id)) });
-    navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params });
   };
 
   const approve = async () => {
@@ -100,7 +124,6 @@ export const OrderPanel = memo(function OrderPanel({
           onPress={() => navigate('OrderAuthStack', { screen: 'OrderAuthCommentsScreen', params })}
         />
       </View>
-      <Separator />
       {stops.length ? <Route route={stops} /> : null}
       {travellers.map((name, index) => (
         <View key={`${name}-${index}`} style={styles.row}>
@@ -108,32 +131,16 @@ export const OrderPanel = memo(function OrderPanel({
           <Text style={styles.text}>{name}</Text>
         </View>
       ))}
-      <Separator />
-      <View style={styles.row}>
+      <View style={styles.costRow}>
         <SvgIcon icon="Card" />
         <Text style={styles.text} testID="orderPanelCost">
           {getCost(cost)}
         </Text>
       </View>
-      <View style={styles.buttons}>
-        <CardButton
-          pattern="secondary"
-          wrapperMix={styles.button}
-          isFullWidth
-          onPress={() => navigateToCustomBottomSheet(declineParams)}
-          testID="orderPanelDeclineButton"
-        >
-          {tryTranslate('Отклонить')}
-        </CardButton>
-        <CardButton
-          wrapperMix={styles.button}
-          isFullWidth
-          onPress={() => void approve()}
-          testID="orderPanelApproveButton"
-        >
-          {tryTranslate('Утвердить')}
-        </CardButton>
-      </View>
+      <CardButtons
+        onDecline={() => navigateToCustomBottomSheet(declineParams)}
+        onApprove={() => void approve()}
+      />
     </Pressable>
   );
 });

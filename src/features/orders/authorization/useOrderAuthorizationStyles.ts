@@ -24,11 +24,28 @@ export const useOrderAuthorizationStyles = () => {
 const buildPanel = (theme: ThemeTokens) =>
   StyleSheet.create({
     card: { backgroundColor: theme.vornaBgColorSecondary, borderRadius: 12, padding: 16, gap: 12 },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    // the dividers under the header and above the cost are these rows' own borders
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      paddingBottom: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colorGray1,
+    },
     dates: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flexShrink: 1 },
     comments: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     commentsText: { ...fontStyles.fsBody1, color: theme.colorPrimary5 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    costRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingTop: 12,
+      borderTopWidth: 1,
+      borderTopColor: theme.colorGray1,
+    },
     text: { ...fontStyles.fsBody1, color: theme.vornaColorFont, flexShrink: 1 },
     buttons: { flexDirection: 'row', gap: 12 },
     button: { flex: 1 },

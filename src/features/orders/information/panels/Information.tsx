@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tryTranslate } from '@/core/translation';
@@ -31,7 +30,6 @@ import {
   prepareRoute,
 } from '../orderInformation';
 import { groupProfilesExpenses, type ProfileExpenses } from '../profilesExpenses';
-import { useOrderInformationStyles } from '../useOrderInformationStyles';
 
 /** The traveller groups of the current order's extra expenses and daily allowances. */
 export const useProfilesExpenses = () => {
@@ -61,7 +59,6 @@ export const Information = memo(function Information({
 }: {
   entityType: AuthorizationEntityType;
 }) {
-  const { styles } = useOrderInformationStyles();
   const additionalInfo = useSelector(currentOrderAdditionalInfoSelector);
   const route = useSelector(currentOrderRouteSelector);
   const travellers = useSelector(currentOrderTravellersSelector);
@@ -83,8 +80,9 @@ export const Information = memo(function Information({
   const fields = useMemo(() => adaptersExtraFields(extraFields), [extraFields]);
   const isDefaultCollapse = entityType === 'order';
 
+  // the panels sit in the screen's own column: a wrapper of the same gap would add nothing
   return (
-    <View style={styles.column}>
+    <>
       <BasicInfoPanel
         info={details}
         isDefaultCollapse={isDefaultCollapse}
@@ -104,6 +102,6 @@ export const Information = memo(function Information({
         isDefaultCollapse={isDefaultCollapse}
         testID="orderExtraFieldsPanel"
       />
-    </View>
+    </>
   );
 });
