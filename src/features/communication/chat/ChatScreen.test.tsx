@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startAuthRun, storeFreshSession } from '@test/helpers/authRun';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppInfo } from '@/state/slices/app';
@@ -76,6 +77,23 @@ describe('ChatScreen', () => {
     const crosses = within(form).getAllByTestId('chatDocumentDelete');
     await fireEvent.press(crosses[1]!);
     expect(store.getState().chat.attachedFiles.map((f) => f.fileBase)).toEqual(['QUI=']);
+  });
+
+  it.each([
+    ['starting empty', ''],
+    ['with a stored draft', 'черновик\nвторая строка'],
+  ])('rounds the composer less once its text outgrows one line, %s', async (_, draft) => {
+    chatOn(true);
+    store.dispatch(setChatNewMessage(draft));
+    await open();
+    const radius = () =>
+      StyleSheet.flatten(screen.getByTestId('chatMessageInput').props.style).borderRadius;
+    await screen.findByTestId('chatMessageInput');
+    expect(radius()).toBe(20);
+    await fireEvent(screen.getByTestId('chatMessageInput'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 80 } },
+    });
+    expect(radius()).toBe(12);
   });
 
   it('keeps the unsent text typed before leaving the tab', async () => {

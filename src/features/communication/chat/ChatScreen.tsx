@@ -6,13 +6,13 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { appInfoIsChatEnabled } from '@/state/slices/app';
-import type { ChatMessage, ChatServiceInfo } from '@/state/slices/chat';
+import type { ChatMessage } from '@/state/slices/chat';
 import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
 import { Background, ContentProblem } from '@/ui/screen';
 
 import { chatActions } from './thunks';
-import { EMPTY_SERVICE_INFO, REFRESHING_MESSAGES } from './constants';
+import { REFRESHING_MESSAGES } from './constants';
 import { EnableNotification } from './EnableNotification';
 import { Form, FormLoader } from './Form';
 import { MessagePanel } from './MessagePanel';
@@ -43,17 +43,12 @@ function MessagesListFooter() {
   return isChatEnabled ? <View style={styles.footerSpacer} /> : <EnableNotification inList />;
 }
 
-function Separator() {
-  const styles = useChatStyles();
-  return <View style={styles.separator} />;
-}
-
 /** The conversation with the agency, newest message at the bottom, and the composer. */
 export function ChatScreen() {
   const styles = useChatStyles();
   const route = useRoute<ScreenProps<'ChatScreen'>['route']>();
   const isFocused = useIsFocused();
-  const { getMessages, closeErrorModal, setChatServiceInfo } = useActions(chatActions);
+  const { getMessages, closeErrorModal, takeServiceInfo } = useActions(chatActions);
   const messages = useSelector(chatMessagesSelector);
   const hasMessages = messages.length > 0;
   const isChatEnabled = !!useSelector(appInfoIsChatEnabled);
@@ -66,8 +61,7 @@ export function ChatScreen() {
   const [height, setHeight] = useState<number>();
 
   const takeHeader = useEffectEvent(() => {
-    const params: ChatServiceInfo | undefined = route.params;
-    setChatServiceInfo(params ? { ...params } : { ...EMPTY_SERVICE_INFO });
+    takeServiceInfo(route.params);
     setChatRouteKey(route.key);
     return () => setChatRouteKey(null);
   });
@@ -99,7 +93,6 @@ export function ChatScreen() {
             data={newestFirst}
             keyExtractor={keyOf}
             renderItem={renderMessage}
-            ItemSeparatorComponent={Separator}
             ListHeaderComponent={MessagesListFooter}
             style={styles.list}
             contentContainerStyle={styles.listContent}

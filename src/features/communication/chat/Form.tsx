@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +9,7 @@ import { tryTranslate } from '@/core/translation';
 import { useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
+import { useLaterPass } from '@/ui/lazy';
 
 import { chatActions } from './thunks';
 import { DocumentPreview } from './DocumentPreview';
@@ -93,6 +95,12 @@ function Input() {
   const isDisabled = useSelector(isFormDisabledSelector);
   const { setChatNewMessage } = useActions(chatActions);
   const [isGrown, setIsGrown] = useState(false);
+  const isLaterPass = useLaterPass();
+  const takeContentSize = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setIsGrown(nativeEvent.contentSize.height > ONE_LINE_HEIGHT),
+    [],
+  );
   return (
     <View style={styles.inputRow}>
       <FileButton />
@@ -104,9 +112,9 @@ function Input() {
         placeholder={tryTranslate('Сообщение...')}
         placeholderTextColor={theme.vornaColorFontTertiary}
         onChangeText={setChatNewMessage}
-        onContentSizeChange={({ nativeEvent }) =>
-          setIsGrown(nativeEvent.contentSize.height > ONE_LINE_HEIGHT)
-        }
+        // The web measures the box by laying out the whole page; an empty box is one line, so the
+        // first frame does without it.
+        onContentSizeChange={isLaterPass || value !== '' ? takeContentSize : undefined}
         style={[
           styles.input,
           isGrown ? styles.inputGrown : styles.inputOneLine,
@@ -118,8 +126,8 @@ function Input() {
   );
 }
 
-/** The composer under the message list. */
-export function Form() {
+/** The composer under the message list; it draws from the store alone. */
+export const Form = memo(function Form() {
   const styles = useFormStyles();
   const serviceInfo = useSelector(chatServiceInfoSelector);
   const { setChatServiceInfo } = useActions(chatActions);
@@ -134,7 +142,7 @@ export function Form() {
       <Input />
     </View>
   );
-}
+});
 
 export function FormLoader() {
   const theme = useThemeContext();

@@ -7,7 +7,7 @@ import { useParamSelector } from '@/state/store';
 
 import { Documents } from './DocumentPreview';
 import { chatDateNameSelector } from './selectors';
-import { ServiceInfo } from './ServiceInfo';
+import { isServiceInfoShown, ServiceInfo } from './ServiceInfo';
 import { useMessageStyles } from './useChatStyles';
 
 export interface MessagePanelProps {
@@ -20,15 +20,18 @@ function MessagePanelBody({ message, index }: MessagePanelProps) {
   const styles = useMessageStyles();
   const dayLabel = useParamSelector(chatDateNameSelector, index);
   const text = message.text ?? '';
+  const { header, files } = message;
+  const hasHeader = isServiceInfoShown(header);
+  const hasFiles = !!files?.length;
+  // Each row but the newest keeps the gap to the newer one under it: cheaper than a separator
+  // component per row.
   return (
-    <View style={styles.row} testID="chatMessage">
+    <View style={index > 0 ? styles.spacedRow : styles.row} testID="chatMessage">
       <View style={[styles.bubble, message.isConsultant ? styles.agency : styles.own]}>
-        <View style={styles.column}>
-          <ServiceInfo info={message.header ?? {}} />
-          {!!text && <Text style={styles.text}>{text}</Text>}
-          <Documents files={message.files ?? []} withText={!!text} />
-        </View>
-        <Text style={styles.time}>
+        {hasHeader && <ServiceInfo info={header} />}
+        {!!text && <Text style={styles.text}>{text}</Text>}
+        {hasFiles && <Documents files={files} withText={!!text} />}
+        <Text style={[styles.time, !hasHeader && !text && !hasFiles && styles.timeAlone]}>
           {convertDateFormatWithTimezone(message.dateTime, TIME_FORMAT)}
         </Text>
       </View>

@@ -36,9 +36,9 @@ export function ServiceInfo({
     <View style={styles.serviceBody} testID="chatServiceInfo">
       {(title || dateStart) && (
         <Text style={styles.serviceTitle}>
-          {title}
-          {title && dateStart ? ', ' : ''}
-          {dateStart ? convertDateFormat(dateStart, DATE_LONG_FORMAT) : ''}
+          {`${title ?? ''}${title && dateStart ? ', ' : ''}${
+            dateStart ? convertDateFormat(dateStart, DATE_LONG_FORMAT) : ''
+          }`}
         </Text>
       )}
       {routes.length > 0 && (

@@ -15,8 +15,8 @@ import {
 import { RuntimeStatuses, type AppStore } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getMessages, sendMessage } from './thunks';
-import { REFRESHING_MESSAGES } from './constants';
+import { getMessages, sendMessage, takeServiceInfo } from './thunks';
+import { EMPTY_SERVICE_INFO, REFRESHING_MESSAGES } from './constants';
 import { useChatPolling } from './useChatPolling';
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
@@ -224,6 +224,25 @@ describe('sendMessage', () => {
     await store.dispatch(sendMessage());
     expect(showToast).not.toHaveBeenCalled();
     expect(chat().formStatus).toBe('ready');
+  });
+});
+
+describe('takeServiceInfo', () => {
+  const HEADER = { serviceId: 7, title: 'Авиабилет', dateStart: '2027-02-10', routes: ['Москва'] };
+
+  it.each([
+    [
+      "the route's header replaces the stored one",
+      { serviceId: 3, title: 'Отель' },
+      HEADER,
+      HEADER,
+    ],
+    ['no header clears a stored one', HEADER, undefined, { ...EMPTY_SERVICE_INFO }],
+    ['no header over an empty one keeps it as it is', {}, undefined, {}],
+  ])('%s', (_, stored, params, expected) => {
+    store.dispatch(setChatServiceInfo(stored));
+    store.dispatch(takeServiceInfo(params));
+    expect(chat().serviceInfo).toEqual(expected);
   });
 });
 

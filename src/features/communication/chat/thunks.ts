@@ -15,11 +15,13 @@ import {
   setIsLoadingMessages,
   updateChatMessages,
   type ChatMessage,
+  type ChatServiceInfo,
 } from '@/state/slices/chat';
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
 import {
+  EMPTY_SERVICE_INFO,
   LOADING_MESSAGES,
   REFRESHING_MESSAGES,
   SEND_MESSAGE,
@@ -156,6 +158,26 @@ export const sendMessage = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(getMessages(SEND_MESSAGE));
 };
 
+const holdsNothing = (info: ChatServiceInfo | undefined) =>
+  Object.values(info ?? {}).every(
+    (value) =>
+      value === undefined ||
+      value === null ||
+      value === '' ||
+      (Array.isArray(value) && value.length === 0),
+  );
+
+/**
+ * The composer takes the header the chat was opened with; opened without one over an empty one, it
+ * keeps what it has, so the composer is not redrawn for nothing.
+ */
+export const takeServiceInfo =
+  (params: ChatServiceInfo | undefined): AppThunk =>
+  (dispatch, getState) => {
+    if (!params && holdsNothing(getState().chat.serviceInfo)) return;
+    dispatch(setChatServiceInfo(params ? { ...params } : { ...EMPTY_SERVICE_INFO }));
+  };
+
 export const closeErrorModal = (): AppThunk => (dispatch) => {
   dispatch(setChatError(''));
   dispatch(setChatStatus(RuntimeStatuses.Ready));
@@ -171,4 +193,5 @@ export const chatActions = {
   setChatNewMessage,
   setChatServiceInfo,
   setChatIsIntervalEnabled,
+  takeServiceInfo,
 };

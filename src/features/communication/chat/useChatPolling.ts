@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { DELAY_CHAT_REQUEST } from '@/core/config';
 import { subscribeToNetwork } from '@/platform/network';
-import { useActions } from '@/state/store';
+import { useActions, type RootState } from '@/state/store';
 
 import { chatActions } from './thunks';
 import { LOADING_MESSAGES } from './constants';
@@ -16,11 +16,12 @@ import { useInterval } from './useInterval';
  */
 export const useChatPolling = (isFocused: boolean): void => {
   const { getMessages, setChatIsIntervalEnabled } = useActions(chatActions);
-  const isIntervalEnabled = useSelector(chatIsIntervalEnabledSelector);
+  // read at each tick: a subscription would redraw the whole screen at every fetch's start and end
+  const store = useStore<RootState>();
 
   const tick = useCallback(() => {
-    if (isIntervalEnabled && isFocused) void getMessages();
-  }, [getMessages, isFocused, isIntervalEnabled]);
+    if (isFocused && chatIsIntervalEnabledSelector(store.getState())) void getMessages();
+  }, [getMessages, isFocused, store]);
   useInterval(tick, DELAY_CHAT_REQUEST);
 
   useEffect(

@@ -11,7 +11,6 @@ const buildChatStyles = (theme: ThemeTokens) =>
     content: { flex: 1 },
     list: { paddingHorizontal: 16 },
     listContent: { paddingVertical: 12 },
-    separator: { height: 8 },
     footerSpacer: { height: 8 },
     formLoader: { paddingVertical: 6 },
     notice: { marginHorizontal: 16, marginBottom: 8 },
@@ -24,17 +23,23 @@ export const useChatStyles = () => useChatStylesTable().styles;
 const buildMessageStyles = (theme: ThemeTokens) =>
   StyleSheet.create({
     row: { width: '100%' },
-    bubble: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+    spacedRow: { width: '100%', marginBottom: 8 },
+    bubble: {
+      maxWidth: '85%',
+      gap: 4,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
     agency: { alignSelf: 'flex-start', backgroundColor: theme.vornaBgColorSecondary },
     own: { alignSelf: 'flex-end', backgroundColor: theme.colorGreen2 },
-    column: { gap: 4 },
     text: { ...fontStyles.fsBody1, color: theme.vornaColorFont },
     time: {
       ...fontStyles.fsHelper,
       color: theme.vornaColorFontSecondary,
       alignSelf: 'flex-end',
-      marginTop: 4,
     },
+    timeAlone: { marginTop: 4 },
     dayLabel: {
       ...fontStyles.fsHelper,
       color: theme.vornaColorFontSecondary,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
@@ -8,15 +9,20 @@ import { isShownPicture } from './htmlLinks';
 import { newsActions } from './thunks';
 import { useNewsStyles } from './useNewsStyles';
 
+export interface NewsPanelProps extends Pick<NewsItem, 'id' | 'title' | 'date' | 'image'> {
+  /** Every card but the first keeps the list's gap above it. */
+  isSpaced?: boolean;
+}
+
 /** One news card; a tap opens the item. */
-export function NewsPanel({ id, title, date, image }: NewsItem) {
+function NewsPanelBody({ id, title, date, image, isSpaced = false }: NewsPanelProps) {
   const styles = useNewsStyles();
   const { setNewsItemSelected } = useActions(newsActions);
   return (
     <Pressable
       testID="newsPanel"
       accessibilityRole="button"
-      style={styles.card}
+      style={isSpaced ? styles.spacedCard : styles.card}
       onPress={() => {
         setNewsItemSelected(id);
         navigate('NewsStack');
@@ -34,3 +40,5 @@ export function NewsPanel({ id, title, date, image }: NewsItem) {
     </Pressable>
   );
 }
+
+export const NewsPanel = memo(NewsPanelBody);

@@ -36,7 +36,15 @@ const END_THRESHOLD = 0.85;
 const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
   contentSize.height - contentOffset.y - layoutMeasurement.height <
   END_THRESHOLD * layoutMeasurement.height;
-const renderItem = ({ item }: { item: NewsItem }) => <NewsPanel {...item} />;
+const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
+  <NewsPanel
+    id={item.id}
+    title={item.title}
+    date={item.date}
+    image={item.image}
+    isSpaced={index > 0}
+  />
+);
 
 function FlatListFooter() {
   const styles = useNewsStyles();
@@ -48,11 +56,6 @@ function FlatListFooter() {
       <ActivityIndicator testID="newsFooterLoader" color={theme.vornaColorIconBrand} />
     </View>
   );
-}
-
-function Separator() {
-  const styles = useNewsStyles();
-  return <View style={styles.separator} />;
 }
 
 /** The agency's news, ten at a time. */
@@ -111,8 +114,8 @@ export function NewsScreen() {
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={12}
-            ItemSeparatorComponent={Separator}
+            // what a 390x844 phone shows of the first page; the rest follows right after
+            initialNumToRender={9}
             ListFooterComponent={FlatListFooter}
             contentContainerStyle={styles.list}
             onLayout={(event) => {
