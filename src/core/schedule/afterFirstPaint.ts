@@ -39,24 +39,32 @@ export const firstScreen = {
   isDrawn: (): boolean => shown,
 };
 
+/** Runs the work in the task after the next frame; the returned function cancels it. */
+export const afterNextPaint = (run: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 /**
  * Runs the work in the task after the frame that shows the first screen (at once after the next
  * frame once that screen is drawn); the returned function cancels it.
  */
 export const afterFirstPaint = (run: () => void): (() => void) => {
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const schedule: Waiter = () => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
+    cancel = afterNextPaint(run);
   };
   if (shown) schedule();
   else waiting.add(schedule);
   return () => {
     waiting.delete(schedule);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancel?.();
   };
 };
 

@@ -1,3 +1,3 @@
-export { afterFirstPaint, firstScreen, resetFirstScreen } from './afterFirstPaint';
+export { afterFirstPaint, afterNextPaint, firstScreen, resetFirstScreen } from './afterFirstPaint';
 export { keepTrying, RETRY_DELAYS_MS, sharedRetry } from './keepTrying';
 export { TAP_REQUEST_MS, tapRequest, type TapRequest } from './tapRequest';

@@ -35,6 +35,8 @@ const Tabs = () => (
   </Tab.Navigator>
 );
 const Over = () => <Text>over</Text>;
+// the tab left goes in the task after the next frame
+const afterTheFrame = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 it('keeps the selected tab under a route opened over the tab bar, and drops a tab left', async () => {
   mounts.length = 0;
@@ -51,15 +53,20 @@ it('keeps the selected tab under a route opened over the tab bar, and drops a ta
   await act(async () => looseNavigate('Over'));
   expect(screen.getByText('over')).toBeTruthy();
   await act(async () => navigationRef.goBack());
+  await afterTheFrame();
   expect(mounts).toEqual(['mount first']);
 
   await act(async () => looseNavigate('Tabs', { screen: 'Second' }));
+  // the tap's own task draws the next tab and leaves the one left as it is
+  expect(mounts).toEqual(['mount first', 'mount second']);
+  await afterTheFrame();
   expect(mounts[0]).toBe('mount first');
   expect(mounts.slice(1).sort()).toEqual(['mount second', 'unmount first']);
 
   // a tab visited before starts afresh, and the one left goes
   mounts.length = 0;
   await act(async () => looseNavigate('Tabs', { screen: 'First' }));
+  await afterTheFrame();
   expect(mounts.sort()).toEqual(['mount first', 'unmount second']);
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.queryByText('second')).toBeNull();
