@@ -1,3 +1,5 @@
+import { shallowEqual } from 'react-redux';
+
 import { API_CONTROLLER, requestIdOf } from '@/core/api';
 import { OPEN_WEATHER_API_KEY, OPEN_WEATHER_URL } from '@/core/config';
 import { getLang, tryTranslate } from '@/core/translation';
@@ -18,7 +20,6 @@ import { RuntimeStatuses, sliceRequests, type AppThunk, statusOnRunError } from 
 import { sameId } from '@/state/store/reducerCreator';
 
 import { perStore } from '../shared/perStore';
-import { sameFields } from '../shared/sameFields';
 import { tapLoad } from '../shared/tapLoad';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
@@ -116,7 +117,7 @@ const loadServices = timelineRequest({
         listed &&
         !(
           (order.status === undefined || order.status === listed.status) &&
-          sameFields(listed.authorizationAct, order.authorizationAct)
+          shallowEqual(listed.authorizationAct, order.authorizationAct)
         )
       ) {
         dispatch(
