@@ -311,8 +311,8 @@ describe('opening an order from its card', () => {
         .map((control) => control.props.testID as string);
 
     await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
-    await flush();
-    expect(screen.getByTestId('orderAuthInfoLoader')).toBeOnTheScreen();
+    // answers this slow open the screen with its loader once the tap has waited for them
+    expect(await screen.findByTestId('orderAuthInfoLoader')).toBeOnTheScreen();
     expect(redrawn()).toHaveLength(0);
 
     await act(async () => navigationRef.goBack());
@@ -321,6 +321,54 @@ describe('opening an order from its card', () => {
     await act(async () => held.forEach((answer) => answer()));
     await flush();
     controls().forEach((control) => expect(control).toBeEnabled());
+  });
+});
+
+describe('a tap on a card while its order is on the way', () => {
+  const held: (() => void)[] = [];
+  const hold = (answer: FakeAnswer) => () =>
+    new Promise<FakeAnswer>((done) => held.push(() => done(answer)));
+  const atApprovals = async () => {
+    await renderApp();
+    await act(async () => navigate('BottomBarStack', { screen: 'OrderAuthorizationStack' }));
+    await flush();
+    api.sent.length = 0;
+  };
+  const askedFor5 = () => api.sent.filter((request) => request.url?.includes('/5')).length;
+
+  beforeEach(() => {
+    held.length = 0;
+  });
+
+  it('opens the screen already drawn with the answers that came at once', async () => {
+    await atApprovals();
+    let drawnFirst: string[] | undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      // the first frame of the opened screen: what it shows before any answer is taken
+      drawnFirst ??= ['orderAuthInfoLoader', 'orderAuthInfoScroll'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    });
+    await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
+    expect(await shownPurpose()).toBe('Цель 5');
+    unsubscribe();
+    expect(screen.queryByTestId('orderAuthInfoLoader')).toBeNull();
+    expect(drawnFirst).not.toContain('orderAuthInfoLoader');
+  });
+
+  it('opens nothing once the user has left the list, and a later open asks again', async () => {
+    api.on('GET', `${LIST}/5`, hold(ok(ORDER(5))));
+    await atApprovals();
+    await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
+    await act(async () => navigate('BottomBarStack', { screen: 'TripsScreen' }));
+    await act(async () => held.forEach((answer) => answer()));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(rootRoutes()).toEqual(['BottomBarStack']);
+
+    api.on('GET', `${LIST}/5`, () => ok(ORDER(5)));
+    await openOrder(5);
+    expect(await shownPurpose()).toBe('Цель 5');
+    expect(askedFor5()).toBe(4);
   });
 });
 

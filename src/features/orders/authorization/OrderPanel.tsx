@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { dateFormat, DATE_INTERVAL_FORMAT, getCost } from '@/core/format';
@@ -11,7 +12,7 @@ import { Route } from '@/ui/route';
 import { Button } from '@/ui/widgets';
 
 import { getOrderAtPressIn, orderAuthorizationActions } from './thunks';
-import { noteOrderRequests } from './orderPrefetch';
+import { noteOrderRequests, openWhenAnswered } from './orderPrefetch';
 import { showApprovedToast } from './approvedToast';
 import { useDeclineOrderParams } from './DeclineOrderForm';
 import type { OrderAuthorizationCard } from '@/state/slices/orders';
@@ -86,20 +87,27 @@ export const OrderPanel = memo(function OrderPanel({
   const { styles } = useOrderPanelStyles();
   const stops = useMemo(() => route.map((city) => ({ title: city })), [route]);
   const actions = useActions(orderAuthorizationActions);
+  const navigation = useContext(NavigationContext);
   const declineParams = useDeclineOrderParams({ orderId: id, entityType });
   const params = { orderId: id, entityType };
   const dates = `${dateFormat(dateStart, DATE_INTERVAL_FORMAT)} - ${dateFormat(dateEnd, DATE_INTERVAL_FORMAT)}`;
 
-  // The order screen's code may still be on its way: its requests need not wait for it.
-  // The screen is opened before the load starts: the list is covered by then, so its controls
-  // take no notice of the load and are not drawn again under the new screen.
-  const open = () => {
-    navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params });
-    actions.setOrderAuthorizationCommentMessage('');
-    actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
-    void actions.getOrderComments(id, entityType);
-    noteOrderRequests(id, entityType, { order: Promise.resolve(actions.getOrderInformation(id)) });
-  };
+  // The order screen's code may still be on its way: its requests need not wait for it. While
+  // they run the list counts as covered, so its controls take no notice of the load and are not
+  // drawn again before the screen covers them.
+  const open = () =>
+    openWhenAnswered(id, entityType, {
+      send: () => {
+        actions.setOrderAuthorizationCommentMessage('');
+        actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
+        const comments = actions.getOrderComments(id, entityType);
+        const order = Promise.resolve(actions.getOrderInformation(id));
+        noteOrderRequests(id, entityType, { order });
+        return Promise.all([order, comments]);
+      },
+      open: () => navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params }),
+      isStillThere: () => navigation?.isFocused() ?? true,
+    });
 
   const approve = async () => {
     if (await actions.approveOrder(id, entityType)) showApprovedToast(params, false);

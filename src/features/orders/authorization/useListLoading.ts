@@ -4,10 +4,12 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/store';
 
+import { isOpeningOrder } from './orderPrefetch';
 import { isLoadingSelector } from './selectors';
 
 /**
- * Whether the orders load, as the approvals list shows it: false while a screen covers the list.
+ * Whether the orders load, as the approvals list shows it: false while a screen covers the list, or
+ * while a tapped order waits for its answers to open its screen over it.
  * An order's screen opened from a card loads with the orders' shared status, and the cards beneath
  * it would otherwise all be drawn again twice while that screen is drawn; a list back on top shows
  * the status as it is then. Outside a navigator the list counts as on top.
@@ -30,6 +32,7 @@ export const useListLoading = (): boolean => {
   );
   // read again as React draws, so a tap that sets the status and opens a screen in one handler
   // finds the list covered already
-  const read = () => isLoadingSelector(store.getState()) && (navigation?.isFocused() ?? true);
+  const read = () =>
+    isLoadingSelector(store.getState()) && (navigation?.isFocused() ?? true) && !isOpeningOrder();
   return useSyncExternalStore(subscribe, read, read);
 };

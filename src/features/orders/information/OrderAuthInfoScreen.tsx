@@ -12,7 +12,7 @@ import { NetworkError, NothingFound } from '@/ui/screen';
 
 import { orderAuthorizationActions } from '../authorization/thunks';
 import { toOrderRef } from '../authorization/orderRef';
-import { takeOrderRequests } from '../authorization/orderPrefetch';
+import { peekOrderAnswer, takeOrderRequests } from '../authorization/orderPrefetch';
 import {
   currentOrderSelector,
   isLoadingSelector,
@@ -51,7 +51,7 @@ const loadOrder = async (
   const id = String(orderId);
   const isLoaded = Boolean(await (sent ?? actions.getOrderInformation(orderId)));
   if (run !== requestRun.current) return;
-  setLoad((load) => (load.id === id ? { ...load, isLoaded } : load));
+  setLoad((load) => (load.id === id && load.isLoaded !== isLoaded ? { ...load, isLoaded } : load));
 };
 
 /** Everything the approver needs to decide on one order, with the two decisions at the bottom. */
@@ -68,6 +68,11 @@ export const OrderAuthInfoScreen = ({ route }: ScreenProps<'OrderAuthInfoScreen'
   const [load, setLoad] = useState<OrderLoad>(() => ({
     id: String(orderId),
     before: currentOrder,
+    // the tap that opened the screen may have waited for its answer: drawn with it at once
+    isLoaded:
+      orderId !== undefined && entityType !== undefined
+        ? peekOrderAnswer(orderId, entityType)
+        : undefined,
   }));
   if (orderId !== undefined && load.id !== String(orderId)) {
     setLoad({ id: String(orderId), before: currentOrder });
