@@ -231,6 +231,38 @@ test('a trip opens its timeline with the weather on its hotel card', async () =>
   }
 });
 
+test("a trip's tap fetches no code once the list has idled, and asks for the trip once", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    // a fresh page: what the tab bar marks for idle time is fetched before the first tap
+    await page.reload();
+    await panels(page).first().waitFor(WAIT);
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    app.standIn.control.clearReceived();
+
+    await trip(page, 'Казань', 'Санкт-Петербург').click();
+    await byId(page, ID.timelineServiceCard).first().waitFor(WAIT);
+    await page.waitForLoadState('networkidle');
+    const tripLoads = app.standIn.control
+      .received()
+      .filter((request) => /^\/v2\/orders\/\d+$/.test(request.path));
+    assert.equal(tripLoads.length, 1);
+    // the metrics client may come in idle time after the timeline is drawn; no screen's code does
+    assert.deepEqual(
+      scripts.filter((url) => /\/(deferredThunks|TripsStack)-/.test(url)),
+      [],
+    );
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a relaunch sends the chosen approvers, after the server named the missing ones', async () => {
   const app = await signedIn();
   const { page } = app;

@@ -66,6 +66,17 @@ describe('analytics gate', () => {
     });
   });
 
+  it('hands an event to the client in idle time, not in the task that sends it', async () => {
+    const metrics = load({ production: true, apiKey: 'key' });
+    const sent = metrics.sendMetricFn(
+      { eventName: 'trip_opened', eventProperties: { id: 5 } },
+      false,
+    );
+    expect(mockAnalytics.track).not.toHaveBeenCalled();
+    await sent;
+    expect(mockAnalytics.track).toHaveBeenCalledWith('trip_opened', { id: 5 });
+  });
+
   it('drops an event without a name', () => {
     const metrics = load({ production: true, apiKey: 'key' });
     expect(metrics.sendMetricFn({ eventName: '' }, false)).toBeUndefined();

@@ -1,5 +1,6 @@
 import { buildConfig } from '@/core/config/buildConfig';
 import { AMPLITUDE_API_KEY, isProduction } from '@/core/config';
+import { idle } from '@/core/schedule';
 import { analytics, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -35,5 +36,7 @@ export const initMetrics = async (userId: Id, clientId: Id, isTestClient: boolea
 
 export const sendMetricFn = (event: MetricEvent, isTestClient: boolean) => {
   if (!event.eventName || !isProduction || isTestClient) return undefined;
-  return analytics.track(event.eventName, event.eventProperties);
+  // Told in idle time: the client's code comes with its first use, and a metric of a screen being
+  // opened would otherwise be fetched and evaluated before that screen's first frame.
+  return idle().then(() => analytics.track(event.eventName, event.eventProperties));
 };

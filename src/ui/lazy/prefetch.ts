@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@/core/schedule';
+
 import type { Prefetchable } from './lazyComponent';
 
 const queue: Prefetchable[] = [];
 let started = false;
 let draining = false;
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2_000 });
-  else setTimeout(run, 50);
-};
 
 // One piece at a time, each in an idle period: a tap meanwhile waits for one chunk's evaluation at
 // most, never for all of them.

@@ -4,11 +4,13 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { getNavigationRoute, navigationRef } from '@/core/navigation';
+import { afterFirstPaint } from '@/core/schedule';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate } from '@/core/translation';
 import type { TripItem } from '@/state/slices/trips';
 import { useActions } from '@/state/store';
 import { useErrorBottomSheet } from '@/ui/bottomSheet';
+import { prefetchWhenIdle } from '@/ui/lazy';
 import { RefreshControl } from '@/ui/lists';
 import { Background, ContentProblem } from '@/ui/screen';
 
@@ -21,6 +23,7 @@ import {
   tripsIsLoadingSelector,
   tripsIsNetworkErrorSelector,
 } from './selectors';
+import { getTimelineAtTap } from '../lazyThunks';
 import { StatusTabs } from './StatusTabs';
 import { tripsActions } from './thunks';
 import { TripPanel } from './TripPanel';
@@ -28,6 +31,11 @@ import { useTripsList } from './useTripsList';
 import { useTripsStyles } from './useTripsStyles';
 
 const TRIP_STACK = 'TripsStack';
+
+// Queued once the first screen is drawn, behind the screens the same taps open. Marked here: the
+// bundles evaluate a module only at its first use, and the cards reach the timeline's load only
+// inside the tap, so a mark beside it would wait for the first tap.
+afterFirstPaint(() => prefetchWhenIdle(getTimelineAtTap));
 
 const lastRootRoute = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.at(-1)?.name : undefined;
