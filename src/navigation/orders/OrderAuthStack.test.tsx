@@ -362,7 +362,7 @@ describe('a tap on a card while its order is on the way', () => {
     await fireEvent.press(screen.getAllByTestId('orderPanel')[0]!);
     await act(async () => navigate('BottomBarStack', { screen: 'TripsScreen' }));
     await act(async () => held.forEach((answer) => answer()));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await flush();
     expect(rootRoutes()).toEqual(['BottomBarStack']);
 
     api.on('GET', `${LIST}/5`, () => ok(ORDER(5)));

@@ -95,8 +95,8 @@ export const OrderPanel = memo(function OrderPanel({
   // The order screen's code may still be on its way: its requests need not wait for it. While
   // they run the list counts as covered, so its controls take no notice of the load and are not
   // drawn again before the screen covers them.
-  const open = () =>
-    openWhenAnswered(id, entityType, {
+  const open = () => {
+    void openWhenAnswered(id, entityType, {
       send: () => {
         actions.setOrderAuthorizationCommentMessage('');
         actions.setOrderAuthorizationStatus(RuntimeStatuses.Loading);
@@ -108,6 +108,7 @@ export const OrderPanel = memo(function OrderPanel({
       open: () => navigate('OrderAuthStack', { screen: 'OrderAuthInfoScreen', params }),
       isStillThere: () => navigation?.isFocused() ?? true,
     });
+  };
 
   const approve = async () => {
     if (await actions.approveOrder(id, entityType)) showApprovedToast(params, false);
