@@ -12,6 +12,7 @@ import {
   getStored,
   openForTrip,
   reachTabBar,
+  sheetOption,
   waitForTabBar,
   WAIT,
   type E2eHooks,
@@ -30,11 +31,7 @@ const toast = (page: Page, text: string) =>
 /** Picks a value in the select sheet that a field opens. */
 const choose = async (page: Page, fieldId: string, label: string) => {
   await byId(page, `${fieldId}Field`).click();
-  await page
-    .getByTestId(`${fieldId}SelectOptionLabel`)
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
+  await sheetOption(page, fieldId, label).click();
 };
 
 /** Hands files to the next file dialog that the action opens. */

@@ -124,7 +124,10 @@ test('loyalty cards: add an airline card found by search, edit its number, delet
     await app.page.getByTestId('loyaltyCardsAddButton').click();
     await app.page.getByTestId('loyaltyCardFormEdit').waitFor();
     await app.page.getByTestId('loyaltyCardOptionField').click();
-    await app.page.getByRole('textbox').last().fill('аэро');
+    // the sheet draws its search field a pass after its title; the form's own fields are textboxes too
+    await app.page
+      .locator('input[data-testid="loyaltyCardOptionSelectTermSearchInput"]')
+      .fill('аэро');
     await app.page
       .getByTestId('loyaltyCardOptionSelectOption')
       .filter({ hasText: 'Аэрофлот' })

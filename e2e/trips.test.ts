@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
 import { tripsState } from '../stand-in/routes/trips';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
-import { byId, reachTabBar, WAIT } from './support/app';
+import { byId, reachTabBar, sheetOption, WAIT } from './support/app';
 
 after(closeBrowser);
 
@@ -283,7 +283,7 @@ test('a relaunch sends the chosen approvers, after the server named the missing 
     const choose = async (index: number, name: string) => {
       await selects.nth(index).click();
       await page.getByText('Выбор профайла').waitFor(WAIT);
-      await page.getByText(name, { exact: true }).last().click();
+      await sheetOption(page, ID.relaunchProfile, name).click();
       await page.getByText('Выбор профайла').waitFor({ state: 'detached', timeout: 10_000 });
     };
     await choose(0, 'Смирнов Андрей Викторович');
@@ -329,7 +329,7 @@ test('a refusal repeated after a pick shows all its errors again', async () => {
     // one of the two approvers the second level needs: the server refuses the same way
     await page.getByTestId(ID.relaunchSelect).nth(3).click();
     await page.getByText('Выбор профайла').waitFor(WAIT);
-    await page.getByText('Попов Дмитрий Александрович', { exact: true }).last().click();
+    await sheetOption(page, ID.relaunchProfile, 'Попов Дмитрий Александрович').click();
     await page.getByText('Выбор профайла').waitFor({ state: 'detached', timeout: 10_000 });
     await errorCount(2);
     await byId(page, ID.relaunchLaunchButton).click();

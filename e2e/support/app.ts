@@ -18,6 +18,16 @@ export { AUTH_TEST_IDS, STORAGE_KEYS, TAB_BUTTON_TEST_IDS };
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
+/**
+ * An option of the select sheet that the select `selectId` opened. The sheet draws its title a pass
+ * before its options, and the field itself may show the same label.
+ */
+export const sheetOption = (page: Page, selectId: string, label: string) =>
+  page
+    .getByTestId(`${selectId}SelectOptionLabel`)
+    .and(page.getByText(label, { exact: true }))
+    .first();
+
 /** The browser-storage key under which the web build keeps a key-value entry. */
 export const storedKey = (key: string) => `${KEY_VALUE_STORE_ID}\\${key}`;
 

@@ -14,6 +14,7 @@ export const TRIPS_TEST_IDS = {
   statusPanelBadge: 'statusPanelBadge',
   relaunchAgreementButton: 'relaunchAgreementButton',
   relaunchBackground: 'relaunchBackground',
+  relaunchProfile: 'relaunchLevelSelectProfile',
   relaunchSelect: 'relaunchLevelSelectProfileField',
   relaunchSelectErrors: 'relaunchLevelSelectProfileErrorsMessage',
   relaunchLaunchButton: 'timelineRelaunchAuthButton',

@@ -7,6 +7,7 @@ import { tryTranslate } from '@/core/translation';
 import { useParamSelector } from '@/state/store';
 import { Select } from '@/ui/select';
 
+import { TRIPS_TEST_IDS } from '../testIds';
 import {
   relaunchFormErrorsSelector,
   timelineRelaunchFormErrorsSelector,
@@ -49,7 +50,7 @@ export function SelectProfile({
       label={label}
       value={value ?? null}
       fieldName="selectProfile"
-      testID="relaunchLevelSelectProfile"
+      testID={TRIPS_TEST_IDS.relaunchProfile}
       isRequired
       isGrayBackground
       isDisabled={isDisabled}
