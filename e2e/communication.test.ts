@@ -10,6 +10,7 @@ import {
   enterPin,
   openTab,
   reachTabBar,
+  receivedAtLeast,
   storedKey,
   waitForTabBar,
   WAIT,
@@ -203,10 +204,7 @@ test('a booking page opens signed in to the site and the new order returns to it
     await page.getByTestId('webViewBackground').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('timelineBackground').first().waitFor(WAIT);
     // the timeline asked is the new order's
-    await page.waitForTimeout(500);
-    assert.ok(
-      app.standIn.control.received().some((request) => request.path === '/v2/orders/77001'),
-    );
+    await receivedAtLeast(app, '/v2/orders/77001', 1);
     await app.screenshot('web-view-returned-to-trip');
     assert.deepEqual(app.problems, []);
   } finally {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TRIPS_TEST_IDS as ID } from '../src/features/trips/testIds';
 import { UNSAFE_VOUCHER_NAME } from '../stand-in/routes/tripServices';
-import { byId, reachOnTimeline, reachTabBar, WAIT } from './support/app';
+import { byId, reachOnTimeline, reachTabBar, receivedAtLeast, WAIT } from './support/app';
 import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
@@ -189,9 +189,8 @@ test('the airport-express timetable finds trains for the chosen stations', async
     await option.first().waitFor(WAIT);
     await page.waitForTimeout(400);
     await option.first().click();
-    await page.waitForTimeout(800);
+    const last = (await receivedAtLeast(app, '/v2/aeroexpress/schedule', 2)).at(-1)!;
     await byId(page, 'scheduleTable').waitFor(WAIT);
-    const last = app.standIn.control.received('/v2/aeroexpress/schedule').at(-1)!;
     assert.equal(last.query.departureStationCode, '2000006');
     assert.equal(last.query.arrivalStationCode, '2000275');
     await byId(page, 'backFromSchedule').click();

@@ -28,6 +28,24 @@ export const sheetOption = (page: Page, selectId: string, label: string) =>
     .and(page.getByText(label, { exact: true }))
     .first();
 
+/** The requests the stand-in has received on `path`, once there are at least `count` of them. */
+export const receivedAtLeast = async (
+  app: AppSession,
+  path: string,
+  count: number,
+  timeoutMs = WAIT.timeout,
+) => {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const received = app.standIn.control.received(path);
+    if (received.length >= count) return received;
+    if (Date.now() > until) {
+      throw new Error(`${path}: ${received.length} of ${count} requests in ${timeoutMs} ms`);
+    }
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+
 /** The browser-storage key under which the web build keeps a key-value entry. */
 export const storedKey = (key: string) => `${KEY_VALUE_STORE_ID}\\${key}`;
 
