@@ -6,6 +6,7 @@ import { tryTranslate } from '@/core/translation';
 import { commentsCountSelector } from '@/features/orders';
 import { useParamSelector } from '@/state/store';
 import { growTouchBox, SvgIcon } from '@/ui/icons';
+import { lazyStyles } from '@/ui/styles';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -14,6 +15,8 @@ export interface OrderAuthInfoHeaderProps {
   entityType: string;
 }
 
+const touch = lazyStyles({ comments: growTouchBox(null, { vertical: 10 }) });
+
 export const OrderAuthInfoHeader = ({ orderId, entityType }: OrderAuthInfoHeaderProps) => {
   const theme = useThemeContext();
   const styles = useHeaderStyles();
@@ -21,7 +24,7 @@ export const OrderAuthInfoHeader = ({ orderId, entityType }: OrderAuthInfoHeader
   return (
     <Pressable
       testID="orderAuthInfoHeaderComments"
-      style={growTouchBox(null, { vertical: 10 })}
+      style={touch.comments}
       accessibilityRole="button"
       accessibilityLabel={`${tryTranslate('Комментарии')} (${count})`}
       onPress={() => navigate('OrderAuthCommentsScreen', { orderId, entityType })}

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 
-import { useThemeContext } from '@/core/theme';
 import type { IconName } from '@/ui/icons';
 import { growTouchBox, SvgIcon, TOUCH_SLOP } from '@/ui/icons';
+import { lazyStyles } from '@/ui/styles';
 
 import type { ButtonPattern } from './types';
 import { useButtonStyles, useIconColor } from './useButtonStyles';
@@ -29,7 +29,7 @@ export interface ButtonProps {
 }
 
 const IS_IOS = Platform.OS === 'ios';
-const ROW: ViewStyle = { flexDirection: 'row', justifyContent: 'center' };
+const fixed = lazyStyles({ row: { flexDirection: 'row', justifyContent: 'center' } });
 
 export function Button({
   onPress,
@@ -48,11 +48,10 @@ export function Button({
   iconColor,
   accessibilityLabel,
 }: ButtonProps) {
-  const theme = useThemeContext();
   const [isPressed, setPressed] = useState(false);
   const withLabel = children != null && children !== '';
   const blocked = isDisabled || isLoading;
-  const styles = useButtonStyles(theme, {
+  const { theme, ...styles } = useButtonStyles({
     pattern,
     isPressed: isPressed && !blocked,
     isDimmed: blocked,
@@ -70,8 +69,8 @@ export function Button({
       // a bare text draws no box of its own: its touch box reaches past the text
       style={
         pattern === 'inline'
-          ? growTouchBox([ROW, wrapperMix], { vertical: TOUCH_SLOP })
-          : [ROW, wrapperMix]
+          ? growTouchBox([fixed.row, wrapperMix], { vertical: TOUCH_SLOP })
+          : [fixed.row, wrapperMix]
       }
       hitSlop={pattern === 'tertiary' ? TOUCH_SLOP : undefined}
       disabled={blocked}

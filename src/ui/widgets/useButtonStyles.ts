@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
 import { colorWhite } from '@/core/theme';
-import { fontStyles } from '@/ui/styles';
+import { fontStyles, lazyStyles, themedStyles } from '@/ui/styles';
 
 import type { ButtonPattern } from './types';
 
@@ -65,17 +65,38 @@ function buildLooks(theme: ThemeTokens): Record<StateKey, StateLook> {
   };
 }
 
-const BASE_BOX: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingVertical: 12,
-  paddingHorizontal: 16,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderRadius: 12,
-  borderColor: TRANSPARENT,
-};
+// Registered once, so the web draws classes rather than a style of each button's own.
+const fixed = lazyStyles({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 12,
+    borderColor: TRANSPARENT,
+  },
+  fullWidth: { width: '100%' },
+  dimmed: { opacity: 0.4 },
+  iconOnly: { paddingHorizontal: 12 },
+});
+
+// one table a theme, shared by every button drawn in it
+const useLooks = themedStyles((theme) => {
+  const looks = buildLooks(theme);
+  const keys = Object.keys(looks) as StateKey[];
+  const boxes = StyleSheet.create(
+    Object.fromEntries(keys.map((key) => [key, looks[key].box])) as Record<StateKey, ViewStyle>,
+  );
+  const labels = StyleSheet.create(
+    Object.fromEntries(
+      keys.map((key) => [key, { textAlign: 'center', color: looks[key].label }]),
+    ) as Record<StateKey, TextStyle>,
+  );
+  return { looks, boxes, labels };
+});
 
 export interface ButtonStyleInput {
   pattern: ButtonPattern;
@@ -88,25 +109,24 @@ export interface ButtonStyleInput {
   textMix?: StyleProp<TextStyle>;
 }
 
-export function useButtonStyles(theme: ThemeTokens, input: ButtonStyleInput) {
-  const looks = useMemo(() => buildLooks(theme), [theme]);
+export function useButtonStyles(input: ButtonStyleInput) {
+  const {
+    theme,
+    styles: { looks, boxes, labels },
+  } = useLooks();
   const { pattern, isPressed, isDimmed, withLabel, isFullWidth, width, buttonMix, textMix } = input;
-  const key: StateKey = isPressed ? `${pattern}Pressed` : pattern;
-  const look = looks[key] ?? looks.primary;
+  const pressedKey: StateKey = isPressed ? `${pattern}Pressed` : pattern;
+  const key: StateKey = pressedKey in looks ? pressedKey : 'primary';
   const box: StyleProp<ViewStyle> = [
-    BASE_BOX,
-    { width: isFullWidth ? '100%' : width },
-    look.box,
-    isDimmed ? { opacity: 0.4 } : null,
-    withLabel ? null : { paddingHorizontal: 12 },
+    fixed.box,
+    isFullWidth ? fixed.fullWidth : width === 'auto' ? null : { width },
+    boxes[key],
+    isDimmed ? fixed.dimmed : null,
+    withLabel ? null : fixed.iconOnly,
     buttonMix,
   ];
-  const label: StyleProp<TextStyle> = [
-    fontStyles.fsH3,
-    { textAlign: 'center', color: look.label },
-    textMix,
-  ];
-  return { box, label, iconColor: look.icon };
+  const label: StyleProp<TextStyle> = [fontStyles.fsH3, labels[key], textMix];
+  return { theme, box, label, iconColor: looks[key].icon };
 }
 
 export function useIconColor(patternIconColor: string, iconColor?: string): string {

@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation';
 import { tryTranslate } from '@/core/translation';
 import { RuntimeStatuses, useActions } from '@/state/store';
 import { navigateToCustomBottomSheet } from '@/ui/bottomSheet';
-import { growTouchBox, SvgIcon } from '@/ui/icons';
+import { SvgIcon } from '@/ui/icons';
 import { Route } from '@/ui/route';
 import { Button } from '@/ui/widgets';
 
@@ -59,7 +59,7 @@ function CommentsButton({ comments, onPress }: { comments: number; onPress: () =
   const isLoading = useListLoading();
   return (
     <Pressable
-      style={growTouchBox(styles.comments, { vertical: 10 })}
+      style={styles.comments}
       disabled={isLoading}
       onPress={onPress}
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorWhite, useThemeContext, type ThemeTokens } from '@/core/theme';
+import { growTouchBox } from '@/ui/icons';
 import { fontStyles, themedStyles } from '@/ui/styles';
 
 const buildTab = (theme: ThemeTokens) =>
@@ -35,7 +36,10 @@ const buildPanel = (theme: ThemeTokens) =>
       borderBottomColor: theme.colorGray1,
     },
     dates: { ...fontStyles.fsHelper, color: theme.vornaColorFontSecondary, flexShrink: 1 },
-    comments: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    comments: growTouchBox(
+      { flexDirection: 'row', alignItems: 'center', gap: 4 },
+      { vertical: 10 },
+    ),
     commentsText: { ...fontStyles.fsBody1, color: theme.colorPrimary5 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     costRow: {
