@@ -1,5 +1,4 @@
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import type { ThemeTokens } from '@/core/theme';
 import { colorWhite } from '@/core/theme';
@@ -83,14 +82,14 @@ const fixed = lazyStyles({
   iconOnly: { paddingHorizontal: 12 },
 });
 
-// one table a theme, shared by every button drawn in it
+// one table a theme, shared by every button drawn in it; a look is registered when first drawn
 const useLooks = themedStyles((theme) => {
   const looks = buildLooks(theme);
   const keys = Object.keys(looks) as StateKey[];
-  const boxes = StyleSheet.create(
+  const boxes = lazyStyles(
     Object.fromEntries(keys.map((key) => [key, looks[key].box])) as Record<StateKey, ViewStyle>,
   );
-  const labels = StyleSheet.create(
+  const labels = lazyStyles(
     Object.fromEntries(
       keys.map((key) => [key, { textAlign: 'center', color: looks[key].label }]),
     ) as Record<StateKey, TextStyle>,
