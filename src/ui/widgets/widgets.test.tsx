@@ -45,6 +45,20 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['full width', { isFullWidth: true }, '100%'],
+    ['a width of its own', { width: 120 }, 120],
+    ['full width over a width of its own', { isFullWidth: true, width: 120 }, '100%'],
+    ['neither', {}, undefined],
+  ] as const)('with %s sizes its box to it', async (_case, props, width) => {
+    await render(
+      <Button {...props} testID="sized">
+        Готово
+      </Button>,
+    );
+    expect(flat(boxOf('sized')).width).toBe(width);
+  });
+
   it('when disabled is dimmed, keeps its rest colours when touched and runs nothing', async () => {
     const onPress = jest.fn();
     await render(
