@@ -12,7 +12,7 @@ import { appActions, setAppInfo, setAppSettings, setVersion } from '@/state/slic
 import { setOrderAuthorizationItems } from '@/state/slices/orders';
 import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
 
-import { getNewsAtTap } from '@/features/communication/screens';
+import { getChatAtTap, getNewsAtTap } from '@/features/communication/screens';
 import { getOrdersAtTap } from '@/features/orders';
 
 import { BottomBarStack } from './BottomBarStack';
@@ -46,6 +46,7 @@ jest.mock('@/features/orders', () => ({
 jest.mock('@/features/communication/screens', () => ({
   ...jest.requireActual('@/features/communication/screens'),
   getNewsAtTap: jest.fn(() => ({ type: 'test/newsAtTap' })),
+  getChatAtTap: jest.fn(() => ({ type: 'test/chatAtTap' })),
 }));
 // Which icons are drawn, in the order they are: a redrawn tab item or header draws its icon again.
 const mockDrawnIcons: string[] = [];
@@ -178,6 +179,7 @@ describe('BottomBarStack tabs', () => {
   it.each([
     ['approvals', TAB_BUTTON_TEST_IDS.OrderAuthorizationStack, getOrdersAtTap],
     ['news', TAB_BUTTON_TEST_IDS.NewsScreen, getNewsAtTap],
+    ['chat', TAB_BUTTON_TEST_IDS.ChatScreen, getChatAtTap],
   ] as const)(
     "asks for the %s list as the finger goes down on the tab's button, not on the open tab's",
     async (_, button, request) => {

@@ -15,7 +15,7 @@ import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
 import { useThemeContext } from '@/core/theme';
 import { tryTranslate, useLanguageChangeId } from '@/core/translation';
-import { getNewsAtTap } from '@/features/communication/screens';
+import { getChatAtTap, getNewsAtTap } from '@/features/communication/screens';
 import { getOrdersAtTap, hasOrdersForAuthorizationSelector } from '@/features/orders';
 import {
   CreateServiceButton,
@@ -36,7 +36,7 @@ import { TAB_BUTTON_TEST_IDS } from './testIds';
 
 const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
 
-const tapActions = { getNewsAtTap, getOrdersAtTap };
+const tapActions = { getChatAtTap, getNewsAtTap, getOrdersAtTap };
 
 /**
  * The button of a tab whose screen loads a list: the list is requested as the finger goes down, so
@@ -181,6 +181,7 @@ const Tabs = () => {
         tabBarLabel: tryTranslate('Чат'),
         tabBarIcon: getTabIcon('ScreenChat'),
         tabBarButtonTestID: TAB_BUTTON_TEST_IDS.ChatScreen,
+        tabBarButton: requestingButton(atTap.getChatAtTap),
       }),
       news: mainTabOptions({
         headerTitle: tryTranslate('Новости'),

@@ -15,7 +15,7 @@ import {
 import { RuntimeStatuses, type AppStore } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getMessages, sendMessage, takeServiceInfo } from './thunks';
+import { getChatAtTap, getMessages, sendMessage, takeServiceInfo } from './thunks';
 import { EMPTY_SERVICE_INFO, REFRESHING_MESSAGES } from './constants';
 import { useChatPolling } from './useChatPolling';
 
@@ -285,6 +285,20 @@ describe('useChatPolling', () => {
     await screen.unmount();
     expect(chat().isIntervalEnabled).toBe(false);
     for (let tick = 0; tick < 3; tick += 1) await settle(5000);
+    expect(gets()).toHaveLength(3);
+  });
+
+  it("takes its first fetch from the tab's tap; a visit without a tap fetches its own", async () => {
+    store.dispatch(getChatAtTap());
+    const first = await mount(true);
+    await settle(0);
+    expect(gets()).toHaveLength(1);
+    expect(chat().isIntervalEnabled).toBe(true);
+    await settle(5000);
+    expect(gets()).toHaveLength(2);
+    await first.unmount();
+    await mount(true);
+    await settle(0);
     expect(gets()).toHaveLength(3);
   });
 

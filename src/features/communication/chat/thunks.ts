@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { API_CONTROLLER } from '@/core/api';
 import { formErrorsOf, isNetworkError, saveMessageByError, type FormError } from '@/core/errors';
+import { tapRequest } from '@/core/schedule';
 import { tryTranslate } from '@/core/translation';
 import {
   setChatAttachedFiles,
@@ -116,6 +117,14 @@ export const getMessages =
     clearChatRouteServiceInfo();
     await dispatch(fetchMessages(kind, status === RuntimeStatuses.Ready));
   };
+
+/** The first fetch sent at the chat tab's tap, which the chat screen then takes instead of its own. */
+export const chatAtTap = tapRequest();
+
+export const getChatAtTap = (): AppThunk => (dispatch) => {
+  chatAtTap.sent();
+  void dispatch(getMessages(LOADING_MESSAGES));
+};
 
 const firstFormError = (failure: unknown): (FormError & { description?: string }) | undefined =>
   formErrorsOf(failure)?.[0];

@@ -5,14 +5,14 @@ import { DELAY_CHAT_REQUEST } from '@/core/config';
 import { subscribeToNetwork } from '@/platform/network';
 import { useActions, type RootState } from '@/state/store';
 
-import { chatActions } from './thunks';
+import { chatActions, chatAtTap } from './thunks';
 import { LOADING_MESSAGES } from './constants';
 import { chatIsIntervalEnabledSelector } from './selectors';
 import { useInterval } from './useInterval';
 
 /**
  * From mount to unmount: a fetch every 5 s while the flag is on and the screen is focused, and
- * the first fetch whenever the device reports a connection.
+ * the first fetch whenever the device reports a connection (the first one unless the tab's tap sent it).
  */
 export const useChatPolling = (isFocused: boolean): void => {
   const { getMessages, setChatIsIntervalEnabled } = useActions(chatActions);
@@ -27,7 +27,7 @@ export const useChatPolling = (isFocused: boolean): void => {
   useEffect(
     () =>
       subscribeToNetwork(({ isConnected }) => {
-        if (isConnected) void getMessages(LOADING_MESSAGES);
+        if (isConnected && !chatAtTap.take()) void getMessages(LOADING_MESSAGES);
       }),
     [getMessages],
   );
