@@ -1,6 +1,7 @@
 export { API_CONTROLLER, baseConfig, getController, middleware } from './controller';
 export type { ClientConfig } from './controller';
 export { endpoints } from './endpoints';
+export { getAtPressIn, getSentAtPressIn } from './pressIn';
 export {
   addTokenTimestamp,
   clearStorage,

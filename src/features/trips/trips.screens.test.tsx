@@ -210,6 +210,20 @@ describe('the timeline', () => {
     expect(api.sent.filter((request) => request.url === '/v2/orders/1')).toHaveLength(1);
   });
 
+  it('asks for the timeline as the finger goes down, and the tap that follows asks nothing more', async () => {
+    serveTrips();
+    await renderApp();
+    const loads = () => api.sent.filter((request) => request.url === '/v2/orders/1');
+    const card = (await screen.findAllByTestId('tripPanel'))[0]!;
+    await fireEvent(card, 'pressIn');
+    await settle();
+    expect(loads()).toHaveLength(1);
+    await fireEvent.press(card);
+    expect(await screen.findByText('Kazan Palace')).toBeTruthy();
+    await settle();
+    expect(loads()).toHaveLength(1);
+  });
+
   it('the relaunch button sends one request at a time', async () => {
     const act2 = { status: 'rejected', canRelaunch: true };
     serveTrips([trip(1, 'approved', { dateEnd: '2099-03-05', authorizationAct: act2 })]);
@@ -299,6 +313,21 @@ describe('the timeline', () => {
     expect(await screen.findByText('Подтверждено')).toBeTruthy();
     expect(screen.getByTestId('serviceTitle').props.children).toBe('Offline (Гостиница)');
     expect(screen.getByText('Готово')).toBeTruthy();
+  });
+
+  it('asks for a card as the finger goes down on its service, and the tap asks nothing more', async () => {
+    serveTrips();
+    api.on('GET', '/v2/services/7', () => ok({ ...hotel, status: 4 }));
+    await renderApp();
+    await fireEvent.press(await screen.findByText('Казань'));
+    const card = await screen.findByTestId('timelineServiceCard');
+    const loads = () => api.sent.filter((request) => request.url === '/v2/services/7');
+    await fireEvent(card, 'pressIn');
+    await settle();
+    expect(loads()).toHaveLength(1);
+    await fireEvent.press(card);
+    expect(await screen.findByText('Подтверждено')).toBeTruthy();
+    expect(loads()).toHaveLength(1);
   });
 
   it("a card takes the load its tap sent, and after that load's failure offers the retry", async () => {

@@ -1,5 +1,4 @@
-import { API_CONTROLLER, type ApiResponse } from '@/core/api';
-import { settledWithin, TAP_REQUEST_MS } from '@/core/schedule';
+import { settledWithin } from '@/core/schedule';
 import type { AuthorizationEntityType } from '@/state/slices/orders';
 
 /** What the screen waits for: the order's own request (its comments are on their way too). */
@@ -91,39 +90,4 @@ export const takeOrderRequests = (
   const taken = started;
   started = undefined;
   return taken?.key === keyOf(orderId, entityType) ? taken : undefined;
-};
-
-interface SentGet {
-  at: number;
-  answer: Promise<ApiResponse<unknown>>;
-}
-
-const sentAtPressIn = new Map<string, SentGet>();
-
-/**
- * Sends a GET as the finger goes down, before the tap draws anything, for the thunk that the tap
- * then runs; it touches no state, so a press that opens nothing only lets it run out.
- */
-export const getAtPressIn = (path: string, now: () => number = Date.now): void => {
-  const at = now();
-  sentAtPressIn.forEach((sent, key) => {
-    if (at - sent.at > TAP_REQUEST_MS) sentAtPressIn.delete(key);
-  });
-  if (sentAtPressIn.has(path)) return;
-  const answer = API_CONTROLLER.get(path);
-  // a failure is for the thunk that takes it; one nobody takes is dropped
-  answer.catch(() => undefined);
-  sentAtPressIn.set(path, { at, answer });
-};
-
-/** The answer of the GET sent at the press just before, taken once; otherwise the GET goes now. */
-export const getSentAtPressIn = <R>(
-  path: string,
-  now: () => number = Date.now,
-): Promise<ApiResponse<R>> => {
-  const sent = sentAtPressIn.get(path);
-  sentAtPressIn.delete(path);
-  return sent && now() - sent.at <= TAP_REQUEST_MS
-    ? (sent.answer as Promise<ApiResponse<R>>)
-    : API_CONTROLLER.get<R>(path);
 };

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { API_CONTROLLER } from '@/core/api';
+import { API_CONTROLLER, getAtPressIn, getSentAtPressIn } from '@/core/api';
 import { isNetworkError, messageOfFailure, type FormError } from '@/core/errors';
 import type { MetricEvent } from '@/core/metrics';
 import { navigate, navigationRef } from '@/core/navigation';
@@ -26,7 +26,6 @@ import {
 import { RuntimeStatuses, sliceRequests, type AppThunk } from '@/state/store';
 import { showToast } from '@/ui/toast';
 
-import { getAtPressIn, getSentAtPressIn } from './orderPrefetch';
 import { isAuthorizationEntityType, isOrderId, toOrderRef, type OrderRef } from './orderRef';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));

@@ -22,7 +22,7 @@ import {
   getWeatherParams,
   TRANSFER_TYPES,
 } from './helpers';
-import { openService } from './navigateToService';
+import { openService, pressService } from './navigateToService';
 import { useServicePanelStyles } from './useServicePanelStyles';
 
 /** The weather line of a hotel card, drawn again whenever its city's entry changes. */
@@ -59,6 +59,7 @@ export const ServicePanel = memo(function ServicePanel({ service }: ServicePanel
 
   return (
     <Pressable
+      onPressIn={() => pressService(service)}
       onPress={() => actions.openService(service, orderId)}
       accessible={Platform.OS === 'android'}
       accessibilityRole="button"

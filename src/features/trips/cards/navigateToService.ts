@@ -2,7 +2,7 @@ import { navigate } from '@/core/navigation';
 import type { TimelineService } from '@/state/slices/timeline';
 import type { AppThunk } from '@/state/store';
 
-import { getServiceAtTap } from '../service/thunks';
+import { getServiceAtPressIn, getServiceAtTap } from '../service/thunks';
 import { getServiceScreenHeaderTitle } from './helpers';
 
 /**
@@ -20,3 +20,7 @@ export const openService =
       orderId,
     });
   };
+
+/** As the finger goes down on an entry: the GET of the card a tap would open goes out. */
+export const pressService = (service: TimelineService): void =>
+  getServiceAtPressIn(service.id, service.segmentKey);

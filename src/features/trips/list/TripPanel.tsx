@@ -11,6 +11,7 @@ import { Route } from '@/ui/route';
 import { Separator } from '@/ui/styles';
 import { Badge, Button } from '@/ui/widgets';
 
+import { getTimelineAtPressIn } from '../shared/timelinePath';
 import { openTrip } from './openTrip';
 import { getIsTripOver, getTripBadgeStatusData } from './tripStatus';
 import { useTripsPanelStyles } from './useTripsStyles';
@@ -48,6 +49,7 @@ export const TripPanel = memo(function TripPanel({
 
   return (
     <Pressable
+      onPressIn={() => getTimelineAtPressIn(id)}
       onPress={() => dispatch(openTrip(id))}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       testID="tripPanel"

@@ -1,4 +1,4 @@
-import { API_CONTROLLER, requestIdOf } from '@/core/api';
+import { getAtPressIn, getSentAtPressIn, requestIdOf } from '@/core/api';
 import { tryTranslate } from '@/core/translation';
 import {
   changeServiceInformation,
@@ -42,7 +42,8 @@ const loadService = serviceRequest({
     segmentKey?: string | null,
   ): Promise<ServiceLoadOutcome> => {
     const { url, params } = endpoints.getService(id, segmentKey);
-    const response = await API_CONTROLLER.get(url, { params });
+    // a press on the service may have sent it already
+    const response = await getSentAtPressIn(url, params);
     const result = response.data?.result as ServiceInformation | null | undefined;
     if (result && typeof result === 'object') {
       dispatch(changeServiceInformation(segmentKey ? { ...result, segmentKey } : { ...result }));
@@ -89,6 +90,17 @@ export const getServiceAtTap =
   (dispatch) => {
     serviceAtTap.sent(keyOf(id, segmentKey), dispatch(getServiceInformation(id, segmentKey)));
   };
+
+/**
+ * The card's GET, sent as the finger goes down on its service: the tap's load then takes its
+ * answer. Sent at the tap itself, it would leave only once the card it opens had been drawn.
+ */
+export const getServiceAtPressIn = (id: number | string, segmentKey?: string | null): void => {
+  const checked = requestIdOf(id);
+  if (!checked) return;
+  const { url, params } = endpoints.getService(checked, segmentKey);
+  getAtPressIn(url, params);
+};
 
 /** How the load sent at the tap for this card ends, taken once; see `tapLoad`. */
 export const takeServiceAtTap = (

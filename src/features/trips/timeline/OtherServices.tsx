@@ -10,7 +10,7 @@ import { useActions } from '@/state/store';
 import { SvgIcon } from '@/ui/icons';
 import { ExpandWrapper } from '@/ui/panel';
 
-import { openService } from '../cards/navigateToService';
+import { openService, pressService } from '../cards/navigateToService';
 import { basicServicesSelector, otherServicesSelector } from './selectors';
 import { useTimelineStyles } from './useTimelineStyles';
 
@@ -44,6 +44,7 @@ export function OtherServices() {
           <Pressable
             key={`${service.typeName ?? ''}-${index}`}
             style={styles.otherRow}
+            onPressIn={() => pressService(service)}
             onPress={() => actions.openService(service, orderId)}
             testID="timelineOtherServiceItem"
           >

@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { API_CONTROLLER, requestIdOf } from '@/core/api';
+import { API_CONTROLLER, getSentAtPressIn, requestIdOf } from '@/core/api';
 import { OPEN_WEATHER_API_KEY, OPEN_WEATHER_URL } from '@/core/config';
 import { getLang, tryTranslate } from '@/core/translation';
 import {
@@ -21,6 +21,7 @@ import { sameId } from '@/state/store/reducerCreator';
 
 import { perStore } from '../shared/perStore';
 import { tapLoad } from '../shared/tapLoad';
+import { timelinePath } from '../shared/timelinePath';
 import { weatherEntryOf, weatherRequestsOf, type WeatherRequest } from './weather';
 
 export const onRunError = statusOnRunError(setTimelineStatus, setTimelineError);
@@ -34,7 +35,7 @@ export const timelineRequest = sliceRequests({
 
 /** Paths of one order; `orderId` has been checked by `requestIdOf`. */
 export const endpoints = {
-  getServices: (orderId: string) => `/v2/orders/${orderId}`,
+  getServices: timelinePath,
   getWeather: (latitude: string, longitude: string) => ({
     url: `${OPEN_WEATHER_URL.replace(/\/+$/, '')}/data/2.5/weather`,
     params: {
@@ -96,7 +97,8 @@ const loadServices = timelineRequest({
   actionName: 'getTimelineServices',
   requestType: 'GET',
   run: async ({ dispatch, getState }, id: string) => {
-    const response = await API_CONTROLLER.get(endpoints.getServices(id));
+    // a press on the trip may have sent it already
+    const response = await getSentAtPressIn(endpoints.getServices(id));
     const order = response.data?.result as TimelineOrder | null | undefined;
     if (order && typeof order === 'object') {
       // A late answer for a trip that is no longer on screen keeps its list, not its flags.
