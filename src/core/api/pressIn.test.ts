@@ -1,15 +1,9 @@
-import { installFakeApi } from '@test/helpers/fakeApi';
-import { storeSession } from '@test/helpers/trips';
+import { tapOnFakeApi } from '@test/helpers/tapLoad';
 
-import { API_CONTROLLER, baseConfig } from './controller';
 import { getAtPressIn, getSentAtPressIn } from './pressIn';
 
-const api = installFakeApi();
-afterAll(api.restore);
+const { api } = tapOnFakeApi();
 beforeEach(() => {
-  api.sent.length = 0;
-  storeSession();
-  API_CONTROLLER.refreshController(baseConfig);
   api.on('GET', '/v2/services/7', () => ({ status: 200, data: { status: 'ok', result: {} } }));
 });
 
