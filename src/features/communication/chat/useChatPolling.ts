@@ -12,7 +12,7 @@ import { useInterval } from './useInterval';
 
 /**
  * From mount to unmount: a fetch every 5 s while the flag is on and the screen is focused, and
- * the first fetch whenever the device reports a connection (the first one unless the tab's tap sent it).
+ * the first fetch whenever the device reports a connection; at mount, unless the tab's tap sent it.
  */
 export const useChatPolling = (isFocused: boolean): void => {
   const { getMessages, setChatIsIntervalEnabled } = useActions(chatActions);
