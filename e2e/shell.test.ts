@@ -107,6 +107,35 @@ test('an optional update is offered once on the tab bar and postponing it is rem
   }
 });
 
+test('a tab left is hidden in the frame that shows the tab chosen', async () => {
+  const app = await openApp();
+  try {
+    await withStoredSession(app);
+    await app.page.getByTestId('tripPanel').first().waitFor({ timeout: 20_000 });
+    // the orders tab's code comes while the list idles: its screen then shows in the tap's frame
+    await app.page.waitForLoadState('networkidle');
+    await app.page.waitForTimeout(1000);
+    // each frame until the orders screen shows: is a trip card of the tab left still laid out under them?
+    await app.page.evaluate(`(() => {
+      const drawn = (selector) => Array.from(document.querySelectorAll(selector))
+        .some((element) => element.getBoundingClientRect().height > 0);
+      const check = () => {
+        if (drawn('[data-testid="orderAuthScreen"]')) window.__leftDrawn = drawn('[data-testid="tripPanel"]');
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    await openTab(app.page, 'OrderAuthorizationStack');
+    await app.page.waitForFunction(
+      () => (window as { __leftDrawn?: boolean }).__leftDrawn !== undefined,
+    );
+    assert.equal(await app.page.evaluate('window.__leftDrawn'), false);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 for (const [label, fault] of [
   ['the version request fails with 500', { status: 500 }],
   ['the connection drops on the version request', { drop: true }],

@@ -10,6 +10,8 @@ import {
 import { getHeaderTitle, Header, PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import type { StackParams } from '@/core/navigation';
 import { getTabBarStyle } from '@/core/format';
@@ -33,6 +35,10 @@ import { unmountOnBlur } from './UnmountOnBlur';
 import { useBottomBarStyles } from './useBottomBarStyles';
 import { useTabBarMountWork } from './useTabBarMountWork';
 import { TAB_BUTTON_TEST_IDS } from './testIds';
+
+// The browser's tab bar hides the tabs not shown only with screens on: without them a tab just left
+// stays drawn under the chosen one, and its whole tree is styled again on the switch.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<StackParams<'BottomBarStack'>>();
 
