@@ -25,5 +25,10 @@ export const siteBridge = (appOrigin: string): string =>
     event.preventDefault();
     send({ type: 'link', url: link.href });
   }, true);
-  send({ type: 'page', url: location.href, title: document.title });
+  // a page is reported once it is all there, as a device's web view runs its script then
+  var loaded = function () {
+    send({ type: 'page', url: location.href, title: document.title });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', loaded);
+  else loaded();
 })();</script>`;

@@ -61,11 +61,12 @@ const unauthorized = (reply: FastifyReply) =>
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-// The sign-on pages are served on the site's origin and carry its bridge for the web build.
+// The sign-on pages are served on the site's origin and carry its bridge for the web build, ahead
+// of their links.
 const page = (context: StandInContext, title: string, body: string) =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="font-family: sans-serif; padding: 24px">${body}${siteBridge(context.origin())}</body></html>`;
+  `<meta name="viewport" content="width=device-width, initial-scale=1">${siteBridge(context.origin())}</head>` +
+  `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`;
 
 /** Sign-in strategy, password sign-in, login reminder, password restore and change, new clients. */
 export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext): void => {

@@ -101,8 +101,9 @@ const escapeHtml = (value: string) =>
 
 const sitePage = (context: StandInContext, title: string, body: string) =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="font-family: sans-serif; padding: 16px">${body}${siteBridge(context.origin())}</body></html>`;
+  // the bridge comes ahead of the links: none is on the page before its clicks are reported
+  `<meta name="viewport" content="width=device-width, initial-scale=1">${siteBridge(context.origin())}</head>` +
+  `<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`;
 
 const cookieValue = (request: FastifyRequest, name: string): string | undefined => {
   const header = request.headers.cookie ?? '';
