@@ -32,3 +32,12 @@ export const siteBridge = (appOrigin: string): string =>
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', loaded);
   else loaded();
 })();</script>`;
+
+export const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A page of the site: the bridge comes ahead of the body, so no link is there before its clicks are reported. */
+export const sitePage = (appOrigin: string, title: string, body: string, padding: number): string =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1">${siteBridge(appOrigin)}</head>` +
+  `<body style="font-family: sans-serif; padding: ${padding}px">${body}</body></html>`;

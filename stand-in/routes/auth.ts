@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import type { SampleUser } from '../data';
 import { failure, ok, type FormError } from '../envelope';
-import { siteBridge } from '../siteBridge';
+import { escapeHtml, sitePage } from '../siteBridge';
 
 type Texts = Record<'ru' | 'en', string>;
 
@@ -58,15 +58,9 @@ const hasToken = (context: StandInContext, request: FastifyRequest) =>
 const unauthorized = (reply: FastifyReply) =>
   reply.code(401).send(failure('error', { error: 'invalid_token', message: 'Unauthorized' }));
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-// The sign-on pages are served on the site's origin and carry its bridge for the web build, ahead
-// of their links.
+// The sign-on pages are served on the site's origin and carry its bridge for the web build.
 const page = (context: StandInContext, title: string, body: string) =>
-  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">${siteBridge(context.origin())}</head>` +
-  `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`;
+  sitePage(context.origin(), title, body, 24);
 
 /** Sign-in strategy, password sign-in, login reminder, password restore and change, new clients. */
 export const registerAuthRoutes = (app: FastifyInstance, context: StandInContext): void => {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import type { SampleUser } from '../data';
 import { failure, ok, type FormError } from '../envelope';
-import { siteBridge } from '../siteBridge';
+import { escapeHtml, sitePage } from '../siteBridge';
 import {
   AGENCY_ANSWER,
   newsPicture,
@@ -96,14 +96,8 @@ interface SentMessage {
 const isHeader = (header: unknown): header is StandInChatMessage['header'] =>
   !!header && typeof header === 'object' && !Array.isArray(header);
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-const sitePage = (context: StandInContext, title: string, body: string) =>
-  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-  // the bridge comes ahead of the links: none is on the page before its clicks are reported
-  `<meta name="viewport" content="width=device-width, initial-scale=1">${siteBridge(context.origin())}</head>` +
-  `<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`;
+const page = (context: StandInContext, title: string, body: string) =>
+  sitePage(context.origin(), title, body, 16);
 
 const cookieValue = (request: FastifyRequest, name: string): string | undefined => {
   const header = request.headers.cookie ?? '';
@@ -302,19 +296,15 @@ export const registerCommunicationRoutes = (
       }
     }
     if (order) {
-      return sitePage(
-        context,
-        `Заказ ${order[1]}`,
-        `${who}<h1 id="siteOrder">Заказ ${order[1]}</h1>`,
-      );
+      return page(context, `Заказ ${order[1]}`, `${who}<h1 id="siteOrder">Заказ ${order[1]}</h1>`);
     }
     const create = user
       ? `<a id="siteCreateOrder" href="/site/ru/order/view/id/${state.nextOrderId++}?isWebView=true">Оформить заказ</a>`
       : '';
     if (path.startsWith('ru/rules')) {
-      return sitePage(context, 'Правила', `${who}<h1 id="siteRules">Правила поездок</h1>`);
+      return page(context, 'Правила', `${who}<h1 id="siteRules">Правила поездок</h1>`);
     }
-    return sitePage(
+    return page(
       context,
       'Бронирование',
       `${who}<h1 id="siteBooking">Бронирование</h1>${create}` +
