@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigationRef } from '@/core/navigation';
+import { afterNextPaint } from '@/core/schedule';
 import { getLang, useLanguageChangeId } from '@/core/translation';
 
 import { documentTitle } from './documentTitle';
@@ -25,10 +26,22 @@ export const useDocumentPage = (): void => {
     showTitle();
   }, [languageChanged]);
   useEffect(() => {
+    // A change's navigation events come in the tap's own task, several of them: the title is read
+    // once, after the frame that shows the screen, rather than holding that frame back.
+    let cancel: (() => void) | undefined;
+    const showTitleAfterPaint = () => {
+      cancel ??= afterNextPaint(() => {
+        cancel = undefined;
+        showTitle();
+      });
+    };
     const unsubscribe = [
-      navigationRef.addListener('state', showTitle),
-      navigationRef.addListener('options', showTitle),
+      navigationRef.addListener('state', showTitleAfterPaint),
+      navigationRef.addListener('options', showTitleAfterPaint),
     ];
-    return () => unsubscribe.forEach((remove) => remove());
+    return () => {
+      unsubscribe.forEach((remove) => remove());
+      cancel?.();
+    };
   }, []);
 };
