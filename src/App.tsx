@@ -17,7 +17,7 @@ import { useDocumentPage } from '@/navigation/root/documentPage';
 import { appActions } from '@/state/slices/app';
 import { useActions } from '@/state/store';
 import { SplashLook } from '@/platform/splash';
-import { useAppFonts } from '@/ui/styles';
+import { startWarmingStyles, useAppFonts } from '@/ui/styles';
 import { preloadIcons } from '@/ui/icons';
 import { ToastNotificationWrapper } from '@/ui/toast';
 
@@ -35,6 +35,8 @@ export function App() {
 
   // fetched once the first screen is painted, not before it
   useEffect(() => afterFirstPaint(preloadIcons), []);
+  // the style tables of the screens a tap away, built in idle time once the first one is painted
+  useEffect(() => afterFirstPaint(() => startWarmingStyles(theme)), [theme]);
   // the texts of the screens fetched later; those drawn without them are drawn again when they come
   useEffect(() => afterFirstPaint(() => keepLanguageComing(redrawScreens)), []);
 

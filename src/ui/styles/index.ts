@@ -8,3 +8,4 @@ export type { CommonStyles } from './useCommonStyle';
 export { Separator, useSeparatorStyle } from './Separator';
 export { APP_FONTS, useAppFonts } from './fonts';
 export { themedStyles } from './themedStyles';
+export { startWarmingStyles } from './warmStyles';

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colorWhite, useThemeContext, type ThemeTokens } from '@/core/theme';
+import { colorWhite, type ThemeTokens } from '@/core/theme';
 import { growTouchBox } from '@/ui/icons';
 import { fontStyles, themedStyles } from '@/ui/styles';
 
@@ -16,11 +15,10 @@ const buildTab = (theme: ThemeTokens) =>
     sheetInput: { backgroundColor: theme.colorGray1 },
   });
 
+const useTabTable = themedStyles(buildTab);
+
 /** Styles of the approval tab, the undo control and the decline sheet. */
-export const useOrderAuthorizationStyles = () => {
-  const theme = useThemeContext();
-  return useMemo(() => buildTab(theme), [theme]);
-};
+export const useOrderAuthorizationStyles = () => useTabTable().styles;
 
 const buildPanel = (theme: ThemeTokens) =>
   StyleSheet.create({
