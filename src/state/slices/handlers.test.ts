@@ -20,7 +20,12 @@ import {
   setProfilePropertyData,
 } from './profileProperty';
 import { changeServiceInformation, serviceReducer } from './service';
-import { setTimelineData, setTimelineServices, timelineReducer } from './timeline';
+import {
+  setSavedTimelineServices,
+  setTimelineData,
+  setTimelineServices,
+  timelineReducer,
+} from './timeline';
 import { mergeTripsItems, setTripsItems, tripsReducer, updateTripData } from './trips';
 
 const INIT = { type: '@@INIT' };
@@ -145,6 +150,70 @@ describe('keyed entries', () => {
       changeServiceInformation({ id: 57, segmentKey: 'A1', title: 'segment' }),
     ].reduce(serviceReducer, serviceReducer(undefined, INIT));
     expect([state['57']?.title, state['57A1']?.title]).toEqual(['plain', 'segment']);
+  });
+});
+
+describe('an answer that repeats what is stored keeps it, so memoised cards are not drawn again', () => {
+  const card = (id: number, traveller: string) => ({
+    id,
+    entityType: 'order' as const,
+    route: ['Москва', 'Сочи'],
+    travellers: [traveller],
+  });
+
+  it('orders: the list and its unchanged cards keep their identity', () => {
+    const stored = orderAuthorizationReducer(
+      orderAuthorizationReducer(undefined, INIT),
+      setOrderAuthorizationItems([card(1, 'Анна'), card(2, 'Олег')]),
+    );
+    const same = orderAuthorizationReducer(
+      stored,
+      setOrderAuthorizationItems([card(1, 'Анна'), card(2, 'Олег')]),
+    );
+    expect(same.orders).toBe(stored.orders);
+    const changed = orderAuthorizationReducer(
+      stored,
+      setOrderAuthorizationItems([card(1, 'Анна'), card(2, 'Ольга')]),
+    );
+    expect(changed.orders[0]).toBe(stored.orders[0]);
+    expect(changed.orders[1]).toEqual(card(2, 'Ольга'));
+  });
+
+  it('timeline: the list saved after the last load stays the one shown', () => {
+    const services = () => [
+      { id: 1, label: 'Авиа', points: [{ pointTitle: 'Москва' }] },
+      { id: 2, label: 'Отель' },
+    ];
+    // after a restart only the saved list is there
+    const saved = timelineReducer(
+      timelineReducer(undefined, INIT),
+      setSavedTimelineServices({ orderId: 5, services: services() }),
+    );
+    const shown = saved.savedServices['5'];
+    const answered = [
+      setTimelineServices({ orderId: 5, services: services() }),
+      setSavedTimelineServices({ orderId: 5, services: services() }),
+    ].reduce(timelineReducer, saved);
+    expect(answered['5']).toBe(shown);
+    expect(answered.savedServices['5']).toBe(shown);
+    const moved = timelineReducer(
+      answered,
+      setTimelineServices({ orderId: 5, services: [services()[0]!, { id: 2, label: 'Хостел' }] }),
+    );
+    expect(moved['5']?.[0]).toBe(shown?.[0]);
+    expect(moved['5']?.[1]).toEqual({ id: 2, label: 'Хостел' });
+  });
+
+  it('service: a repeated card keeps its entry', () => {
+    const first = serviceReducer(
+      serviceReducer(undefined, INIT),
+      changeServiceInformation({ id: 57, segmentKey: 'A1', title: 'Рейс', points: [] }),
+    );
+    const again = serviceReducer(
+      first,
+      changeServiceInformation({ id: 57, segmentKey: 'A1', title: 'Рейс', points: [] }),
+    );
+    expect(again['57A1']).toBe(first['57A1']);
   });
 });
 

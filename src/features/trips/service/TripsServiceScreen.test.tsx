@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { installFakeApi, type FakeAnswer } from '@test/helpers/fakeApi';
@@ -21,7 +21,7 @@ import { setSelectedOrderId } from '@/state/slices/app';
 import { changeServiceInformation, type ServiceInformation } from '@/state/slices/service';
 import type * as FilesModule from '@/ui/files';
 import { setTripsItems } from '@/state/slices/trips';
-import { createStore, INITIAL_STATE, rootReducer } from '@/state/store';
+import { createStore, INITIAL_STATE, rootReducer, RuntimeStatuses } from '@/state/store';
 
 import { linking } from '@/platform/linking';
 import { showToast } from '@/ui/toast';
@@ -241,6 +241,32 @@ describe('the first view', () => {
       ]);
     },
   );
+});
+
+describe('a stored card', () => {
+  it('is not drawn again when the answer repeats it', async () => {
+    const record = sample('aeroexpress');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.on('GET', `/v2/services/${record.id}`, async () => {
+      await held;
+      // parsed anew, as an answer off the network is
+      return ok(structuredClone(record));
+    });
+    const store = await renderApp();
+    store.dispatch(changeServiceInformation({ ...record }));
+    mockUnderComments.seen = [];
+    await openCard({ serviceId: record.id, segmentKey: record.segmentKey, orderId: TRIP });
+    await screen.findByTestId('comments');
+    const drawn = mockUnderComments.seen.length;
+    await act(async () => {
+      release();
+      await held;
+    });
+    await waitFor(() => expect(store.getState().service.status).toBe(RuntimeStatuses.Success));
+    expect(requestsFor(record.id)).toHaveLength(1);
+    expect(mockUnderComments.seen).toHaveLength(drawn);
+  });
 });
 
 describe('the header', () => {

@@ -123,6 +123,25 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
     [serviceId, segmentKey, headerTitle, orderId, service, isOfflineService],
   );
 
+  // The card stays as drawn while only the load's status changes: an answer that repeats the
+  // saved card ends the load without drawing it again.
+  const card = useMemo(
+    () => (
+      <>
+        <StatusPanel
+          label={tryTranslate('Статус услуги')}
+          badgeParams={getServiceStatusBadge(service?.status)}
+        />
+        <Service />
+        {service?.comments?.length ? (
+          // the server's comments carry file records of the same shape
+          <LaterComments comments={service.comments as readonly Comment[]} />
+        ) : null}
+      </>
+    ),
+    [service],
+  );
+
   return (
     <ServiceContext.Provider value={context}>
       <Background
@@ -147,15 +166,7 @@ export function TripsServiceScreen({ route, navigation }: ScreenProps<'TripsServ
             testID: 'serviceNetworkError',
           }}
         >
-          <StatusPanel
-            label={tryTranslate('Статус услуги')}
-            badgeParams={getServiceStatusBadge(service?.status)}
-          />
-          <Service />
-          {service?.comments?.length ? (
-            // the server's comments carry file records of the same shape
-            <LaterComments comments={service.comments as readonly Comment[]} />
-          ) : null}
+          {card}
         </ContentProblem>
       </Background>
       <Footer />

@@ -1,5 +1,6 @@
 import { ServicesTypeEnum } from '@/core/enums';
 import { defineSlice } from '@/state/store/defineSlice';
+import { keepEqual } from '@/state/store/keepEqual';
 import { freezeDefault, sameId } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
@@ -76,7 +77,14 @@ export const ordersSlice = defineSlice({
   name: 'orders',
   defaults: ORDER_AUTHORIZATION_DEFAULT_STATE,
   writes: {
-    setOrderAuthorizationItems: ['SET_ORDER_AUTHORIZATION_ITEMS', 'orders'],
+    // a list answered anew keeps the cards it repeats, so only the changed ones are drawn again
+    setOrderAuthorizationItems: [
+      'SET_ORDER_AUTHORIZATION_ITEMS',
+      (state, orders: OrderAuthorizationItem[]) => ({
+        ...state,
+        orders: keepEqual(state.orders, orders),
+      }),
+    ],
     setOrderAuthorizationComments: ['SET_ORDER_AUTHORIZATION_COMMENTS', 'currentOrderComments'],
     setOrderField: [
       'SET_ORDER_FIELD',

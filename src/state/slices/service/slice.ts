@@ -1,5 +1,6 @@
 import { defineSlice } from '@/state/store/defineSlice';
-import { freezeDefault } from '@/state/store/reducerCreator';
+import { keepEqual } from '@/state/store/keepEqual';
+import { entryOf, freezeDefault } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import type { Comment } from '../orders/slice';
@@ -72,10 +73,11 @@ export const serviceSlice = defineSlice({
   writes: {
     changeServiceInformation: [
       'CHANGE_SERVICE_ITEMS',
-      (state, information: ServiceInformation) => ({
-        ...state,
-        [getServiceKey(information.id, information.segmentKey)]: { ...information },
-      }),
+      (state, information: ServiceInformation) => {
+        const key = getServiceKey(information.id, information.segmentKey);
+        // an answer that repeats the card leaves it as drawn
+        return { ...state, [key]: keepEqual(entryOf(state, key), { ...information }) };
+      },
     ],
     setServiceStatus: ['SET_SERVICE_STATUS', 'status'],
     setServiceError: ['SET_SERVICE_ERROR', 'error'],

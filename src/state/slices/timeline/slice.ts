@@ -2,7 +2,8 @@ import type { FieldOption } from '@/core/enums';
 import type { FormError } from '@/core/errors';
 import { TripTypeEnum } from './tripType';
 import { defineSlice, mergeWrite } from '@/state/store/defineSlice';
-import { freezeDefault, type KeyedEntries } from '@/state/store/reducerCreator';
+import { keepEqual } from '@/state/store/keepEqual';
+import { entryOf, freezeDefault, type KeyedEntries } from '@/state/store/reducerCreator';
 import { RuntimeStatuses } from '@/state/store/runtimeStatuses';
 
 import type { AuthorizationAct } from '../trips/slice';
@@ -151,10 +152,14 @@ export const timelineSlice = defineSlice({
   writes: {
     setTimelineServices: [
       'SET_TIMELINE_SERVICES',
-      (state, { orderId, services }: TimelineServicesPayload) => ({
-        ...state,
-        [String(orderId)]: services,
-      }),
+      (state, { orderId, services }: TimelineServicesPayload) => {
+        const id = String(orderId);
+        const loaded = entryOf(state, id);
+        // the list on screen is the loaded one, else the one saved after the last load: an
+        // answer that repeats it leaves its cards as drawn
+        const shown = loaded && loaded.length > 0 ? loaded : state.savedServices[id];
+        return { ...state, [id]: keepEqual(shown, services) };
+      },
     ],
     setTimelineStatus: ['SET_TIMELINE_STATUS', 'status'],
     setTimelineError: ['SET_TIMELINE_ERROR', 'error'],
@@ -169,7 +174,10 @@ export const timelineSlice = defineSlice({
       'SET_SAVED_TIMELINE_SERVICES',
       (state, { orderId, services }: TimelineServicesPayload) => ({
         ...state,
-        savedServices: { ...state.savedServices, [String(orderId)]: services },
+        savedServices: {
+          ...state.savedServices,
+          [String(orderId)]: keepEqual(state.savedServices[String(orderId)], services),
+        },
       }),
     ],
     setWeatherEntry: [
