@@ -1,9 +1,13 @@
 import { weatherCacheKey } from '@/core/config';
 import { getErrorsByPath } from '@/core/errors';
 import type { FieldOption } from '@/core/enums';
-import { timelineSlice, TripTypeEnum, type TimelineService } from '@/state/slices/timeline';
+import {
+  servicesOnScreen,
+  timelineSlice,
+  TripTypeEnum,
+  type TimelineService,
+} from '@/state/slices/timeline';
 import { RuntimeStatuses, type RootState } from '@/state/store';
-import { entryOf } from '@/state/store/reducerCreator';
 
 import { lastPointOf } from './weather';
 
@@ -21,11 +25,7 @@ const EMPTY: readonly TimelineService[] = Object.freeze([]);
 export const orderServicesSelector = (
   state: RootState,
   orderId: number | string,
-): readonly TimelineService[] => {
-  const loaded = entryOf(state.timeline, orderId);
-  if (Array.isArray(loaded) && loaded.length > 0) return loaded;
-  return state.timeline.savedServices[String(orderId)] ?? EMPTY;
-};
+): readonly TimelineService[] => servicesOnScreen(state.timeline, orderId) ?? EMPTY;
 
 /** The weather entry of the city a service ends in, as last received. */
 export const serviceWeatherSelector = (

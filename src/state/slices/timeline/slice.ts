@@ -146,20 +146,26 @@ export interface WeatherEntryPayload {
   entry: WeatherCacheEntry;
 }
 
+/** The services of an order as shown: as loaded in this run, else as saved after the last load. */
+export const servicesOnScreen = (
+  state: TimelineState,
+  orderId: number | string,
+): TimelineService[] | undefined => {
+  const loaded = entryOf(state, orderId);
+  return loaded && loaded.length > 0 ? loaded : state.savedServices[String(orderId)];
+};
+
 export const timelineSlice = defineSlice({
   name: 'timeline',
   defaults: TIMELINE_DEFAULT_STATE,
   writes: {
     setTimelineServices: [
       'SET_TIMELINE_SERVICES',
-      (state, { orderId, services }: TimelineServicesPayload) => {
-        const id = String(orderId);
-        const loaded = entryOf(state, id);
-        // the list on screen is the loaded one, else the one saved after the last load: an
-        // answer that repeats it leaves its cards as drawn
-        const shown = loaded && loaded.length > 0 ? loaded : state.savedServices[id];
-        return { ...state, [id]: keepEqual(shown, services) };
-      },
+      // an answer that repeats the list on screen leaves its cards as drawn
+      (state, { orderId, services }: TimelineServicesPayload) => ({
+        ...state,
+        [String(orderId)]: keepEqual(servicesOnScreen(state, orderId), services),
+      }),
     ],
     setTimelineStatus: ['SET_TIMELINE_STATUS', 'status'],
     setTimelineError: ['SET_TIMELINE_ERROR', 'error'],
@@ -172,13 +178,16 @@ export const timelineSlice = defineSlice({
     setRelaunchStatus: ['SET_RELAUNCH_STATUS', 'relaunchStatus'],
     setSavedTimelineServices: [
       'SET_SAVED_TIMELINE_SERVICES',
-      (state, { orderId, services }: TimelineServicesPayload) => ({
-        ...state,
-        savedServices: {
-          ...state.savedServices,
-          [String(orderId)]: keepEqual(state.savedServices[String(orderId)], services),
-        },
-      }),
+      (state, { orderId, services }: TimelineServicesPayload) => {
+        const id = String(orderId);
+        return {
+          ...state,
+          savedServices: {
+            ...state.savedServices,
+            [id]: keepEqual(state.savedServices[id], services),
+          },
+        };
+      },
     ],
     setWeatherEntry: [
       'SET_WEATHER_ENTRY',
